@@ -1,0 +1,15 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: "jest-expo",
+  roots: ["<rootDir>/src"],
+  setupFiles: ["<rootDir>/test/jest.setup.ts"],
+  globalSetup: "<rootDir>/test/globalSetup.ts",
+  globalTeardown: "<rootDir>/test/globalTeardown.ts",
+  moduleNameMapper: {
+    "^@react-native-async-storage/async-storage$":
+      "<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock",
+  },
+  transformIgnorePatterns: [
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|react-native-keyboard-aware-scroll-view|react-native-timeline-flatlist|@gorhom/.*|html-entities|htmlparser2|entities|domhandler|domutils|dom-serializer|immer|@reduxjs/.*|redux|react-redux|redux-thunk|redux-observable|reselect|rxjs|i18next|react-i18next|axios))",
+  ],
+};

@@ -1,0 +1,43 @@
+import { defineConfig } from "@playwright/test";
+
+const storePort = process.env.E2E_STORE_PORT ?? "9100";
+const webPort = process.env.E2E_WEB_PORT ?? "9101";
+
+export const STORE_URL = `http://127.0.0.1:${storePort}`;
+
+export default defineConfig({
+  testDir: "e2e",
+  retries: 0,
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  reporter: [["list"]],
+  outputDir: ".tmp/test-results",
+  use: {
+    baseURL: `http://127.0.0.1:${webPort}`,
+    viewport: { width: 390, height: 844 },
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH,
+      args: ["--disable-gpu", "--disable-quic", "--no-first-run", "--disable-background-networking", "--disable-component-update", "--disable-sync"],
+    },
+    screenshot: "only-on-failure",
+  },
+  projects: [
+    { name: "shopper", testMatch: /.*\.spec\.ts/, testIgnore: /store-wide/, fullyParallel: true },
+    // These change what the store answers everyone, so they run alone, after the rest.
+    { name: "store-wide", testMatch: /store-wide.*\.spec\.ts/, dependencies: ["shopper"], fullyParallel: false },
+  ],
+  workers: 4,
+  webServer: [
+    {
+      command: `node --import tsx demo-store/src/index.ts --port ${storePort} --test --reset --db .tmp/e2e-store.sqlite`,
+      url: `${STORE_URL}/index.php?route=product/product&product_id=1`,
+      reuseExistingServer: false,
+      stdout: "ignore",
+    },
+    {
+      command: `node --import tsx e2e/support/serveStatic.ts dist-e2e ${webPort}`,
+      url: `http://127.0.0.1:${webPort}/`,
+      reuseExistingServer: false,
+    },
+  ],
+});

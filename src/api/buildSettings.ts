@@ -1,0 +1,17 @@
+import Constants from "expo-constants";
+
+type Extra = {
+  storeUrl?: string;
+  storeUsername?: string;
+  storePassword?: string;
+  storeCode?: string;
+};
+
+const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
+
+// Fixed at build time by app.config.ts; never shown and never logged.
+export const STORE_URL = extra.storeUrl ?? "";
+export const STORE_USERNAME = extra.storeUsername ?? "";
+export const STORE_PASSWORD = extra.storePassword ?? "";
+export const STORE_CODE = extra.storeCode ?? "";
+export const API_PATH = "/index.php?route=api";

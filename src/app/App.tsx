@@ -1,0 +1,45 @@
+import { useFonts } from "expo-font";
+import { useEffect } from "react";
+import { I18nextProvider } from "react-i18next";
+import { GestureHandlerRootView } from "react-native-gesture-handler";
+import { SafeAreaProvider } from "react-native-safe-area-context";
+import { Provider as StoreProvider } from "react-redux";
+
+import { fontFaces } from "../components/fontFaces";
+import { i18n } from "../i18n/i18n";
+import { DirectionRoot } from "../platform/DirectionRoot";
+import { firebase } from "../platform/firebase";
+import { appStore } from "./appStore";
+import { NavigationRoot } from "./NavigationRoot";
+
+export const MIDDLE_TAB_DEFAULT = "deals";
+
+function useFirebaseAtStart() {
+  useEffect(() => {
+    firebase.remoteConfig
+      .setDefaults({ middleTab: MIDDLE_TAB_DEFAULT })
+      .then(() => firebase.remoteConfig.fetchAndActivate())
+      .catch(() => undefined);
+    firebase.inAppMessaging.setMessagesDisplaySuppressed(true).catch(() => undefined);
+  }, []);
+}
+
+export function App() {
+  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  useFirebaseAtStart();
+  // The faces are part of the look: draw nothing until they are in (or failed).
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <I18nextProvider i18n={i18n}>
+      <StoreProvider store={appStore}>
+        <SafeAreaProvider>
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <DirectionRoot>
+              <NavigationRoot />
+            </DirectionRoot>
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </StoreProvider>
+    </I18nextProvider>
+  );
+}

@@ -1,0 +1,44 @@
+import { useEffect, useRef } from "react";
+import { StyleSheet, View } from "react-native";
+import { ActivityIndicator, Button } from "react-native-paper";
+
+import { Text } from "../components/Text";
+import { Colors, Spacing } from "../components/styles";
+import { useT } from "../i18n/useT";
+import { restart } from "../platform/restart";
+import { useAppDispatch, useAppSelector } from "../store/hooks";
+import { initiateApp } from "../store/initiateApp";
+
+export function LandingScreen() {
+  const dispatch = useAppDispatch();
+  const t = useT();
+  const started = useRef(false);
+  // The handshake has ended without a token: it failed.
+  const failed = useAppSelector((state) => !state.storeSettings.isLoading && state.storeSettings.token === "");
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void dispatch(initiateApp());
+  }, [dispatch]);
+
+  return (
+    <View style={styles.screen} testID="landing-screen">
+      {failed ? (
+        <>
+          <Text style={styles.message}>{t("screens:landing:failed")}</Text>
+          <Button mode="contained" buttonColor={Colors.black} onPress={restart} testID="landing-try-again">
+            {t("screens:landing:tryAgain")}
+          </Button>
+        </>
+      ) : (
+        <ActivityIndicator size="large" color={Colors.black} testID="landing-spinner" />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: "center", alignItems: "center", backgroundColor: Colors.white },
+  message: { fontSize: 16, marginBottom: Spacing.medium, textAlign: "center" },
+});

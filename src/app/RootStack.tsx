@@ -1,0 +1,30 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+
+import { screens } from "../screens";
+import { useAppSelector } from "../store/hooks";
+import { LandingScreen } from "./LandingScreen";
+import type { RootStackParams } from "./routes";
+import { TabsScreen } from "./TabsScreen";
+
+const Stack = createNativeStackNavigator<RootStackParams>();
+
+export function RootStack() {
+  const hasToken = useAppSelector((state) => state.storeSettings.token !== "");
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      {hasToken ? (
+        <>
+          <Stack.Screen name="Tabs" component={TabsScreen} />
+          <Stack.Screen name="PRODUCT_SCREEN" component={screens.ProductScreen} initialParams={{ id: "0" }} />
+          <Stack.Screen name="CATEGORY_SCREEN" component={screens.CategoryScreen} initialParams={{ id: "0" }} />
+          <Stack.Screen name="BRAND_SCREEN" component={screens.BrandScreen} initialParams={{ id: "0" }} />
+          <Stack.Screen name="SEARCH_SCREEN" component={screens.SearchScreen} />
+          <Stack.Screen name="Login" component={screens.LoginScreen} />
+          <Stack.Screen name="Register" component={screens.RegisterScreen} />
+        </>
+      ) : (
+        <Stack.Screen name="LandingScreen" component={LandingScreen} />
+      )}
+    </Stack.Navigator>
+  );
+}

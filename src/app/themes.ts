@@ -1,0 +1,26 @@
+import { DefaultTheme as NavigationDefaultTheme, type Theme } from "@react-navigation/native";
+import { configureFonts, MD3LightTheme, type MD3Theme } from "react-native-paper";
+
+import { Palette } from "../components/palette";
+import { fonts } from "../components/styles";
+
+export const FALLBACK_PRIMARY = Palette.blue600;
+
+// Every toolkit text style in the app's faces: the heavier variants in the medium face.
+function fontTable() {
+  const variants = Object.fromEntries(
+    Object.entries(MD3LightTheme.fonts).map(([name, style]) => {
+      const heavy = "fontWeight" in style && Number(style.fontWeight) >= 500;
+      return [name, { ...style, fontFamily: (heavy ? fonts.medium : fonts.regular).fontFamily }];
+    }),
+  );
+  return configureFonts({ config: variants, isV3: true });
+}
+
+export function makeThemes(mainColor: string): { navigation: Theme; paper: MD3Theme } {
+  const primary = mainColor || FALLBACK_PRIMARY;
+  return {
+    navigation: { ...NavigationDefaultTheme, colors: { ...NavigationDefaultTheme.colors, primary } },
+    paper: { ...MD3LightTheme, fonts: fontTable(), colors: { ...MD3LightTheme.colors, primary } },
+  };
+}

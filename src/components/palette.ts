@@ -1,0 +1,7 @@
+// Material Design palette colours that kit parts name directly.
+export const Palette = {
+  grey50: "#FAFAFA",
+  grey600: "#757575",
+  redA200: "#FF5252",
+  blue600: "#1E88E5",
+} as const;

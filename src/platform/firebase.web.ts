@@ -1,0 +1,3 @@
+import { localFirebase } from "./localFirebase";
+
+export const firebase = localFirebase.firebase;

@@ -1,0 +1,3 @@
+export function restart(): void {
+  window.location.reload();
+}

@@ -1,0 +1,1 @@
+export { getRecord, removeRecord, setRecord } from "./secureRecords.native";

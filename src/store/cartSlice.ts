@@ -1,0 +1,24 @@
+import type { UnknownAction } from "@reduxjs/toolkit";
+
+import { cartActionsTypes } from "./actionTypes";
+import { mergePayload } from "./mergePayload";
+
+export type CartState = { isLoading: boolean; products: unknown; error: unknown; totals: unknown } & Record<
+  string,
+  unknown
+>;
+
+export const cartInitialState: CartState = { isLoading: false, products: [], error: false, totals: [] };
+
+export function cartReducer(state = cartInitialState, action: UnknownAction): CartState {
+  switch (action.type) {
+    case cartActionsTypes.IS_LOADING:
+      return { ...state, isLoading: true };
+    case cartActionsTypes.SUCCESS:
+      return mergePayload(state, action);
+    case cartActionsTypes.FAILED:
+      return { ...state, isLoading: false, error: true };
+    default:
+      return state;
+  }
+}

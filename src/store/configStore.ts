@@ -1,0 +1,37 @@
+import { combineReducers, configureStore } from "@reduxjs/toolkit";
+import { createEpicMiddleware } from "redux-observable";
+import type { UnknownAction } from "@reduxjs/toolkit";
+
+import { cartReducer } from "./cartSlice";
+import { fetchSearchPage, searchEpics, type EpicDependencies } from "./searchEpics";
+import { searchReducer } from "./searchSlice";
+import { storeSettingsReducer } from "./storeSettingsSlice";
+import { userSettingsReducer } from "./userSettingsSlice";
+import { wishListReducer } from "./wishListSlice";
+
+export const rootReducer = combineReducers({
+  storeSettings: storeSettingsReducer,
+  userSettings: userSettingsReducer,
+  wishList: wishListReducer,
+  cart: cartReducer,
+  search: searchReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export function configStore(dependencies: EpicDependencies = { fetchSearchPage }) {
+  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, RootState, EpicDependencies>({
+    dependencies,
+  });
+  const store = configureStore({
+    reducer: rootReducer,
+    // Records from the store are plain JSON; the checks only slow long lists down.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(epicMiddleware),
+  });
+  epicMiddleware.run(searchEpics);
+  return store;
+}
+
+export type AppStore = ReturnType<typeof configStore>;
+export type AppDispatch = AppStore["dispatch"];

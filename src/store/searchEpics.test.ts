@@ -1,0 +1,137 @@
+import { ApiFailure } from "../api/ApiFailure";
+import { configStore } from "./configStore";
+import { SEARCH_QUIET_MS, type SearchPage } from "./searchEpics";
+import { getSearchProductsRequest, updateSearchProductsRequest } from "./searchSlice";
+
+type Call = { query: Parameters<SearchPage>[0]; resolve: (items: unknown) => void; reject: (error: unknown) => void };
+
+function setUp() {
+  const calls: Call[] = [];
+  const fetchSearchPage: SearchPage = (query) =>
+    new Promise((resolve, reject) => {
+      calls.push({ query, resolve, reject });
+    });
+  const store = configStore({ fetchSearchPage });
+  return { store, calls, search: () => store.getState().search };
+}
+
+const products = (...ids: number[]) => ids.map((id) => ({ product_id: id, name: `P${id}` }));
+
+async function settle() {
+  // Let answered promises reach the pipelines.
+  await Promise.resolve();
+  await Promise.resolve();
+  await jest.advanceTimersByTimeAsync(0);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe("search pipeline", () => {
+  it("makes one call with the last text of a burst, after the quiet period", async () => {
+    const { store, calls, search } = setUp();
+    ["sho", "shoe", "shoes"].forEach((text) => {
+      store.dispatch(getSearchProductsRequest(text));
+      jest.advanceTimersByTime(200);
+    });
+    expect(calls).toHaveLength(0);
+    expect(search().isLoading).toBe(true);
+    jest.advanceTimersByTime(SEARCH_QUIET_MS);
+    expect(calls.map((call) => call.query)).toEqual([{ filterText: "shoes", start: 0, limit: 10 }]);
+    calls[0].resolve(products(1, 2));
+    await settle();
+    expect(search()).toMatchObject({ isLoading: false, products: products(1, 2) });
+  });
+
+  it("drops an answer once a newer search is typed, even inside the new wait", async () => {
+    const { store, calls, search } = setUp();
+    store.dispatch(getSearchProductsRequest("boots"));
+    jest.advanceTimersByTime(SEARCH_QUIET_MS);
+    store.dispatch(getSearchProductsRequest("bootsy"));
+    calls[0].resolve(products(1));
+    await settle();
+    expect(search().products).toEqual([]);
+    jest.advanceTimersByTime(SEARCH_QUIET_MS);
+    calls[1].resolve(products(9));
+    await settle();
+    expect(search().products).toEqual(products(9));
+  });
+
+  it("keeps serving after a failure, with a short failure text", async () => {
+    const { store, calls, search } = setUp();
+    store.dispatch(getSearchProductsRequest("shirt"));
+    jest.advanceTimersByTime(SEARCH_QUIET_MS);
+    calls[0].reject(new ApiFailure("Request failed with status code 500", { status: 500, data: { error: "down" } }));
+    await settle();
+    expect(search()).toMatchObject({ isLoading: false, error: 'HTTP 500: {"error":"down"}' });
+    store.dispatch(getSearchProductsRequest("shirts"));
+    jest.advanceTimersByTime(SEARCH_QUIET_MS);
+    expect(calls).toHaveLength(2);
+    expect(search().error).toBe("");
+  });
+
+  it("leaves the list empty when the first answer has no items", async () => {
+    const { store, calls, search } = setUp();
+    store.dispatch(getSearchProductsRequest("lamp"));
+    jest.advanceTimersByTime(SEARCH_QUIET_MS);
+    calls[0].resolve(undefined);
+    await settle();
+    expect(search()).toMatchObject({ isLoading: false, products: [] });
+  });
+});
+
+describe("next-page pipeline", () => {
+  async function withFirstPage() {
+    const setup = setUp();
+    setup.store.dispatch(getSearchProductsRequest("dress"));
+    jest.advanceTimersByTime(SEARCH_QUIET_MS);
+    setup.calls[0].resolve(products(1, 2, 3, 4, 5, 6, 7, 8, 9, 10));
+    await settle();
+    return setup;
+  }
+
+  it("appends the next page without repeating a product", async () => {
+    const { store, calls, search } = await withFirstPage();
+    store.dispatch(updateSearchProductsRequest());
+    jest.advanceTimersByTime(SEARCH_QUIET_MS);
+    expect(calls[1].query).toEqual({ filterText: "dress", start: 10, limit: 10 });
+    calls[1].resolve(products(10, 11, 1, 12));
+    await settle();
+    expect(search().products.map((p) => (p as { product_id: number }).product_id)).toEqual([
+      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12,
+    ]);
+    expect(search().isUpdating).toBe(false);
+  });
+
+  it("advances the offset once per call made, ignoring requests while a page is out", async () => {
+    const { store, calls, search } = await withFirstPage();
+    store.dispatch(updateSearchProductsRequest());
+    store.dispatch(updateSearchProductsRequest());
+    jest.advanceTimersByTime(SEARCH_QUIET_MS);
+    store.dispatch(updateSearchProductsRequest());
+    jest.advanceTimersByTime(SEARCH_QUIET_MS);
+    expect(calls).toHaveLength(2);
+    expect(search().start).toBe(10);
+    calls[1].reject(new ApiFailure("timeout of 20000ms exceeded"));
+    await settle();
+    jest.advanceTimersByTime(SEARCH_QUIET_MS);
+    expect(calls).toHaveLength(2);
+    expect(search()).toMatchObject({ start: 10, isUpdating: false, error: "timeout of 20000ms exceeded" });
+    store.dispatch(updateSearchProductsRequest());
+    jest.advanceTimersByTime(SEARCH_QUIET_MS);
+    expect(calls[2].query.start).toBe(20);
+  });
+
+  it("drops a next page of the old search once a new search starts", async () => {
+    const { store, calls, search } = await withFirstPage();
+    store.dispatch(updateSearchProductsRequest());
+    jest.advanceTimersByTime(SEARCH_QUIET_MS);
+    store.dispatch(getSearchProductsRequest("dresses"));
+    calls[1].resolve(products(50));
+    await settle();
+    jest.advanceTimersByTime(SEARCH_QUIET_MS);
+    calls[2].resolve(products(60));
+    await settle();
+    expect(search()).toMatchObject({ products: products(60), start: 0, isUpdating: false });
+  });
+});

@@ -1,0 +1,22 @@
+import type { UnknownAction } from "@reduxjs/toolkit";
+
+import { wishListActionsTypes } from "./actionTypes";
+import { mergePayload } from "./mergePayload";
+
+// `products` appears only once a load has succeeded.
+export type WishListState = { isLoading: boolean; products?: unknown } & Record<string, unknown>;
+
+export const wishListInitialState: WishListState = { isLoading: false };
+
+export function wishListReducer(state = wishListInitialState, action: UnknownAction): WishListState {
+  switch (action.type) {
+    case wishListActionsTypes.IS_LOADING:
+      return { ...state, isLoading: true };
+    case wishListActionsTypes.SUCCESS:
+      return mergePayload(state, action);
+    case wishListActionsTypes.FAILED:
+      return { ...state, isLoading: false };
+    default:
+      return state;
+  }
+}

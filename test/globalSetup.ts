@@ -1,0 +1,30 @@
+import { spawn } from "child_process";
+import { mkdtempSync } from "fs";
+import { tmpdir } from "os";
+import { join } from "path";
+
+// One demo store for the whole run, on a free port, with its test switches on.
+export default async function globalSetup(): Promise<void> {
+  const dir = mkdtempSync(join(tmpdir(), "parvelle-jest-"));
+  const child = spawn(
+    process.execPath,
+    ["--import", "tsx", "demo-store/src/index.ts", "--port", "0", "--test", "--db", join(dir, "store.sqlite")],
+    { cwd: join(__dirname, ".."), stdio: ["ignore", "pipe", "inherit"], env: { ...process.env, DEMO_STORE_QUIET: "1" } },
+  );
+  const url = await new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error("The demo store did not start within 60 s")), 60_000);
+    let seen = "";
+    child.stdout.on("data", (chunk: Buffer) => {
+      seen += chunk.toString();
+      const match = /Demo store listening on (http:\/\/\S+)/.exec(seen);
+      if (match) {
+        clearTimeout(timer);
+        resolve(match[1]);
+      }
+    });
+    child.on("exit", (code) => reject(new Error(`The demo store exited with ${code}`)));
+  });
+  child.stdout.resume();
+  process.env.TEST_STORE_URL = url;
+  (globalThis as { __demoStore?: typeof child }).__demoStore = child;
+}
