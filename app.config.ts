@@ -28,7 +28,9 @@ export function checkStoreUrl(raw: string): string {
   }
   const loopback = LOOPBACK_HOSTS.has(url.hostname);
   if (url.protocol !== "https:" && !(url.protocol === "http:" && loopback)) {
-    throw new Error(`STORE_URL must use https (plain http is only allowed for 127.0.0.1, localhost or [::1]); got "${raw}"`);
+    throw new Error(
+      `STORE_URL must use https (plain http is only allowed for 127.0.0.1, localhost or [::1]); got "${raw}"`,
+    );
   }
   return url.origin;
 }
@@ -38,7 +40,7 @@ function readRemoteConfig(): Record<string, string> {
   if (!raw) return {};
   const parsed: unknown = JSON.parse(raw);
   if (!parsed || typeof parsed !== "object" || Array.isArray(parsed)) {
-    throw new Error("REMOTE_CONFIG must be a JSON object, such as {\"middleTab\":\"Brands\"}");
+    throw new Error('REMOTE_CONFIG must be a JSON object, such as {"middleTab":"Brands"}');
   }
   return Object.fromEntries(Object.entries(parsed).map(([key, value]) => [key, String(value)]));
 }
@@ -47,7 +49,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
   const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
   const firebase = Boolean(
-    googleServicesFile && googleServiceInfoPlist && existsSync(googleServicesFile) && existsSync(googleServiceInfoPlist),
+    googleServicesFile &&
+    googleServiceInfoPlist &&
+    existsSync(googleServicesFile) &&
+    existsSync(googleServiceInfoPlist),
   );
   return {
     ...config,

@@ -1,11 +1,16 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo",
+  // One demo store each (test/globalSetup.ts).
+  maxWorkers: 4,
   roots: ["<rootDir>/src"],
   setupFiles: ["<rootDir>/test/jest.setup.ts"],
   globalSetup: "<rootDir>/test/globalSetup.ts",
   globalTeardown: "<rootDir>/test/globalTeardown.ts",
   moduleNameMapper: {
+    "^expo-secure-store$": "<rootDir>/test/secureStoreDouble.ts",
+    // The Node build of axios, so that calls go over real HTTP to the demo store.
+    "^axios$": "<rootDir>/node_modules/axios/dist/node/axios.cjs",
     "^@react-native-async-storage/async-storage$":
       "<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock",
   },

@@ -1,15 +1,27 @@
-import { spawn } from "child_process";
+import { spawn, type ChildProcess } from "child_process";
 import { mkdtempSync } from "fs";
 import { tmpdir } from "os";
 import { join } from "path";
 
-// One demo store for the whole run, on a free port, with its test switches on.
+export const JEST_WORKERS = 4;
+
+// One demo store per jest worker, so that test switches and request logs never mix.
 export default async function globalSetup(): Promise<void> {
+  const stores = await Promise.all(Array.from({ length: JEST_WORKERS }, () => startStore()));
+  process.env.TEST_STORE_URLS = stores.map((store) => store.url).join(",");
+  (globalThis as { __demoStores?: ChildProcess[] }).__demoStores = stores.map((store) => store.child);
+}
+
+async function startStore(): Promise<{ url: string; child: ChildProcess }> {
   const dir = mkdtempSync(join(tmpdir(), "parvelle-jest-"));
   const child = spawn(
     process.execPath,
     ["--import", "tsx", "demo-store/src/index.ts", "--port", "0", "--test", "--db", join(dir, "store.sqlite")],
-    { cwd: join(__dirname, ".."), stdio: ["ignore", "pipe", "inherit"], env: { ...process.env, DEMO_STORE_QUIET: "1" } },
+    {
+      cwd: join(__dirname, ".."),
+      stdio: ["ignore", "pipe", "inherit"],
+      env: { ...process.env, DEMO_STORE_QUIET: "1" },
+    },
   );
   const url = await new Promise<string>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error("The demo store did not start within 60 s")), 60_000);
@@ -25,6 +37,5 @@ export default async function globalSetup(): Promise<void> {
     child.on("exit", (code) => reject(new Error(`The demo store exited with ${code}`)));
   });
   child.stdout.resume();
-  process.env.TEST_STORE_URL = url;
-  (globalThis as { __demoStore?: typeof child }).__demoStore = child;
+  return { url, child };
 }

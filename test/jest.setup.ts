@@ -1,25 +1,26 @@
+import axios from "axios";
 import Constants from "expo-constants";
-import { requireNativeModule } from "expo-modules-core";
 
-// The app under test talks to the demo store started for this run.
+import { TEST_STORE_URL } from "./testStoreUrl";
+
+// The app under test talks to the demo store of this jest worker.
 const extra = {
-  storeUrl: process.env.TEST_STORE_URL,
+  storeUrl: TEST_STORE_URL,
   storeUsername: "DemoApiUsr",
   storePassword: "DemoPass2026abc",
   storeCode: "DEMO000001",
   remoteConfig: {},
   firebase: false,
 };
-(Constants as { expoConfig: unknown }).expoConfig = { ...(Constants.expoConfig ?? {}), extra };
+const expoConfig = Constants.expoConfig;
+if (!expoConfig) throw new Error("The test set-up found no Expo config to point at the demo store");
+expoConfig.extra = extra;
 
-// An in-memory device keychain in place of the phone's.
-const keychain = new Map<string, string>();
-const secureStore = requireNativeModule("ExpoSecureStore") as Record<string, jest.Mock>;
-secureStore.getValueWithKeyAsync.mockImplementation(async (key: string) => keychain.get(key) ?? null);
-secureStore.setValueWithKeyAsync.mockImplementation(async (value: string, key: string) => {
-  keychain.set(key, value);
-});
-secureStore.deleteValueWithKeyAsync.mockImplementation(async (key: string) => {
-  keychain.delete(key);
-});
-(globalThis as { __keychain?: Map<string, string> }).__keychain = keychain;
+// React Native's test set-up stubs XMLHttpRequest and fetch; calls go over real HTTP here.
+axios.defaults.adapter = "http";
+
+// The device's reload: tests read how often the app asked for a restart.
+const expoGlobal = ((globalThis as { expo?: Record<string, unknown> }).expo ??= {});
+expoGlobal.reloadAppAsync = jest.fn(async () => undefined);
+
+export {};

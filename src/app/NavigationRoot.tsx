@@ -28,7 +28,12 @@ export function NavigationRoot({ children }: { children?: ReactNode }) {
 
   return (
     <PaperProvider theme={themes.paper}>
-      <NavigationContainer ref={navigationRef} theme={themes.navigation} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={themes.navigation}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
         <RootStack />
         {children}
       </NavigationContainer>

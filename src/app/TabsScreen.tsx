@@ -1,18 +1,109 @@
-import { createBottomTabNavigator } from "@react-navigation/bottom-tabs";
+import { createBottomTabNavigator, type BottomTabBarProps } from "@react-navigation/bottom-tabs";
+import { CommonActions } from "@react-navigation/native";
+import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { useState, type ComponentProps } from "react";
+import { BottomNavigation } from "react-native-paper";
 
+import { list } from "../api/read";
+import { useT } from "../i18n/useT";
+import type { TranslationKey } from "../i18n/types";
+import { firebase } from "../platform/firebase";
 import { screens } from "../screens";
+import { useAppSelector } from "../store/hooks";
+import { middleTab } from "./middleTab";
 import type { TabParams } from "./routes";
+import { AccountStack } from "./stacks/AccountStack";
+import { CartStack } from "./stacks/CartStack";
+import { HomeStack } from "./stacks/HomeStack";
+import { makeSimpleTabStack } from "./stacks/SimpleTabStack";
 
 const Tab = createBottomTabNavigator<TabParams>();
 
-export function TabsScreen() {
+type IconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
+
+const CategoriesStack = makeSimpleTabStack(
+  "Categories",
+  screens.CategoriesScreen,
+  "navigation:categories:categoriesHeaderTitle",
+);
+const DealsStack = makeSimpleTabStack("Deals", screens.DealsScreen, "navigation:deals:headerTitle");
+const BrandsStack = makeSimpleTabStack("Brands", screens.BrandsScreen, "navigation:brands:headerTitle");
+
+function TabBar({ navigation, state, descriptors, insets }: BottomTabBarProps) {
+  const badge = useAppSelector((s) => list(s.cart.products)?.length ?? 0);
   return (
-    <Tab.Navigator initialRouteName="Home">
-      <Tab.Screen name="Home" component={screens.HomeScreen} />
-      <Tab.Screen name="Categories" component={screens.CategoriesScreen} />
-      <Tab.Screen name="Deals" component={screens.DealsScreen} />
-      <Tab.Screen name="Cart" component={screens.CartScreen} />
-      <Tab.Screen name="Account" component={screens.AccountScreen} />
+    <BottomNavigation.Bar
+      navigationState={state}
+      safeAreaInsets={insets}
+      shifting={false}
+      onTabPress={({ route, preventDefault }) => {
+        const event = navigation.emit({ type: "tabPress", target: route.key, canPreventDefault: true });
+        if (event.defaultPrevented) {
+          preventDefault();
+          return;
+        }
+        navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+      }}
+      renderIcon={({ route, color }) =>
+        descriptors[route.key].options.tabBarIcon?.({ focused: false, color, size: 24 }) ?? null
+      }
+      getLabelText={({ route }) => descriptors[route.key].options.title}
+      getBadge={({ route }) => (route.name === "Cart" ? badge : undefined)}
+      getTestID={({ route }) => `tab-${route.name}`}
+    />
+  );
+}
+
+function icon(name: IconName) {
+  return function TabIcon({ color, size }: { color: string; size: number }) {
+    return <MaterialCommunityIcons name={name} color={color} size={size} />;
+  };
+}
+
+export function TabsScreen() {
+  const t = useT();
+  // Read once per run: a value fetched later applies from the next start.
+  const [middle] = useState(() => middleTab(firebase.remoteConfig.getValue("middleTab")));
+  const label = (key: TranslationKey) => t(key);
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false, animation: "shift" }}
+    >
+      <Tab.Screen
+        name="Home"
+        component={HomeStack}
+        options={{ title: label("navigation:home:homeHeaderTitle"), tabBarIcon: icon("home") }}
+      />
+      <Tab.Screen
+        name="Categories"
+        component={CategoriesStack}
+        options={{ title: label("navigation:categories:categoriesHeaderTitle"), tabBarIcon: icon("magnify") }}
+      />
+      {middle.route === "Brands" ? (
+        <Tab.Screen
+          name="Brands"
+          component={BrandsStack}
+          options={{ title: label(middle.labelKey), tabBarIcon: icon("apps") }}
+        />
+      ) : (
+        <Tab.Screen
+          name="Deals"
+          component={DealsStack}
+          options={{ title: label(middle.labelKey), tabBarIcon: icon("brightness-percent") }}
+        />
+      )}
+      <Tab.Screen
+        name="Cart"
+        component={CartStack}
+        options={{ title: label("navigation:cart:cartHeaderTitle"), tabBarIcon: icon("cart") }}
+      />
+      <Tab.Screen
+        name="Account"
+        component={AccountStack}
+        options={{ title: label("navigation:account:accountHeaderTitle"), tabBarIcon: icon("account") }}
+      />
     </Tab.Navigator>
   );
 }

@@ -1,106 +1,106 @@
 import type { Catalogue } from "./types";
 
 export const ar: Catalogue = {
-  "components": {
-    "productCard": {
-      "removeFromWishList": "تم إزالة {{name}} من قائمة الاماني",
-      "addedToWishList": "تم إضافة {{name}} الى قائمة الاماني"
+  components: {
+    productCard: {
+      removeFromWishList: "تم إزالة {{name}} من قائمة الاماني",
+      addedToWishList: "تم إضافة {{name}} الى قائمة الاماني",
     },
-    "notifications": {
-      "title": "تفقد هذا العرض",
-      "buttonText": "اذهب الى العرض"
-    }
+    notifications: {
+      title: "تفقد هذا العرض",
+      buttonText: "اذهب الى العرض",
+    },
   },
-  "common": {
-    "emptyList": "للاسف {{listName}} فارغة"
+  common: {
+    emptyList: "للاسف {{listName}} فارغة",
   },
-  "navigation": {
-    "account": {
-      "accountHeaderTitle": "الحساب",
-      "wishListHeaderTitle": "قائمة الأماني",
-      "orderListHeaderTitle": "قائمة الطلبات",
-      "orderHeaderTitle": "طلب",
-      "contactUsHeaderTitle": "تواصل معانا",
-      "editAccountHeaderTitle": "تعديل الحساب"
+  navigation: {
+    account: {
+      accountHeaderTitle: "الحساب",
+      wishListHeaderTitle: "قائمة الأماني",
+      orderListHeaderTitle: "قائمة الطلبات",
+      orderHeaderTitle: "طلب",
+      contactUsHeaderTitle: "تواصل معانا",
+      editAccountHeaderTitle: "تعديل الحساب",
     },
-    "cart": {
-      "cartHeaderTitle": "السلة"
+    cart: {
+      cartHeaderTitle: "السلة",
     },
-    "categories": {
-      "categoriesHeaderTitle": "الفئات"
+    categories: {
+      categoriesHeaderTitle: "الفئات",
     },
-    "brands": {
-      "headerTitle": "الماركات"
+    brands: {
+      headerTitle: "الماركات",
     },
-    "Brands": {
-      "headerTitle": "الماركات"
+    Brands: {
+      headerTitle: "الماركات",
     },
-    "deals": {
-      "headerTitle": "العروض"
+    deals: {
+      headerTitle: "العروض",
     },
-    "Deals": {
-      "headerTitle": "العروض"
+    Deals: {
+      headerTitle: "العروض",
     },
-    "home": {
-      "homeHeaderTitle": "الرئيسية"
+    home: {
+      homeHeaderTitle: "الرئيسية",
     },
-    "root": {
-      "registerHeaderTitle": "تسجيل الحساب",
-      "loginHeaderTitle": "تسجيل الدخول"
-    }
+    root: {
+      registerHeaderTitle: "تسجيل الحساب",
+      loginHeaderTitle: "تسجيل الدخول",
+    },
   },
-  "screens": {
-    "account": {
-      "account": "الحساب",
-      "settings": "الإعدادات",
-      "wishList": "قائمة الأماني",
-      "orderList": "قائمة الطلبات",
-      "loginOrRegister": "تسجيل الحساب او الدخول",
-      "contactUs": "تواصل معانا",
-      "changeCurrency": "تغيير العملة",
-      "changeLang": "تغيير اللغة",
-      "selectBransh": "أختار فرع",
-      "logout": "تسجيل الخروج"
+  screens: {
+    account: {
+      account: "الحساب",
+      settings: "الإعدادات",
+      wishList: "قائمة الأماني",
+      orderList: "قائمة الطلبات",
+      loginOrRegister: "تسجيل الحساب او الدخول",
+      contactUs: "تواصل معانا",
+      changeCurrency: "تغيير العملة",
+      changeLang: "تغيير اللغة",
+      selectBransh: "أختار فرع",
+      logout: "تسجيل الخروج",
     },
-    "cart": {
-      "emptyList": "Sorry your cart is empty",
-      "checkOut": "الذهاب إلى الشراء"
+    cart: {
+      emptyList: "Sorry your cart is empty",
+      checkOut: "الذهاب إلى الشراء",
     },
-    "auth": {
-      "emailLabel": "البريد الاليكتروني",
-      "passwordLabel": "رمز الدخول",
-      "login": "تسجيل الدخول",
-      "register": "تسجيل الحساب",
-      "fieldPlaceholder": "من فضلك أدخل {{field}}",
-      "fieldNotValid": "{{field}} غير صحيح",
-      "fieldRequired": "{{field}} مطلوب"
+    auth: {
+      emailLabel: "البريد الاليكتروني",
+      passwordLabel: "رمز الدخول",
+      login: "تسجيل الدخول",
+      register: "تسجيل الحساب",
+      fieldPlaceholder: "من فضلك أدخل {{field}}",
+      fieldNotValid: "{{field}} غير صحيح",
+      fieldRequired: "{{field}} مطلوب",
     },
-    "login": {
-      "dontHaveAcc": "ليس لديك حساب؟ ",
-      "error": "البريد الالكتروني او رمز الدخول غير صحيح"
+    login: {
+      dontHaveAcc: "ليس لديك حساب؟ ",
+      error: "البريد الالكتروني او رمز الدخول غير صحيح",
     },
-    "product": {
-      "description": "التفاصيل",
-      "relatedProducts": "منتجات ذات صلة",
-      "attributes": "الخصائص",
-      "quantity": "الكمية",
-      "submit": "تسليم",
-      "addToCart": "إضافة الى السلة",
-      "productAddedToCart": "تم إضافة {{name}} الى السلة"
+    product: {
+      description: "التفاصيل",
+      relatedProducts: "منتجات ذات صلة",
+      attributes: "الخصائص",
+      quantity: "الكمية",
+      submit: "تسليم",
+      addToCart: "إضافة الى السلة",
+      productAddedToCart: "تم إضافة {{name}} الى السلة",
     },
-    "register": {
-      "firstNameLabel": "الاسم الاول",
-      "lastNameLabel": "الاسم الاخير",
-      "phoneLabel": "الهاتف",
-      "alreadyHaveAccount": "بالفعل لديك حساب "
+    register: {
+      firstNameLabel: "الاسم الاول",
+      lastNameLabel: "الاسم الاخير",
+      phoneLabel: "الهاتف",
+      alreadyHaveAccount: "بالفعل لديك حساب ",
     },
-    "search": {
-      "appBar": "بحث",
-      "placeholder": "إبحث..."
+    search: {
+      appBar: "بحث",
+      placeholder: "إبحث...",
     },
-    "landing": {
-      "failed": "تعذر الاتصال بالمتجر.",
-      "tryAgain": "حاول مرة أخرى"
-    }
-  }
+    landing: {
+      failed: "تعذر الاتصال بالمتجر.",
+      tryAgain: "حاول مرة أخرى",
+    },
+  },
 };

@@ -1,104 +1,104 @@
 export const en = {
-  "components": {
-    "productCard": {
-      "removeFromWishList": "{{name}} has been removed from wishlist",
-      "addedToWishList": "{{name}} has been added from wishlist"
+  components: {
+    productCard: {
+      removeFromWishList: "{{name}} has been removed from wishlist",
+      addedToWishList: "{{name}} has been added from wishlist",
     },
-    "notifications": {
-      "title": "Check this offer",
-      "buttonText": "Go To the offer"
-    }
+    notifications: {
+      title: "Check this offer",
+      buttonText: "Go To the offer",
+    },
   },
-  "common": {
-    "emptyList": "Sorry {{listName}} is empty"
+  common: {
+    emptyList: "Sorry {{listName}} is empty",
   },
-  "navigation": {
-    "account": {
-      "accountHeaderTitle": "Account",
-      "wishListHeaderTitle": "Wish List",
-      "orderListHeaderTitle": "Order List",
-      "orderHeaderTitle": "Order",
-      "contactUsHeaderTitle": "Contact Us",
-      "editAccountHeaderTitle": "Edit Account"
+  navigation: {
+    account: {
+      accountHeaderTitle: "Account",
+      wishListHeaderTitle: "Wish List",
+      orderListHeaderTitle: "Order List",
+      orderHeaderTitle: "Order",
+      contactUsHeaderTitle: "Contact Us",
+      editAccountHeaderTitle: "Edit Account",
     },
-    "cart": {
-      "cartHeaderTitle": "Cart"
+    cart: {
+      cartHeaderTitle: "Cart",
     },
-    "categories": {
-      "categoriesHeaderTitle": "Categories"
+    categories: {
+      categoriesHeaderTitle: "Categories",
     },
-    "brands": {
-      "headerTitle": "Brands"
+    brands: {
+      headerTitle: "Brands",
     },
-    "Brands": {
-      "headerTitle": "Brands"
+    Brands: {
+      headerTitle: "Brands",
     },
-    "deals": {
-      "headerTitle": "Deals"
+    deals: {
+      headerTitle: "Deals",
     },
-    "Deals": {
-      "headerTitle": "Deals"
+    Deals: {
+      headerTitle: "Deals",
     },
-    "home": {
-      "homeHeaderTitle": "Home"
+    home: {
+      homeHeaderTitle: "Home",
     },
-    "root": {
-      "registerHeaderTitle": "Register",
-      "loginHeaderTitle": "Login"
-    }
+    root: {
+      registerHeaderTitle: "Register",
+      loginHeaderTitle: "Login",
+    },
   },
-  "screens": {
-    "account": {
-      "account": "Account",
-      "settings": "Settings",
-      "wishList": "Wish List",
-      "orderList": "Order List",
-      "loginOrRegister": "Login / Register",
-      "contactUs": "Contact Us",
-      "changeCurrency": "Change Currency",
-      "changeLang": "Change Language",
-      "selectBransh": "Select Branch",
-      "logout": "Logout"
+  screens: {
+    account: {
+      account: "Account",
+      settings: "Settings",
+      wishList: "Wish List",
+      orderList: "Order List",
+      loginOrRegister: "Login / Register",
+      contactUs: "Contact Us",
+      changeCurrency: "Change Currency",
+      changeLang: "Change Language",
+      selectBransh: "Select Branch",
+      logout: "Logout",
     },
-    "cart": {
-      "emptyList": "Sorry your cart is empty",
-      "checkOut": "Check Out"
+    cart: {
+      emptyList: "Sorry your cart is empty",
+      checkOut: "Check Out",
     },
-    "auth": {
-      "emailLabel": "Email",
-      "passwordLabel": "Password",
-      "login": "Login",
-      "register": "Register",
-      "fieldPlaceholder": "Please enter your {{field}}",
-      "fieldNotValid": "{{field}} is invalid",
-      "fieldRequired": "{{field}} is Required"
+    auth: {
+      emailLabel: "Email",
+      passwordLabel: "Password",
+      login: "Login",
+      register: "Register",
+      fieldPlaceholder: "Please enter your {{field}}",
+      fieldNotValid: "{{field}} is invalid",
+      fieldRequired: "{{field}} is Required",
     },
-    "login": {
-      "dontHaveAcc": "Don't have Account? ",
-      "error": "Email / Password is incorrect"
+    login: {
+      dontHaveAcc: "Don't have Account? ",
+      error: "Email / Password is incorrect",
     },
-    "product": {
-      "description": "Description",
-      "relatedProducts": "Related Products",
-      "attributes": "Attributes",
-      "quantity": "Quantity",
-      "submit": "Submit",
-      "addToCart": "Add to cart",
-      "productAddedToCart": "{{name}} has been added to your cart"
+    product: {
+      description: "Description",
+      relatedProducts: "Related Products",
+      attributes: "Attributes",
+      quantity: "Quantity",
+      submit: "Submit",
+      addToCart: "Add to cart",
+      productAddedToCart: "{{name}} has been added to your cart",
     },
-    "register": {
-      "firstNameLabel": "First Name",
-      "lastNameLabel": "Last Name",
-      "phoneLabel": "Phone",
-      "alreadyHaveAccount": "Already have an account? "
+    register: {
+      firstNameLabel: "First Name",
+      lastNameLabel: "Last Name",
+      phoneLabel: "Phone",
+      alreadyHaveAccount: "Already have an account? ",
     },
-    "search": {
-      "appBar": "Search",
-      "placeholder": "Search..."
+    search: {
+      appBar: "Search",
+      placeholder: "Search...",
     },
-    "landing": {
-      "failed": "We couldn't reach the store.",
-      "tryAgain": "Try again"
-    }
-  }
+    landing: {
+      failed: "We couldn't reach the store.",
+      tryAgain: "Try again",
+    },
+  },
 } as const;

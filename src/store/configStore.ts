@@ -26,8 +26,7 @@ export function configStore(dependencies: EpicDependencies = { fetchSearchPage }
   const store = configureStore({
     reducer: rootReducer,
     // Records from the store are plain JSON; the checks only slow long lists down.
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(epicMiddleware),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(epicMiddleware),
   });
   epicMiddleware.run(searchEpics);
   return store;

@@ -8,9 +8,7 @@ import type { RootState } from "./configStore";
 export const selectWishListIds = createSelector(
   (state: RootState) => state.wishList.products,
   (products) =>
-    new Set(
-      (list(products) ?? []).map((product) => text(field(product, "product_id"))).filter((id) => id !== ""),
-    ),
+    new Set((list(products) ?? []).map((product) => text(field(product, "product_id"))).filter((id) => id !== "")),
 );
 
 export function isInWishList(state: RootState, id: unknown): boolean {

@@ -23,7 +23,8 @@ export type SearchPage = (query: { filterText: string; start: number; limit: num
 export type EpicDependencies = { fetchSearchPage: SearchPage };
 
 // Answers one page of a search: the `items` of the answer.
-export const fetchSearchPage: SearchPage = async (query) => field((await postToStore(endpoints.advancedFilter, query)).data, "items");
+export const fetchSearchPage: SearchPage = async (query) =>
+  field((await postToStore(endpoints.advancedFilter, query)).data, "items");
 
 type SearchEpic = Epic<UnknownAction, UnknownAction, { search: SearchState }, EpicDependencies>;
 

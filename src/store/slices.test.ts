@@ -1,6 +1,11 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 
-import { cartActionsTypes, storeSettingsActionsTypes, userSettingsActionsTypes, wishListActionsTypes } from "./actionTypes";
+import {
+  cartActionsTypes,
+  storeSettingsActionsTypes,
+  userSettingsActionsTypes,
+  wishListActionsTypes,
+} from "./actionTypes";
 import { rootReducer, type RootState } from "./configStore";
 
 const initial = rootReducer(undefined, { type: "@@INIT" });
@@ -11,8 +16,18 @@ function run(...actions: UnknownAction[]): RootState {
 
 describe("shared slices", () => {
   it.each<[string, UnknownAction[], (state: RootState) => unknown, unknown]>([
-    ["store settings start loading with one empty language", [], (s) => [s.storeSettings.isLoading, s.storeSettings.languages], [true, [""]]],
-    ["a store settings failure keeps the token empty", [{ type: storeSettingsActionsTypes.FAILED }], (s) => [s.storeSettings.isLoading, s.storeSettings.token], [false, ""]],
+    [
+      "store settings start loading with one empty language",
+      [],
+      (s) => [s.storeSettings.isLoading, s.storeSettings.languages],
+      [true, [""]],
+    ],
+    [
+      "a store settings failure keeps the token empty",
+      [{ type: storeSettingsActionsTypes.FAILED }],
+      (s) => [s.storeSettings.isLoading, s.storeSettings.token],
+      [false, ""],
+    ],
     [
       "a success payload field replaces the old one whole and missing fields stay",
       [
@@ -28,7 +43,12 @@ describe("shared slices", () => {
       (s) => [s.userSettings.is_logged, s.userSettings.customer],
       [true, { firstname: "Dana" }],
     ],
-    ["the wish list has no products before a load", [{ type: wishListActionsTypes.IS_LOADING }], (s) => [s.wishList.isLoading, "products" in s.wishList], [true, false]],
+    [
+      "the wish list has no products before a load",
+      [{ type: wishListActionsTypes.IS_LOADING }],
+      (s) => [s.wishList.isLoading, "products" in s.wishList],
+      [true, false],
+    ],
     [
       "a failed wish-list load keeps the previous list",
       [

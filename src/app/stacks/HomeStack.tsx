@@ -1,0 +1,47 @@
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { Image } from "expo-image";
+import { View } from "react-native";
+
+import { Colors } from "../../components/styles";
+import { screens } from "../../screens";
+import { useAppSelector } from "../../store/hooks";
+import type { HomeStackParams } from "../routes";
+import { SearchAction } from "../SearchAction";
+
+const Stack = createNativeStackNavigator<HomeStackParams>();
+
+const HEADER_HEIGHT = 56;
+
+function StoreLogo() {
+  const logoUrl = useAppSelector((state) => state.storeSettings.logoUrl);
+  if (!logoUrl) return null;
+  return (
+    <Image
+      source={{ uri: logoUrl }}
+      style={{ width: 170, height: HEADER_HEIGHT * 0.75 }}
+      contentFit="contain"
+      testID="header-logo"
+    />
+  );
+}
+
+export function HomeStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name="Home"
+        component={screens.HomeScreen}
+        options={{
+          headerTitleAlign: "center",
+          headerTitle: () => <StoreLogo />,
+          headerTitleStyle: { fontFamily: "Cairo-SemiBold" },
+          headerRight: () => (
+            <View style={{ marginHorizontal: 8 }}>
+              <SearchAction color={Colors.black} />
+            </View>
+          ),
+        }}
+      />
+    </Stack.Navigator>
+  );
+}

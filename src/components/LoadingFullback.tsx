@@ -1,0 +1,15 @@
+import { View } from "react-native";
+import { ActivityIndicator } from "react-native-paper";
+
+import { AppStyles } from "./styles";
+
+type Props = { color?: string };
+
+// Fills its space with a centred spinner while a screen or a part of it gets ready.
+export function LoadingFullback({ color }: Props) {
+  return (
+    <View style={AppStyles.centered} testID="loading-fullback">
+      <ActivityIndicator color={color} testID="loading-fullback-indicator" />
+    </View>
+  );
+}

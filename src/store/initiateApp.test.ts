@@ -1,0 +1,123 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+
+import { demoStore } from "../../test/demoStore";
+import { freshRun, keychainRecord, restarts, wipeDevice } from "../../test/device";
+import { i18n } from "../i18n/i18n";
+import { setRecord } from "../platform/secureRecords";
+import { configStore } from "./configStore";
+import { CUSTOMER_LOGIN_KEY, STORE_CONFIG_KEY } from "./deviceRecords";
+import { initiateApp } from "./initiateApp";
+
+async function start() {
+  await freshRun();
+  await demoStore.clearRequests();
+  const store = configStore();
+  await store.dispatch(initiateApp());
+  // The cart and wish-list loads are not awaited by the handshake.
+  await new Promise((resolve) => setTimeout(resolve, 150));
+  return store;
+}
+
+const routes = async () => (await demoStore.requests()).map((request) => request.route);
+
+beforeEach(async () => {
+  await wipeDevice();
+  await demoStore.clearFaults();
+  await demoStore.settings({ languagecode: "en" });
+});
+
+describe("first start", () => {
+  it("logs in without a token, stores the configuration and fills the store settings", async () => {
+    const store = await start();
+    const { storeSettings } = store.getState();
+    expect(storeSettings).toMatchObject({ isLoading: false, name: expect.any(String), languages: ["en", "ar"] });
+    expect(storeSettings.token).not.toBe("");
+    expect(storeSettings.mainColor).toMatch(/^#/);
+    expect(keychainRecord(STORE_CONFIG_KEY)).toEqual({
+      name: storeSettings.name,
+      token: storeSettings.token,
+      languages: ["en", "ar"],
+    });
+    const log = await demoStore.requests();
+    expect(log.map((request) => request.route)).toEqual(["api/login", "api/mobile/Settings"]);
+    expect(log[0].body).not.toHaveProperty("token");
+    expect(log[1].body).toEqual({ token: storeSettings.token });
+  });
+
+  it("fails when the login answer is not the record it reads through", async () => {
+    await demoStore.fault("api/login", "malformed");
+    const store = await start();
+    expect(store.getState().storeSettings).toMatchObject({ isLoading: false, token: "" });
+    expect(keychainRecord(STORE_CONFIG_KEY)).toBeUndefined();
+  });
+
+  it("ends within the deadline when the store does not answer", async () => {
+    await demoStore.fault("api/login", "hang");
+    const started = Date.now();
+    const store = await start();
+    expect(Date.now() - started).toBeLessThan(25_000);
+    expect(store.getState().storeSettings.token).toBe("");
+  }, 30_000);
+
+  it("keeps the configuration when the settings call fails after it was stored", async () => {
+    await demoStore.fault("api/mobile/Settings", "status", { status: 500 });
+    const store = await start();
+    expect(store.getState().storeSettings.token).toBe("");
+    expect(keychainRecord(STORE_CONFIG_KEY)).toMatchObject({ token: expect.any(String) });
+  });
+});
+
+describe("later starts", () => {
+  async function storeConfiguration(record: Record<string, unknown>) {
+    await setRecord(STORE_CONFIG_KEY, JSON.stringify(record));
+  }
+
+  it("reuse the stored token, restore the customer and load cart and wish list", async () => {
+    const { token, customer } = await demoStore.customerSession();
+    await storeConfiguration({ name: "Stored", token, languages: ["en", "ar"] });
+    await setRecord(CUSTOMER_LOGIN_KEY, JSON.stringify({ is_logged: true, customer }));
+    const store = await start();
+    const state = store.getState();
+    expect(state.storeSettings).toMatchObject({ name: "Stored", token, languages: ["en", "ar"] });
+    expect(state.userSettings.is_logged).toBe(true);
+    expect(state.userSettings.customer.email).toBe("demo@parvelle.test");
+    expect(state.wishList.products).toEqual(expect.any(Array));
+    expect(state.cart.isLoading).toBe(false);
+    expect(await routes()).toEqual(
+      expect.arrayContaining(["api/mobile/Settings", "api/wishlist/getList", "api/cart/products"]),
+    );
+    expect(await routes()).not.toContain("api/login");
+  });
+
+  it("prefer the remembered language to the store's default", async () => {
+    await storeConfiguration({ name: "Stored", token: await demoStore.token(), languages: ["en", "ar"] });
+    await AsyncStorage.setItem("@CACHED_LANG", "en-US");
+    await demoStore.settings({ languagecode: "ar" });
+    await start();
+    expect(i18n.language).toBe("en-US");
+    expect(restarts()).toBe(0);
+  });
+
+  it("log in again when the stored configuration has no token", async () => {
+    await storeConfiguration({ name: "Broken", token: "", languages: [] });
+    const store = await start();
+    expect(await routes()).toContain("api/login");
+    expect(store.getState().storeSettings.token).not.toBe("");
+  });
+
+  it("drop a token the store no longer accepts and restart", async () => {
+    await storeConfiguration({ name: "Stale", token: "not-a-known-token", languages: ["en"] });
+    const store = await start();
+    expect(store.getState().storeSettings.token).toBe("");
+    expect(keychainRecord(STORE_CONFIG_KEY)).toBeUndefined();
+    expect(restarts()).toBe(1);
+  });
+
+  it("restart once in right-to-left layout for a store whose default language is Arabic", async () => {
+    await demoStore.settings({ languagecode: "ar" });
+    await start();
+    expect(i18n.language).toBe("ar");
+    expect(await AsyncStorage.getItem("@CACHED_LANG")).toBe("ar");
+    expect(restarts()).toBe(1);
+  });
+});
