@@ -2,6 +2,7 @@ import { defineConfig } from "@playwright/test";
 
 const storePort = process.env.E2E_STORE_PORT ?? "9100";
 const webPort = process.env.E2E_WEB_PORT ?? "9101";
+const dist = process.env.E2E_DIST ?? ".tmp/dist-e2e";
 
 export const STORE_URL = `http://127.0.0.1:${storePort}`;
 
@@ -11,7 +12,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [["list"]],
-  outputDir: ".tmp/test-results",
+  outputDir: `.tmp/test-results-${webPort}`,
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 390, height: 844 },
@@ -36,13 +37,13 @@ export default defineConfig({
   workers: 4,
   webServer: [
     {
-      command: `node --import tsx demo-store/src/index.ts --port ${storePort} --test --reset --db .tmp/e2e-store.sqlite`,
+      command: `node --import tsx demo-store/src/index.ts --port ${storePort} --test --reset --db .tmp/e2e-store-${storePort}.sqlite`,
       url: `${STORE_URL}/index.php?route=product/product&product_id=1`,
       reuseExistingServer: false,
       stdout: "ignore",
     },
     {
-      command: `node --import tsx e2e/support/serveStatic.ts dist-e2e ${webPort}`,
+      command: `node --import tsx e2e/support/serveStatic.ts ${dist} ${webPort}`,
       url: `http://127.0.0.1:${webPort}/`,
       reuseExistingServer: false,
     },

@@ -6,6 +6,11 @@ bash scripts/ensure-deps.sh
 CHROMIUM_PATH=$(bash scripts/find-chromium.sh)
 E2E_STORE_PORT=$(node scripts/free-port.js)
 E2E_WEB_PORT=$(node scripts/free-port.js)
-export CHROMIUM_PATH E2E_STORE_PORT E2E_WEB_PORT
-STORE_URL="http://127.0.0.1:$E2E_STORE_PORT" npx expo export --platform web --output-dir dist-e2e
+E2E_DIST=.tmp/dist-e2e-$E2E_WEB_PORT
+export CHROMIUM_PATH E2E_STORE_PORT E2E_WEB_PORT E2E_DIST
+# A bundler cache of its own: the build bakes in this run's store address.
+TMPDIR=$(mktemp -d)
+export TMPDIR
+trap 'rm -rf "$E2E_DIST" "$TMPDIR"' EXIT
+STORE_URL="http://127.0.0.1:$E2E_STORE_PORT" npx expo export --clear --platform web --output-dir "$E2E_DIST"
 npx playwright test "$@"

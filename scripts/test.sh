@@ -23,11 +23,12 @@ npx jest --ci
 
 E2E_STORE_PORT=$(node scripts/free-port.js)
 E2E_WEB_PORT=$(node scripts/free-port.js)
-export E2E_STORE_PORT E2E_WEB_PORT
+E2E_DIST=.tmp/dist-e2e
+export E2E_STORE_PORT E2E_WEB_PORT E2E_DIST
 
 step "Web build (against the test store on port $E2E_STORE_PORT) and native bundles"
-rm -rf dist-e2e .tmp/native
-STORE_URL="http://127.0.0.1:$E2E_STORE_PORT" npx expo export --platform web --output-dir dist-e2e > .tmp-web-export.log 2>&1 &
+rm -rf "$E2E_DIST" .tmp/native
+STORE_URL="http://127.0.0.1:$E2E_STORE_PORT" npx expo export --clear --platform web --output-dir "$E2E_DIST" > .tmp-web-export.log 2>&1 &
 web=$!
 npx expo export --platform android --platform ios --output-dir .tmp/native > .tmp-native-export.log 2>&1 &
 native=$!

@@ -1,23 +1,40 @@
-import { PlaceholderScreen } from "./PlaceholderScreen";
+import { AccountScreen } from "./account/AccountScreen";
+import { BrandScreen } from "./brand/BrandScreen";
+import { BrandsScreen } from "./brands/BrandsScreen";
+import { CartScreen } from "./cart/CartScreen";
+import { CategoriesScreen } from "./categories/CategoriesScreen";
+import { CategoryScreen } from "./category/CategoryScreen";
+import { ContactUsScreen } from "./contactUs/ContactUsScreen";
+import { SelectCurrency } from "./currency/SelectCurrency";
+import { DealsScreen } from "./deals/DealsScreen";
+import { EditAccountScreen } from "./editAccount/EditAccountScreen";
+import { HomeScreen } from "./home/HomeScreen";
+import { LoginScreen } from "./login/LoginScreen";
+import { OrderScreen } from "./order/OrderScreen";
+import { OrdersScreen } from "./orders/OrdersScreen";
+import { ProductScreen } from "./product/ProductScreen";
+import { RegisterScreen } from "./register/RegisterScreen";
+import { SearchScreen } from "./search/SearchScreen";
+import { WishListScreen } from "./wishList/WishListScreen";
 
 // Every screen of the app by name, for the navigators.
 export const screens = {
-  HomeScreen: PlaceholderScreen,
-  CategoriesScreen: PlaceholderScreen,
-  DealsScreen: PlaceholderScreen,
-  BrandsScreen: PlaceholderScreen,
-  CartScreen: PlaceholderScreen,
-  AccountScreen: PlaceholderScreen,
-  EditAccountScreen: PlaceholderScreen,
-  WishListScreen: PlaceholderScreen,
-  OrdersScreen: PlaceholderScreen,
-  OrderScreen: PlaceholderScreen,
-  ContactUsScreen: PlaceholderScreen,
-  SelectCurrency: PlaceholderScreen,
-  ProductScreen: PlaceholderScreen,
-  CategoryScreen: PlaceholderScreen,
-  BrandScreen: PlaceholderScreen,
-  SearchScreen: PlaceholderScreen,
-  LoginScreen: PlaceholderScreen,
-  RegisterScreen: PlaceholderScreen,
+  HomeScreen,
+  CategoriesScreen,
+  DealsScreen,
+  BrandsScreen,
+  CartScreen,
+  AccountScreen,
+  EditAccountScreen,
+  WishListScreen,
+  OrdersScreen,
+  OrderScreen,
+  ContactUsScreen,
+  SelectCurrency,
+  ProductScreen,
+  CategoryScreen,
+  BrandScreen,
+  SearchScreen,
+  LoginScreen,
+  RegisterScreen,
 };

@@ -1,0 +1,1 @@
+export { isInAppBrowserAvailable, openInAppBrowser, openWithSystem } from "./browser.native";

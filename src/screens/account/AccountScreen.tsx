@@ -1,0 +1,1 @@
+export { PlaceholderScreen as AccountScreen } from "../PlaceholderScreen";

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as SelectCurrency } from "../PlaceholderScreen";

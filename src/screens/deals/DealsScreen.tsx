@@ -1,0 +1,1 @@
+export { PlaceholderScreen as DealsScreen } from "../PlaceholderScreen";

@@ -1,0 +1,1 @@
+export { PlaceholderScreen as WishListScreen } from "../PlaceholderScreen";
