@@ -44,3 +44,16 @@ export async function screenViews(page: Page): Promise<string[]> {
     .filter((call) => call.method === "logScreenView")
     .map((call) => (call.args[0] as { screen_name: string }).screen_name);
 }
+
+// Starts the app once in English, then makes the next start an Arabic, right-to-left one
+// (the records the language switch leaves behind).
+export async function startInArabic(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByTestId("tab-Home").waitFor();
+  await page.evaluate(() => {
+    window.localStorage.setItem("@CACHED_LANG", "ar");
+    window.localStorage.setItem("parvelle:rtl", "1");
+  });
+  await page.reload();
+  await page.getByTestId("tab-Home").waitFor();
+}
