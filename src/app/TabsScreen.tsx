@@ -48,7 +48,8 @@ function TabBar({ navigation, state, descriptors, insets }: BottomTabBarProps) {
         descriptors[route.key].options.tabBarIcon?.({ focused: false, color, size: 24 }) ?? null
       }
       getLabelText={({ route }) => descriptors[route.key].options.title}
-      getBadge={({ route }) => (route.name === "Cart" ? badge : undefined)}
+      // An empty cart shows no badge rather than a zero.
+      getBadge={({ route }) => (route.name === "Cart" && badge > 0 ? badge : undefined)}
       getTestID={({ route }) => `tab-${route.name}`}
     />
   );
