@@ -1,0 +1,54 @@
+import { memo } from "react";
+import { Animated, StyleSheet, View } from "react-native";
+
+import { Colors } from "./styles";
+
+type Props = {
+  count: number;
+  page: number;
+  pageWidth: number;
+  scrollX: Animated.Value;
+};
+
+const DOT_SIZE = 12;
+
+// One dot per page, in the pages' order; each grows and brightens as its page comes into view.
+export const CarouselDots = memo(function CarouselDots({ count, page, pageWidth, scrollX }: Props) {
+  return (
+    <View style={styles.row} pointerEvents="none" testID="carousel-dots">
+      {Array.from({ length: count }, (_, index) => {
+        const inputRange = [(index - 1) * pageWidth, index * pageWidth, (index + 1) * pageWidth];
+        const scale = scrollX.interpolate({ inputRange, outputRange: [0.5, 0.8, 0.5], extrapolate: "clamp" });
+        const opacity = scrollX.interpolate({ inputRange, outputRange: [0.3, 1, 0.3], extrapolate: "clamp" });
+        return (
+          <Animated.View
+            key={index}
+            style={[styles.dot, { opacity, transform: [{ scale }] }]}
+            accessibilityState={{ selected: index === page }}
+            testID={`carousel-dot-${index}`}
+          />
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    position: "absolute",
+    left: 0,
+    right: 0,
+    bottom: 4,
+    flexDirection: "row",
+    justifyContent: "center",
+    // Same order as the pages above, which are laid out left to right in both directions.
+    direction: "ltr",
+  },
+  dot: {
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    backgroundColor: Colors.black,
+    marginHorizontal: 2,
+  },
+});

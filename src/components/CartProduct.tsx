@@ -1,0 +1,157 @@
+import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { Image } from "expo-image";
+import { StyleSheet, TouchableOpacity, View } from "react-native";
+
+import { field, records, text, type Json } from "../api/read";
+import { designResolution } from "./designResolution";
+import { NumericInput } from "./NumericInput";
+import { Palette } from "./palette";
+import { Colors, Spacing } from "./styles";
+import { Text } from "./Text";
+
+export type CartLine = {
+  key?: unknown;
+  product_id?: unknown;
+  name?: unknown;
+  image?: unknown;
+  option?: unknown;
+  price?: unknown;
+  quantity?: unknown;
+} & Json;
+
+type Props = {
+  item: CartLine;
+  onPress?: () => void;
+  editing?: boolean;
+  onRemove?: () => void;
+  changeQty?: (key: string, quantity: number) => void;
+};
+
+// The design's sizes on this window, worked out once.
+export function cartLineSizes(scale: (size: number) => number) {
+  const stepperWidth = scale(200);
+  return {
+    lineHeight: scale(372),
+    picture: scale(276),
+    detailsHeight: scale(259),
+    optionsHeight: scale(60),
+    stepperWidth,
+    stepperHeight: scale(60),
+    stepperIcon: stepperWidth / 4 - 10,
+    badgeIcon: scale(48),
+  };
+}
+
+const sizes = cartLineSizes(designResolution);
+
+function wholeNumber(value: unknown): number {
+  const parsed = Number.parseInt(text(value), 10);
+  return Number.isFinite(parsed) ? parsed : 0;
+}
+
+export function CartProduct({ item, onPress, editing, onRemove, changeQty }: Props) {
+  const key = text(item.key);
+  const quantity = wholeNumber(item.quantity);
+  const options = records(item.option)
+    .map((option) => text(field(option, "value")))
+    .join(", ");
+  const hasOptions = records(item.option).length > 0;
+  const picture = text(item.image);
+
+  const decrement = () => {
+    if (changeQty && quantity > 1) changeQty(key, quantity - 1);
+  };
+  const increment = () => {
+    if (changeQty) changeQty(key, quantity + 1);
+  };
+
+  return (
+    <View style={styles.line} testID={`cart-line-${key}`}>
+      <TouchableOpacity onPress={onPress} style={styles.pictureBox} testID={`cart-line-image-${key}`}>
+        <Image source={picture ? { uri: picture } : undefined} contentFit="fill" style={styles.picture} />
+      </TouchableOpacity>
+      <View style={styles.details}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name} testID={`cart-line-name-${key}`}>
+          {text(item.name)}
+        </Text>
+        {hasOptions ? (
+          <TouchableOpacity onPress={onPress} style={styles.options} testID={`cart-line-options-${key}`}>
+            <Text numberOfLines={1} style={styles.optionsText}>
+              {options}
+            </Text>
+            <MaterialCommunityIcons name="chevron-down" size={25} />
+          </TouchableOpacity>
+        ) : null}
+        <View style={styles.footer}>
+          <Text testID={`cart-line-price-${key}`}>{text(item.price)}</Text>
+          <NumericInput
+            quantity={quantity}
+            containerStyle={styles.stepper}
+            iconsSize={sizes.stepperIcon}
+            onPressDecrement={decrement}
+            onPressIncrement={increment}
+            testIDs={{
+              minus: `cart-line-minus-${key}`,
+              plus: `cart-line-plus-${key}`,
+              quantity: `cart-line-quantity-${key}`,
+            }}
+          />
+        </View>
+      </View>
+      {editing ? (
+        <TouchableOpacity onPress={onRemove} style={styles.badge} testID={`cart-line-remove-${key}`}>
+          <MaterialCommunityIcons name="close" color={Colors.white} size={sizes.badgeIcon} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: "row",
+    alignItems: "center",
+    width: "95%",
+    marginHorizontal: "2.5%",
+    height: sizes.lineHeight,
+    backgroundColor: Colors.white,
+    borderRadius: 4,
+    marginBottom: Spacing.medium,
+  },
+  pictureBox: {
+    width: sizes.picture,
+    height: sizes.picture,
+    borderWidth: 1,
+    backgroundColor: "#aeaeae",
+    borderRadius: 4,
+    overflow: "hidden",
+  },
+  picture: { flex: 1 },
+  details: {
+    height: sizes.detailsHeight,
+    width: "51.488095238095234%",
+    marginHorizontal: "3.273809523809524%",
+    backgroundColor: Colors.white,
+    justifyContent: "space-between",
+  },
+  name: { textAlign: "left" },
+  options: {
+    height: sizes.optionsHeight,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "space-between",
+    backgroundColor: "#eaeaea",
+    paddingHorizontal: Spacing.small,
+  },
+  optionsText: { flex: 1 },
+  footer: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  stepper: { width: sizes.stepperWidth, height: sizes.stepperHeight, borderRadius: 4 },
+  badge: {
+    position: "absolute",
+    top: -sizes.badgeIcon / 3,
+    right: -sizes.badgeIcon / 3,
+    padding: 4,
+    borderRadius: sizes.badgeIcon,
+    backgroundColor: Palette.redA200,
+  },
+});

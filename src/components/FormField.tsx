@@ -1,0 +1,34 @@
+import type { ComponentProps } from "react";
+import { StyleSheet } from "react-native";
+import { TextInput } from "react-native-paper";
+
+import { text } from "../api/read";
+import { visibleError, type FieldName, type FormController } from "./formController";
+import { Colors, Spacing } from "./styles";
+
+type Props<Values> = Omit<ComponentProps<typeof TextInput>, "label"> & {
+  formController: FormController<Values>;
+  name: FieldName<Values>;
+  label?: string;
+};
+
+export function FormField<Values>({ formController, name, label, style, ...rest }: Props<Values>) {
+  return (
+    <TextInput
+      mode="outlined"
+      dense
+      label={label || name}
+      value={text(formController.values[name])}
+      error={visibleError(formController, name) !== ""}
+      onChangeText={formController.handleChange(name)}
+      onBlur={formController.handleBlur(name)}
+      testID={`form-field-${name}`}
+      {...rest}
+      style={[styles.field, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { width: "100%", marginBottom: Spacing.small, backgroundColor: Colors.white },
+});

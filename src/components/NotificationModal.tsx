@@ -1,0 +1,82 @@
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { Image } from "expo-image";
+import { StyleSheet, View } from "react-native";
+import { Button as PaperButton, Card, Modal, Portal, Text } from "react-native-paper";
+
+import { text } from "../api/read";
+import type { RootStackParams } from "../app/routes";
+import { useT } from "../i18n/useT";
+import { Colors, fonts, Spacing } from "./styles";
+
+export type Offer = { type?: unknown; id?: unknown; name?: unknown; image?: unknown };
+
+type Props = {
+  visible: boolean;
+  onDismiss?: () => void;
+  data?: Offer | null;
+};
+
+const OFFER_ROUTES = new Map<string, "PRODUCT_SCREEN" | "CATEGORY_SCREEN">([
+  ["product", "PRODUCT_SCREEN"],
+  ["category", "CATEGORY_SCREEN"],
+]);
+
+export function NotificationModal({ visible, onDismiss, data }: Props) {
+  const t = useT();
+  // Taken here, not inside the portal, which is drawn outside the navigators.
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+  const title = t("components:notifications:title");
+  const picture = text(data?.image);
+
+  const openOffer = () => {
+    const route = OFFER_ROUTES.get(text(data?.type));
+    if (route) navigation.push(route, { id: text(data?.id) });
+    onDismiss?.();
+  };
+
+  return (
+    <Portal>
+      <Modal
+        visible={visible}
+        onDismiss={onDismiss}
+        dismissable
+        contentContainerStyle={styles.sheet}
+        testID="notification-modal"
+      >
+        <Card style={styles.card} mode="contained">
+          <Card.Content style={styles.content}>
+            <Text variant="titleLarge" style={styles.centered}>
+              {title}
+            </Text>
+            <Text variant="bodyLarge" style={styles.centered} testID="notification-modal-name">
+              {text(data?.name)}
+            </Text>
+            {picture ? (
+              <Image
+                source={{ uri: picture }}
+                contentFit="contain"
+                style={styles.picture}
+                testID="notification-modal-image"
+              />
+            ) : null}
+            <View style={styles.actions}>
+              <PaperButton mode="contained" onPress={openOffer} testID="notification-modal-button">
+                {title}
+              </PaperButton>
+            </View>
+          </Card.Content>
+        </Card>
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { marginHorizontal: 10 },
+  card: { backgroundColor: Colors.white },
+  content: { gap: Spacing.medium, paddingVertical: Spacing.large },
+  centered: { textAlign: "center", ...fonts.medium },
+  picture: { width: "100%", aspectRatio: 1.5 },
+  actions: { alignItems: "center" },
+});

@@ -1,0 +1,62 @@
+import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { memo } from "react";
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
+
+import { Text } from "./Text";
+
+type Props = {
+  quantity: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  iconsSize?: number;
+  onPressDecrement?: () => void;
+  onPressIncrement?: () => void;
+  testIDs?: { minus?: string; plus?: string; quantity?: string };
+};
+
+// A stateless stepper: the owner decides what a tap changes.
+export const NumericInput = memo(function NumericInput({
+  quantity,
+  containerStyle,
+  iconsSize = 20,
+  onPressDecrement,
+  onPressIncrement,
+  testIDs,
+}: Props) {
+  return (
+    <View style={[styles.box, containerStyle]}>
+      <TouchableOpacity
+        onPress={onPressDecrement}
+        style={[styles.button, styles.minus]}
+        accessibilityRole="button"
+        testID={testIDs?.minus}
+      >
+        <MaterialCommunityIcons name="minus" size={iconsSize} />
+      </TouchableOpacity>
+      <View style={styles.number}>
+        <Text testID={testIDs?.quantity}>{quantity}</Text>
+      </View>
+      <TouchableOpacity
+        onPress={onPressIncrement}
+        style={[styles.button, styles.plus]}
+        accessibilityRole="button"
+        testID={testIDs?.plus}
+      >
+        <MaterialCommunityIcons name="plus" size={iconsSize} />
+      </TouchableOpacity>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: "row",
+    width: "45%",
+    height: 40,
+    borderWidth: StyleSheet.hairlineWidth,
+    overflow: "hidden",
+  },
+  button: { flex: 1, alignItems: "center", justifyContent: "center" },
+  minus: { borderRightWidth: StyleSheet.hairlineWidth },
+  plus: { borderLeftWidth: StyleSheet.hairlineWidth },
+  number: { flex: 2, alignItems: "center", justifyContent: "center" },
+});

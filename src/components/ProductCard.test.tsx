@@ -1,0 +1,164 @@
+import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { endpoints } from "../api/endpoints";
+import { OvendraApi, postToStore, setToken } from "../api/OvendraApi";
+import { field, list, text } from "../api/read";
+import { SnackbarCenter } from "../app/SnackbarCenter";
+import { userSettingsActionsTypes, wishListActionsTypes } from "../store/actionTypes";
+import { configStore } from "../store/configStore";
+import { getWishList } from "../store/loaders";
+import { DEMO_CREDENTIALS, DEMO_CUSTOMER, demoStore } from "../../test/demoStore";
+import { productSummary, renderWithProviders } from "../../test/renderWithProviders";
+import { ProductCard, type ProductSummary } from "./ProductCard";
+
+function heartIcon() {
+  return screen.UNSAFE_getByType(MaterialCommunityIcons).props.name;
+}
+
+describe("ProductCard", () => {
+  afterEach(() => act(() => SnackbarCenter.clearMessage()));
+
+  it("shows the name, the price line and reports taps on the tile", () => {
+    const onPress = jest.fn();
+    const item = productSummary({ name: "Wool scarf", price: "30", float_price: 30, special: "24.5", currency: "EUR" });
+    renderWithProviders(<ProductCard item={item} onPress={onPress} />);
+
+    expect(screen.getByTestId("product-card-name")).toHaveTextContent("Wool scarf");
+    expect(screen.getByTestId("product-card-price")).toHaveTextContent("30.00 EUR 24.50 EUR");
+    expect(screen.getByTestId("product-card-old-price")).toHaveStyle({
+      textDecorationLine: "line-through",
+      fontSize: 10,
+    });
+    fireEvent.press(screen.getByTestId(`product-card-${text(item.product_id)}`));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, Partial<ProductSummary>, string]>([
+    [
+      "the image when set",
+      { image: "https://shop.example/a.jpg", thumb: "https://shop.example/b.jpg" },
+      "https://shop.example/a.jpg",
+    ],
+    [
+      "the thumb when the image is empty",
+      { image: "", thumb: "https://shop.example/b.jpg" },
+      "https://shop.example/b.jpg",
+    ],
+  ])("draws %s", (_name, fields, uri) => {
+    renderWithProviders(<ProductCard item={productSummary(fields)} />);
+    expect(screen.getByTestId("product-card-image").props.source).toEqual([{ uri }]);
+  });
+
+  it("has no struck-through price without a special", () => {
+    renderWithProviders(<ProductCard item={productSummary({ price: "", special: "" })} />);
+    expect(screen.queryByTestId("product-card-old-price")).toBeNull();
+    expect(screen.getByTestId("product-card-price")).toHaveTextContent("USD");
+  });
+
+  it("shows a filled heart for a product in the wish list", () => {
+    const store = configStore();
+    store.dispatch({ type: wishListActionsTypes.SUCCESS, payload: { products: [{ product_id: 7 }] } });
+    renderWithProviders(<ProductCard item={productSummary({ product_id: "7" })} />, { store });
+    expect(heartIcon()).toBe("heart");
+  });
+
+  describe("the heart", () => {
+    beforeEach(async () => {
+      await demoStore.clearRequests();
+    });
+    afterEach(async () => {
+      OvendraApi.interceptors.request.clear();
+      await demoStore.clearFaults();
+    });
+
+    it("takes a guest to Login and sends nothing", async () => {
+      const onPress = jest.fn();
+      const item = productSummary();
+      renderWithProviders(<ProductCard item={item} onPress={onPress} />);
+
+      fireEvent.press(screen.getByTestId(`product-card-heart-${text(item.product_id)}`));
+
+      expect(await screen.findByTestId("route-Login")).toBeOnTheScreen();
+      expect(onPress).not.toHaveBeenCalled();
+      expect(await demoStore.requests()).toEqual([]);
+      expect(SnackbarCenter.message).toBe("");
+    });
+
+    async function logInDemoCustomer() {
+      const login = await postToStore(endpoints.login, DEMO_CREDENTIALS);
+      setToken(text(field(login.data, "token")));
+      const customer = await postToStore(endpoints.loginCustomer, DEMO_CUSTOMER);
+      const store = configStore();
+      store.dispatch({
+        type: userSettingsActionsTypes.SUCCESS,
+        payload: { is_logged: true, customer: field(customer.data, "customer") },
+      });
+      return store;
+    }
+
+    async function someProduct(): Promise<ProductSummary> {
+      const answer = await postToStore(endpoints.advancedFilter, { start: 0, limit: 1 });
+      const [first] = list(field(answer.data, "items")) ?? [];
+      return productSummary({ product_id: text(field(first, "product_id")), name: text(field(first, "name")) });
+    }
+
+    it("adds, then removes, the product for a logged-in customer and reloads the list", async () => {
+      const store = await logInDemoCustomer();
+      const item = await someProduct();
+      await postToStore(endpoints.removeFromWishList, { product_id: item.product_id });
+      await store.dispatch(getWishList());
+      await demoStore.clearRequests();
+      renderWithProviders(<ProductCard item={item} />, { store });
+      const heart = screen.getByTestId(`product-card-heart-${text(item.product_id)}`);
+      expect(heartIcon()).toBe("heart-outline");
+
+      fireEvent.press(heart);
+      expect(await screen.findByText(`wishlist updated with ${text(item.name)}`)).toBeOnTheScreen();
+      await waitFor(() => expect(heartIcon()).toBe("heart"));
+
+      act(() => SnackbarCenter.clearMessage());
+      fireEvent.press(heart);
+      await waitFor(() => expect(heartIcon()).toBe("heart-outline"));
+      expect(SnackbarCenter.message).toBe(`wishlist updated with ${text(item.name)}`);
+
+      const calls = (await demoStore.requests()).map(({ route, body }) => [route, body.product_id]);
+      expect(calls).toEqual([
+        ["api/wishlist/add", item.product_id],
+        ["api/wishlist/getList", undefined],
+        ["api/wishlist/remove", item.product_id],
+        ["api/wishlist/getList", undefined],
+      ]);
+      expect(screen.queryByTestId("route-Login")).toBeNull();
+    });
+
+    it("does nothing for a logged-in customer when the item has no id", async () => {
+      const store = await logInDemoCustomer();
+      await demoStore.clearRequests();
+      renderWithProviders(<ProductCard item={productSummary({ product_id: "" })} />, { store });
+
+      fireEvent.press(screen.getByTestId("product-card-heart-"));
+
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(await demoStore.requests()).toEqual([]);
+      expect(SnackbarCenter.message).toBe("");
+    });
+
+    it("ends silently when the store fails the call", async () => {
+      const store = await logInDemoCustomer();
+      const item = await someProduct();
+      await demoStore.fault("api/wishlist/add", "status", { status: 500 });
+      await postToStore(endpoints.removeFromWishList, { product_id: item.product_id }).catch(() => undefined);
+      await demoStore.clearRequests();
+      renderWithProviders(<ProductCard item={item} />, { store });
+
+      fireEvent.press(screen.getByTestId(`product-card-heart-${text(item.product_id)}`));
+
+      await waitFor(async () => expect((await demoStore.requests()).map((r) => r.route)).toEqual(["api/wishlist/add"]));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect((await demoStore.requests()).map((r) => r.route)).toEqual(["api/wishlist/add"]);
+      expect(SnackbarCenter.message).toBe("");
+      expect(heartIcon()).toBe("heart-outline");
+    });
+  });
+});

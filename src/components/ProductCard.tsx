@@ -1,0 +1,151 @@
+import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { useNavigation } from "@react-navigation/native";
+import { Image } from "expo-image";
+import { memo, useMemo } from "react";
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
+import { useTheme } from "react-native-paper";
+
+import { endpoints } from "../api/endpoints";
+import { makeDebouncedPoster } from "../api/makeDebouncedPoster";
+import { isSet, text, type Json } from "../api/read";
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../api/windowSize";
+import { SnackbarCenter } from "../app/SnackbarCenter";
+import { useAppDispatch, useAppSelector } from "../store/hooks";
+import { useIsInWishList } from "../store/isInWishList";
+import { getWishList } from "../store/loaders";
+import { Palette } from "./palette";
+import { productPrice } from "./productPrice";
+import { Colors, fonts } from "./styles";
+import { Text } from "./Text";
+
+export type ProductSummary = {
+  product_id?: unknown;
+  name?: unknown;
+  image?: unknown;
+  thumb?: unknown;
+  price?: unknown;
+  special?: unknown;
+  float_price?: unknown;
+  currency?: unknown;
+} & Json;
+
+type Props = {
+  item: ProductSummary;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+};
+
+const HEART_SIZE = 21;
+
+function useWishListToggle(item: ProductSummary, inList: boolean) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const isLogged = useAppSelector((state) => state.userSettings.is_logged);
+  const posters = useMemo(
+    () => ({
+      add: makeDebouncedPoster(endpoints.addToWishList),
+      remove: makeDebouncedPoster(endpoints.removeFromWishList),
+    }),
+    [],
+  );
+
+  return async () => {
+    if (!isLogged) {
+      navigation.navigate("Login");
+      return;
+    }
+    if (!isSet(item.product_id)) return;
+    try {
+      await (inList ? posters.remove : posters.add)({ product_id: item.product_id });
+    } catch {
+      // A failed call leaves the list and the heart as they were.
+      return;
+    }
+    void dispatch(getWishList());
+    SnackbarCenter.showMessage("wishlist updated with " + text(item.name));
+  };
+}
+
+export const ProductCard = memo(function ProductCard({ item, style, onPress }: Props) {
+  const theme = useTheme();
+  const id = text(item.product_id);
+  const inList = useIsInWishList(isSet(item.product_id) ? item.product_id : "");
+  const toggle = useWishListToggle(item, inList);
+  const { price, special, float_price, currency } = item;
+  const priceText = useMemo(
+    () => productPrice({ price, special, float_price, currency }),
+    [price, special, float_price, currency],
+  );
+  const picture = text(isSet(item.image) ? item.image : item.thumb);
+
+  return (
+    <TouchableOpacity activeOpacity={0.2} onPress={onPress} style={[styles.card, style]} testID={`product-card-${id}`}>
+      <View style={styles.pictureArea}>
+        <Image
+          source={picture ? { uri: picture } : undefined}
+          contentFit="contain"
+          style={styles.picture}
+          testID="product-card-image"
+        />
+      </View>
+      <View style={styles.details}>
+        <View style={styles.firstLine}>
+          <Text numberOfLines={1} style={styles.name} testID="product-card-name">
+            {text(item.name)}
+          </Text>
+          <TouchableOpacity
+            onPress={toggle}
+            style={styles.heart}
+            accessibilityRole="button"
+            accessibilityState={{ selected: inList }}
+            testID={`product-card-heart-${id}`}
+          >
+            <MaterialCommunityIcons
+              name={inList ? "heart" : "heart-outline"}
+              size={HEART_SIZE}
+              color={inList ? theme.colors.primary : theme.colors.onSurfaceDisabled}
+            />
+          </TouchableOpacity>
+        </View>
+        <Text numberOfLines={1} testID="product-card-price">
+          {priceText.oldPrice ? (
+            <Text style={styles.oldPrice} testID="product-card-old-price">
+              {priceText.oldPrice}
+            </Text>
+          ) : null}
+          {priceText.price}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    maxHeight: SCREEN_HEIGHT * 0.37,
+    height: SCREEN_HEIGHT * 0.37,
+    minWidth: (SCREEN_WIDTH - 30) / 2,
+    backgroundColor: Colors.white,
+    borderWidth: 0.3,
+    borderRadius: 4,
+    elevation: 3,
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    marginRight: 5,
+    overflow: "hidden",
+  },
+  pictureArea: { flex: 7, backgroundColor: Palette.grey50 },
+  picture: { flex: 1, borderRadius: 4 },
+  details: {
+    flex: 3,
+    backgroundColor: Palette.grey50,
+    paddingHorizontal: 6,
+    justifyContent: "space-evenly",
+  },
+  firstLine: { flexDirection: "row", alignItems: "center" },
+  name: { flex: 8, ...fonts.medium },
+  heart: { flex: 2, alignItems: "flex-end" },
+  oldPrice: { textDecorationLine: "line-through", color: Palette.grey600, fontSize: 10 },
+});

@@ -1,0 +1,38 @@
+import { productPrice } from "./productPrice";
+
+describe("productPrice", () => {
+  it.each([
+    ["a regular price, two decimals", { price: "12", currency: "X" }, "", "12.00 X"],
+    ["a number price", { price: 7.5, currency: "X" }, "", "7.50 X"],
+    [
+      "a special shows it and strikes the float price through",
+      { price: "12", float_price: 12, special: "9.5", currency: "X" },
+      "12.00 X ",
+      "9.50 X",
+    ],
+    [
+      "the old price falls back to price without float_price",
+      { price: "20", float_price: "", special: "15", currency: "X" },
+      "20.00 X ",
+      "15.00 X",
+    ],
+    ["and to 0.0 without either", { price: "", float_price: 0, special: "5", currency: "X" }, "0.00 X ", " X"],
+    ["an empty price shows only the currency", { price: "", currency: "X" }, "", " X"],
+    [
+      "an empty price hides the special but keeps the old price",
+      { price: "", float_price: 12, special: "9", currency: "X" },
+      "12.00 X ",
+      " X",
+    ],
+    [
+      "a special that is not a number stays as it is",
+      { price: "12", float_price: 12, special: "Ask us", currency: "X" },
+      "12.00 X ",
+      "Ask us X",
+    ],
+    ["a price that is not a number stays as it is", { price: "$12,50", currency: "" }, "", "$12,50 "],
+    ["a special of 0 counts as none", { price: "12", special: 0, currency: "X" }, "", "12.00 X"],
+  ])("%s", (_name, item, oldPrice, price) => {
+    expect(productPrice(item)).toEqual({ oldPrice, price });
+  });
+});

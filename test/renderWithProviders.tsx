@@ -1,0 +1,115 @@
+import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { NavigationContainer, useRoute } from "@react-navigation/native";
+import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { render } from "@testing-library/react-native";
+import { createContext, useContext, type ReactElement } from "react";
+import { I18nextProvider } from "react-i18next";
+import { Text } from "react-native";
+import { Provider as PaperProvider } from "react-native-paper";
+import { SafeAreaProvider, type Metrics } from "react-native-safe-area-context";
+import { Provider as StoreProvider } from "react-redux";
+
+import { AppSnackbar } from "../src/app/AppSnackbar";
+import type { AccountStackParams, RootStackParams } from "../src/app/routes";
+import { makeThemes } from "../src/app/themes";
+import type { ProductSummary } from "../src/components/ProductCard";
+import { i18n } from "../src/i18n/i18n";
+import { configStore, type AppStore } from "../src/store/configStore";
+
+type RouteName = keyof RootStackParams | keyof AccountStackParams;
+
+// Where a tap can lead: each stands in for its screen and shows its name and parameters.
+const LEAF_ROUTES: readonly RouteName[] = [
+  "PRODUCT_SCREEN",
+  "CATEGORY_SCREEN",
+  "BRAND_SCREEN",
+  "SEARCH_SCREEN",
+  "Login",
+  "Register",
+  "EditAccount",
+  "WishList",
+  "OrderList",
+  "OrderScreen",
+  "ContactUs",
+  "ChangeCurrency",
+];
+
+const metrics: Metrics = {
+  frame: { x: 0, y: 0, width: 360, height: 640 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+// Icons draw their glyph at once instead of updating after a font load.
+beforeAll(() => MaterialCommunityIcons.loadFont());
+
+const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+
+// Carries `ui` to the first screen, so that a rerender reaches it through the navigator.
+const UiContext = createContext<ReactElement | null>(null);
+
+function UiScreen() {
+  return useContext(UiContext);
+}
+
+function RouteStandIn() {
+  const route = useRoute();
+  return (
+    <Text testID={`route-${route.name}`}>
+      {route.name} {JSON.stringify(route.params ?? {})}
+    </Text>
+  );
+}
+
+type Options = {
+  store?: AppStore;
+  // The route under which `ui` is shown, with its parameters.
+  initialRoute?: { name: string; params?: object };
+};
+
+// The app's providers around `ui`, which is the first screen of a stack that also
+// holds the routes a tap can open.
+export function renderWithProviders(ui: ReactElement, { store = configStore(), initialRoute }: Options = {}) {
+  const themes = makeThemes("");
+  const first = initialRoute?.name ?? "Test";
+  const tree = (current: ReactElement) => (
+    <I18nextProvider i18n={i18n}>
+      <StoreProvider store={store}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <PaperProvider theme={themes.paper}>
+            <UiContext.Provider value={current}>
+              <NavigationContainer theme={themes.navigation}>
+                <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: "none" }}>
+                  <Stack.Screen name={first} component={UiScreen} initialParams={initialRoute?.params} />
+                  {LEAF_ROUTES.filter((name) => name !== first).map((name) => (
+                    <Stack.Screen key={name} name={name} component={RouteStandIn} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </UiContext.Provider>
+            <AppSnackbar />
+          </PaperProvider>
+        </SafeAreaProvider>
+      </StoreProvider>
+    </I18nextProvider>
+  );
+  const view = render(tree(ui));
+  return { ...view, store, rerender: (next: ReactElement) => view.rerender(tree(next)) };
+}
+
+let nextId = 100;
+
+// A product summary as the store's product lists send it.
+export function productSummary(overrides: Partial<ProductSummary> = {}): ProductSummary {
+  nextId += 1;
+  return {
+    product_id: String(nextId),
+    name: "Linen shirt",
+    image: "https://shop.example/image/linen-shirt.jpg",
+    thumb: "https://shop.example/image/linen-shirt-thumb.jpg",
+    price: "12.00",
+    special: "",
+    float_price: 12,
+    currency: "USD",
+    ...overrides,
+  };
+}
