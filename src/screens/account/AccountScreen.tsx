@@ -1,1 +1,80 @@
-export { PlaceholderScreen as AccountScreen } from "../PlaceholderScreen";
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useMemo } from "react";
+import { useTranslation } from "react-i18next";
+import { ScrollView, StyleSheet, View } from "react-native";
+
+import { endpoints } from "../../api/endpoints";
+import { makeDebouncedPoster } from "../../api/makeDebouncedPoster";
+import { list, text } from "../../api/read";
+import type { AccountStackParams, RootStackParams } from "../../app/routes";
+import { useStatusBarStyle } from "../../app/useStatusBarStyle";
+import { useAppSelector, useShallowSelector } from "../../store/hooks";
+import { logOut, switchLanguage } from "./accountActions";
+import { AccountSection } from "./components/AccountSection";
+import { LanguageSheet } from "./components/LanguageSheet";
+import { SettingsSection } from "./components/SettingsSection";
+import { useLanguageSheet } from "./useLanguageSheet";
+
+function useAccountState() {
+  const account = useShallowSelector((state) => ({
+    isLogged: state.userSettings.is_logged === true,
+    name: [text(state.userSettings.customer.firstname), text(state.userSettings.customer.lastname)].join(" "),
+    email: text(state.userSettings.customer.email),
+  }));
+  const storeLanguages = useAppSelector((state) => state.storeSettings.languages);
+  const languages = useMemo(() => (list(storeLanguages) ?? []).map(text), [storeLanguages]);
+  return { ...account, languages };
+}
+
+function useAccountPosters() {
+  return useMemo(
+    () => ({
+      switchLanguage: makeDebouncedPoster(endpoints.switchLanguage),
+      logout: makeDebouncedPoster(endpoints.logout),
+    }),
+    [],
+  );
+}
+
+export function AccountScreen() {
+  useStatusBarStyle("light-content");
+  const navigation = useNavigation<NativeStackNavigationProp<AccountStackParams & Pick<RootStackParams, "Login">>>();
+  const { i18n } = useTranslation();
+  const { isLogged, name, email, languages } = useAccountState();
+  const posters = useAccountPosters();
+  const sheet = useLanguageSheet();
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView>
+        <AccountSection
+          isLogged={isLogged}
+          name={name}
+          email={email}
+          onOpen={(route) => navigation.navigate(route)}
+          onLogin={() => navigation.push("Login")}
+        />
+        <SettingsSection
+          isLogged={isLogged}
+          onOpen={(route) => navigation.navigate(route)}
+          onChangeLanguage={sheet.open}
+          onLogout={() => void logOut(posters.logout)}
+        />
+      </ScrollView>
+      {sheet.isOpen ? (
+        <LanguageSheet
+          progress={sheet.progress}
+          languages={languages}
+          current={i18n.language}
+          onClose={sheet.close}
+          onChoose={(code) => void switchLanguage(posters.switchLanguage, code)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: "hidden" },
+});

@@ -1,1 +1,125 @@
-export { PlaceholderScreen as EditAccountScreen } from "../PlaceholderScreen";
+import { useFormik } from "formik";
+import { useMemo } from "react";
+import { StyleSheet, View } from "react-native";
+import { Button, Snackbar } from "react-native-paper";
+
+import { endpoints } from "../../api/endpoints";
+import { makeDebouncedPoster } from "../../api/makeDebouncedPoster";
+import { text, type Json } from "../../api/read";
+import { Form, FormField } from "../../components";
+import { Colors, Spacing } from "../../components/styles";
+import { useT } from "../../i18n/useT";
+import { useShallowSelector } from "../../store/hooks";
+import { changedFields, type EditValues } from "./changedFields";
+import { editAccountSchema } from "./editAccountSchema";
+import { saveAccount } from "./saveAccount";
+
+const SNACKBAR_MS = 2000;
+
+function useCustomerSettings() {
+  const customer = useShallowSelector((state) => state.userSettings.customer);
+  const settings = useShallowSelector((state) => {
+    const { customer: _customer, ...rest } = state.userSettings;
+    return rest;
+  });
+  // Changes are measured against a copy taken when the record changes.
+  const reference = useMemo<Json>(() => JSON.parse(JSON.stringify(customer)), [customer]);
+  return { settings, reference };
+}
+
+export function EditAccountScreen() {
+  const t = useT();
+  const post = useMemo(() => makeDebouncedPoster(endpoints.editCustomer), []);
+  const { settings, reference } = useCustomerSettings();
+  const form = useFormik<EditValues>({
+    initialValues: {
+      firstname: text(reference.firstname),
+      lastname: text(reference.lastname),
+      email: text(reference.email),
+      telephone: text(reference.telephone),
+      password: "",
+      general: "",
+    },
+    validationSchema: editAccountSchema(t),
+    onSubmit: async (values, { setFieldError }) => {
+      const message = await saveAccount(post, changedFields(values, reference), { settings, reference });
+      if (message !== "") setFieldError("general", message);
+    },
+  });
+  const message = form.errors.general ?? "";
+
+  return (
+    <View style={styles.screen}>
+      <Form contentContainerStyle={styles.content}>
+        <FormField
+          formController={form}
+          name="firstname"
+          label={t("screens:register:firstNameLabel")}
+          testID="edit-firstname"
+        />
+        <FormField
+          formController={form}
+          name="lastname"
+          label={t("screens:register:lastNameLabel")}
+          testID="edit-lastname"
+        />
+        <FormField
+          formController={form}
+          name="email"
+          label={t("screens:auth:emailLabel")}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          testID="edit-email"
+        />
+        <FormField
+          formController={form}
+          name="password"
+          label={t("screens:auth:passwordLabel")}
+          secureTextEntry
+          autoCapitalize="none"
+          testID="edit-password"
+        />
+        <FormField
+          formController={form}
+          name="telephone"
+          label={t("screens:register:phoneLabel")}
+          keyboardType="number-pad"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          testID="edit-telephone"
+        />
+        <Button
+          mode="contained"
+          compact
+          loading={form.isSubmitting}
+          disabled={form.isSubmitting}
+          onPress={() => form.handleSubmit()}
+          testID="edit-submit"
+        >
+          Submit
+        </Button>
+      </Form>
+      <Snackbar
+        visible={message !== ""}
+        duration={SNACKBAR_MS}
+        onDismiss={() => form.setFieldError("general", "")}
+        wrapperStyle={styles.snackbar}
+        testID="screen-snackbar"
+      >
+        {message}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: {
+    flexGrow: 1,
+    justifyContent: "center",
+    alignItems: "center",
+    backgroundColor: Colors.white,
+    paddingHorizontal: Spacing.medium,
+  },
+  snackbar: { bottom: 50 },
+});

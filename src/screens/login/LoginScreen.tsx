@@ -1,1 +1,90 @@
-export { PlaceholderScreen as LoginScreen } from "../PlaceholderScreen";
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useState } from "react";
+import { StyleSheet, View } from "react-native";
+import { Button, Snackbar, TextInput } from "react-native-paper";
+
+import type { RootStackParams } from "../../app/routes";
+import { Form } from "../../components";
+import { Colors, Spacing } from "../../components/styles";
+import { useT } from "../../i18n/useT";
+import { forwardIcon } from "../account/forwardIcon";
+import { AuthAppBar } from "./components/AuthAppBar";
+import { AuthLink } from "./components/AuthLink";
+import { useLogin } from "./useLogin";
+
+export function LoginScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+  const t = useT();
+  const [email, setEmail] = useState("");
+  const [password, setPassword] = useState("");
+  const { busy, message, clearMessage, submit } = useLogin();
+
+  return (
+    <View style={styles.screen}>
+      <AuthAppBar title={t("screens:auth:login")} onBack={navigation.goBack} />
+      <Form contentContainerStyle={styles.content}>
+        <TextInput
+          mode="outlined"
+          dense
+          label={t("screens:auth:emailLabel")}
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          style={styles.input}
+          testID="login-email"
+        />
+        <TextInput
+          mode="outlined"
+          dense
+          label={t("screens:auth:passwordLabel")}
+          value={password}
+          onChangeText={setPassword}
+          secureTextEntry
+          autoCapitalize="none"
+          style={styles.input}
+          testID="login-password"
+        />
+        <AuthLink
+          prompt={t("screens:login:dontHaveAcc")}
+          action={t("screens:auth:register")}
+          actionStyle={styles.link}
+          onPress={() => navigation.replace("Register")}
+          testID="login-register-link"
+        />
+        <Button
+          mode="contained"
+          icon={forwardIcon()}
+          loading={busy}
+          disabled={email === "" || password === ""}
+          onPress={() => void submit(email, password)}
+          style={styles.submit}
+          contentStyle={styles.iconAfterLabel}
+          testID="login-submit"
+        >
+          {t("screens:auth:login")}
+        </Button>
+      </Form>
+      <Snackbar visible={message !== ""} onDismiss={clearMessage} testID="screen-snackbar">
+        {message}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: {
+    flexGrow: 1,
+    justifyContent: "center",
+    alignItems: "center",
+    backgroundColor: Colors.white,
+    paddingHorizontal: Spacing.medium,
+  },
+  input: { width: "100%", marginBottom: Spacing.small, backgroundColor: Colors.white },
+  link: { fontFamily: "Cairo-Black" },
+  submit: { alignSelf: "flex-end" },
+  iconAfterLabel: { flexDirection: "row-reverse" },
+});

@@ -1,1 +1,64 @@
-export { PlaceholderScreen as OrderScreen } from "../PlaceholderScreen";
+import { useRoute, type RouteProp } from "@react-navigation/native";
+import { ScrollView, StyleSheet, View } from "react-native";
+import { Divider } from "react-native-paper";
+
+import { isSet, records, text } from "../../api/read";
+import type { AccountStackParams } from "../../app/routes";
+import { CartProduct, Text } from "../../components";
+import { fonts, Spacing } from "../../components/styles";
+import { OrderHistory } from "./components/OrderHistory";
+import { OrderSection } from "./components/OrderSection";
+import { addressText, orderTotal } from "./orderText";
+import { useOrderDetail } from "./useOrderDetail";
+
+const ADDRESS_LINES = 10;
+
+export function OrderScreen() {
+  const route = useRoute<RouteProp<AccountStackParams, "OrderScreen">>();
+  const detail = useOrderDetail(route.params?.id ?? "");
+
+  return (
+    <ScrollView testID="order-detail">
+      {isSet(detail.histories) ? <OrderHistory histories={detail.histories} /> : null}
+      <Divider style={styles.divider} />
+      <View style={styles.totalRow}>
+        <Text style={fonts.medium}>Total</Text>
+        <Text style={fonts.medium} testID="order-total">
+          {orderTotal(detail.totals)}
+        </Text>
+      </View>
+      {records(detail.products).map((product, index) => (
+        <CartProduct key={`${index}-${text(product.key ?? product.product_id)}`} item={product} />
+      ))}
+      <OrderSection
+        title="Payment"
+        rows={[
+          {
+            title: "Payment Address",
+            description: addressText(detail.payment_address),
+            lines: ADDRESS_LINES,
+            testID: "order-payment-address",
+          },
+          { title: "Payment Method", description: text(detail.payment_method), testID: "order-payment-method" },
+        ]}
+      />
+      <OrderSection
+        title="Shipping"
+        rows={[
+          {
+            title: "Shipping Address",
+            description: addressText(detail.shipping_address),
+            lines: ADDRESS_LINES,
+            testID: "order-shipping-address",
+          },
+          { title: "Shipping Method", description: text(detail.shipping_method), testID: "order-shipping-method" },
+        ]}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 1 },
+  totalRow: { flexDirection: "row", justifyContent: "space-evenly", paddingVertical: Spacing.medium },
+});

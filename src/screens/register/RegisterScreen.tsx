@@ -1,1 +1,135 @@
-export { PlaceholderScreen as RegisterScreen } from "../PlaceholderScreen";
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useFormik } from "formik";
+import { useMemo } from "react";
+import { StyleSheet, View } from "react-native";
+import { Button, Snackbar } from "react-native-paper";
+
+import { endpoints } from "../../api/endpoints";
+import { makeDebouncedPoster } from "../../api/makeDebouncedPoster";
+import type { RootStackParams } from "../../app/routes";
+import { Form, FormField } from "../../components";
+import { Colors, Spacing } from "../../components/styles";
+import { useT } from "../../i18n/useT";
+import { forwardIcon } from "../account/forwardIcon";
+import { AuthAppBar } from "../login/components/AuthAppBar";
+import { AuthLink } from "../login/components/AuthLink";
+import { FieldError } from "./components/FieldError";
+import { register } from "./register";
+import { registerLabels, registerSchema, type RegisterValues } from "./registerSchema";
+
+const EMPTY: RegisterValues = { firstName: "", lastName: "", email: "", password: "", phone: "", general: "" };
+
+export function RegisterScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+  const t = useT();
+  const post = useMemo(() => makeDebouncedPoster(endpoints.registerCustomer), []);
+  const form = useFormik<RegisterValues>({
+    initialValues: EMPTY,
+    // Every entry present, so the button starts disabled until the rules have run.
+    initialErrors: EMPTY,
+    validationSchema: registerSchema(t),
+    onSubmit: async (values, { setFieldError }) => {
+      setFieldError("general", await register(post, values));
+    },
+  });
+  const labels = registerLabels(t);
+  const message = form.errors.general ?? "";
+
+  return (
+    <View style={styles.screen}>
+      <AuthAppBar title={t("screens:auth:register")} onBack={navigation.goBack} />
+      <Form contentContainerStyle={styles.content}>
+        <FormField
+          formController={form}
+          name="firstName"
+          label={labels.firstName}
+          autoComplete="name"
+          textContentType="givenName"
+          importantForAutofill="yes"
+          testID="register-firstName"
+        />
+        <FieldError form={form} name="firstName" />
+        <FormField
+          formController={form}
+          name="lastName"
+          label={labels.lastName}
+          autoComplete="name"
+          textContentType="familyName"
+          importantForAutofill="yes"
+          testID="register-lastName"
+        />
+        <FieldError form={form} name="lastName" />
+        <FormField
+          formController={form}
+          name="email"
+          label={labels.email}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          textContentType="emailAddress"
+          importantForAutofill="yes"
+          testID="register-email"
+        />
+        <FieldError form={form} name="email" />
+        <FormField
+          formController={form}
+          name="password"
+          label={labels.password}
+          secureTextEntry
+          autoCapitalize="none"
+          testID="register-password"
+        />
+        <FieldError form={form} name="password" />
+        <FormField
+          formController={form}
+          name="phone"
+          label={labels.phone}
+          accessibilityLabel="phone"
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          importantForAutofill="yes"
+          testID="register-phone"
+        />
+        <FieldError form={form} name="phone" />
+        <AuthLink
+          prompt={t("screens:register:alreadyHaveAccount")}
+          action={t("screens:auth:login")}
+          actionStyle={styles.link}
+          onPress={() => navigation.replace("Login")}
+          testID="register-login-link"
+        />
+        <Button
+          mode="contained"
+          icon={forwardIcon()}
+          loading={form.isSubmitting}
+          disabled={!form.isValid}
+          onPress={() => form.handleSubmit()}
+          style={styles.submit}
+          contentStyle={styles.iconAfterLabel}
+          testID="register-submit"
+        >
+          {t("screens:auth:register")}
+        </Button>
+      </Form>
+      <Snackbar visible={message !== ""} onDismiss={() => form.setFieldError("general", "")} testID="screen-snackbar">
+        {message}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: {
+    flexGrow: 1,
+    justifyContent: "center",
+    alignItems: "center",
+    backgroundColor: Colors.white,
+    paddingHorizontal: Spacing.medium,
+  },
+  link: { fontFamily: "Cairo-Bold" },
+  submit: { alignSelf: "flex-end" },
+  iconAfterLabel: { flexDirection: "row-reverse" },
+});

@@ -1,0 +1,188 @@
+import { expect, test, type Page } from "@playwright/test";
+
+import { store, storedToken } from "./support/store";
+
+const DEMO = { email: "demo@parvelle.test", password: "demo1234" };
+
+// A customer of the test's own, so that edits and wish lists touch no one else.
+async function newCustomer(firstname = "Rana") {
+  const { token } = (await store.api("/login", { username: "DemoApiUsr", password: "DemoPass2026abc" })) as {
+    token: string;
+  };
+  const email = `e2e.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.test`;
+  const password = "secret12";
+  await store.api("/customer/register", { token, email, password, firstname, lastname: "Tester", phone: "" });
+  return { email, password, firstname };
+}
+
+// On the web a restart is a reload; the app is back once its tabs are.
+async function restartsAfter(page: Page, action: () => Promise<void>) {
+  await Promise.all([page.waitForEvent("load"), action()]);
+  await expect(page.getByTestId("tab-Account")).toBeVisible();
+}
+
+async function openAccount(page: Page) {
+  await page.getByTestId("tab-Account").click();
+  await expect(page.getByTestId("account-language")).toBeVisible();
+}
+
+async function logIn(page: Page, email: string, password: string) {
+  await openAccount(page);
+  await page.getByTestId("account-login").click();
+  await page.getByTestId("login-email").fill(email);
+  await page.getByTestId("login-password").fill(password);
+  await restartsAfter(page, () => page.getByTestId("login-submit").click());
+  await openAccount(page);
+}
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+test.beforeEach(async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByTestId("tab-Home")).toBeVisible();
+});
+
+test("a new customer registers and comes back logged in after the restart", async ({ page }) => {
+  const email = `e2e.register.${Date.now()}@example.test`;
+  await openAccount(page);
+  await page.getByTestId("account-login").click();
+  await page.getByTestId("login-register-link").click();
+  await expect(page.getByTestId("register-submit")).toBeDisabled();
+  await page.getByTestId("register-firstName").fill("Layla");
+  await page.getByTestId("register-lastName").fill("Nasser");
+  await page.getByTestId("register-email").fill(email);
+  await page.getByTestId("register-password").fill("secret12");
+  await page.getByTestId("register-phone").fill("555 123 4567");
+  await Promise.all([
+    page.waitForEvent("load", { timeout: 10_000 }),
+    (async () => {
+      await page.getByTestId("register-submit").click();
+      await expect(page.getByText("Registered Successfully")).toBeVisible();
+    })(),
+  ]);
+  await expect(page.getByTestId("tab-Account")).toBeVisible();
+  await openAccount(page);
+  await expect(page.getByTestId("account-customer")).toContainText("Layla Nasser");
+  await expect(page.getByTestId("account-customer")).toContainText(email);
+  const stored = await page.evaluate(() => window.localStorage.getItem("@CUSTOMER_LOGIN"));
+  expect(stored).not.toContain('"password"');
+  expect(stored).not.toContain('"salt"');
+});
+
+test("the demo customer logs out and in again", async ({ page }) => {
+  await openAccount(page);
+  await page.getByTestId("account-login").click();
+  await page.getByTestId("login-email").fill(DEMO.email);
+  await page.getByTestId("login-password").fill("not-the-password");
+  await page.getByTestId("login-submit").click();
+  await expect(page.getByTestId("screen-snackbar")).toContainText("Email / Password is incorrect");
+  await page.getByTestId("login-password").fill(DEMO.password);
+  await restartsAfter(page, () => page.getByTestId("login-submit").click());
+  await openAccount(page);
+  await expect(page.getByTestId("account-customer")).toContainText("Dana Demo");
+
+  await restartsAfter(page, () => page.getByTestId("account-logout").click());
+  await openAccount(page);
+  await expect(page.getByTestId("account-login")).toBeVisible();
+  await expect(page.getByTestId("account-logout")).toHaveCount(0);
+  expect(await page.evaluate(() => window.localStorage.getItem("@CUSTOMER_LOGIN"))).toBeNull();
+
+  await logIn(page, DEMO.email, DEMO.password);
+  await expect(page.getByTestId("account-customer")).toContainText("demo@parvelle.test");
+});
+
+test("a product hearted on a card shows on the wish list and leaves it from there", async ({ page }) => {
+  const customer = await newCustomer();
+  await logIn(page, customer.email, customer.password);
+  await page.getByTestId("tab-Home").click();
+  const heart = page.locator('[data-testid^="product-card-heart-"]:visible').first();
+  const id = ((await heart.getAttribute("data-testid")) ?? "").replace("product-card-heart-", "");
+  await heart.click();
+  await expect(page.getByTestId("app-snackbar")).toContainText("wishlist updated with");
+
+  await openAccount(page);
+  await page.getByTestId("account-wishlist").click();
+  await expect(visible(page, `product-card-${id}`)).toBeVisible();
+  await visible(page, `product-card-heart-${id}`).click();
+  await expect(visible(page, `product-card-${id}`)).toHaveCount(0);
+});
+
+test("the orders list opens an order's detail with its total", async ({ page }) => {
+  await logIn(page, DEMO.email, DEMO.password);
+  await page.getByTestId("account-orders").click();
+  await expect(page.getByText("Total Price")).toBeVisible();
+  await page.getByTestId("order-row-1001").click();
+  const detail = (await store.api("/order/getInfo", { token: await storedToken(page), order_id: "1001" })) as {
+    totals: { text: string }[];
+  };
+  await expect(page.getByTestId("order-total")).toHaveText(detail.totals[detail.totals.length - 1].text);
+  await expect(page.getByText("Payment Address")).toBeVisible();
+  await expect(page.getByTestId("order-shipping-address")).toContainText(",\t");
+});
+
+test("an edited name shows on the account screen after the restart", async ({ page }) => {
+  const customer = await newCustomer("Sami");
+  await logIn(page, customer.email, customer.password);
+  await page.getByTestId("account-customer").click();
+  await page.getByTestId("edit-submit").click();
+  await expect(page.getByText("You didn't edit any field")).toBeVisible();
+
+  await page.getByTestId("edit-firstname").fill("Samir");
+  await Promise.all([
+    page.waitForEvent("load", { timeout: 10_000 }),
+    (async () => {
+      await page.getByTestId("edit-submit").click();
+      await expect(page.getByText("You Successfully Updated your account info")).toBeVisible();
+    })(),
+  ]);
+  await expect(page.getByTestId("tab-Account")).toBeVisible();
+  await openAccount(page);
+  await expect(page.getByTestId("account-customer")).toContainText("Samir Tester");
+  const sent = (await store.requestsOf(await storedToken(page))).filter((r) => r.route === "api/customer/edit");
+  expect(Object.keys(sent[0].body).sort()).toEqual(["firstname", "token"]);
+});
+
+test("a new currency shows in the prices after the restart", async ({ page }) => {
+  await expect(page.locator('[data-testid="product-card-price"]:visible').first()).toContainText("USD");
+  await openAccount(page);
+  await page.getByTestId("account-currency").click();
+  await expect(page.getByTestId("currency-row-USD")).toBeVisible();
+  await restartsAfter(page, () => page.getByTestId("currency-row-EUR").click());
+  await page.getByTestId("tab-Home").click();
+  await expect(page.locator('[data-testid="product-card-price"]:visible').first()).toContainText("EUR");
+});
+
+test("Arabic from the language sheet brings the app back right to left, and English back again", async ({ page }) => {
+  await openAccount(page);
+  await page.getByTestId("account-language").click();
+  await expect(page.getByTestId("language-sheet")).toBeVisible();
+  const sheet = await page.getByTestId("language-sheet").boundingBox();
+  expect(Math.round(sheet?.height ?? 0)).toBe(300);
+  await expect(page.getByTestId("language-row-en")).toHaveAttribute("aria-disabled", "true");
+
+  await restartsAfter(page, () => page.getByTestId("language-row-ar").click());
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe("rtl");
+  await openAccount(page);
+  await expect(page.getByText("تغيير اللغة")).toBeVisible();
+
+  await page.getByTestId("account-language").click();
+  await restartsAfter(page, () => page.getByTestId("language-row-en").click());
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe("ltr");
+  await openAccount(page);
+  await expect(page.getByText("Change Language")).toBeVisible();
+  const switches = (await store.requestsOf(await storedToken(page))).filter(
+    (r) => r.route === "api/mobile_settings/SwitchLanguage",
+  );
+  expect(switches.map((r) => r.body.language_code)).toEqual(["ar", "en"]);
+});
+
+test("the contact page shows the store's blocks and links", async ({ page }) => {
+  await openAccount(page);
+  await page.getByTestId("account-contact").click();
+  await expect(page.getByTestId("contact-logo")).toBeVisible();
+  await expect(page.getByTestId("contact-0-first-block")).not.toBeEmpty();
+  for (const name of ["facebook", "twitter", "instagram", "youtube"]) {
+    await expect(page.getByTestId(`contact-0-${name}`)).toBeVisible();
+  }
+  await expect(page.getByTestId("contact-0-inquiry-fourth")).toBeVisible();
+});

@@ -1,0 +1,113 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { demoStore } from "../../../test/demoStore";
+import { freshRun, keychainRecord, restarts, wipeDevice } from "../../../test/device";
+import { renderWithProviders } from "../../../test/renderWithProviders";
+import { OvendraApi, setToken } from "../../api/OvendraApi";
+import { i18n } from "../../i18n/i18n";
+import { CACHED_LANG_KEY } from "../../i18n/onLanguageChanged";
+import { storeSettingsActionsTypes, userSettingsActionsTypes } from "../../store/actionTypes";
+import { configStore } from "../../store/configStore";
+import { CUSTOMER_LOGIN_KEY, setUser } from "../../store/deviceRecords";
+import { AccountScreen } from "./AccountScreen";
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+
+async function showAccount({ loggedIn }: { loggedIn: boolean }) {
+  const store = configStore();
+  store.dispatch({ type: storeSettingsActionsTypes.SUCCESS, payload: { languages: ["en", "ar"] } });
+  if (loggedIn) {
+    const { token, customer } = await demoStore.customerSession();
+    setToken(token);
+    await setUser({ is_logged: true, customer });
+    store.dispatch({ type: userSettingsActionsTypes.SUCCESS, payload: { is_logged: true, customer } });
+  } else {
+    setToken(await demoStore.token());
+  }
+  renderWithProviders(<AccountScreen />, { store, initialRoute: { name: "Account" } });
+}
+
+const routesSent = async () => (await demoStore.requests()).map((request) => request.route);
+
+beforeEach(async () => {
+  await wipeDevice();
+  await freshRun();
+  await demoStore.clearFaults();
+  await demoStore.clearRequests();
+});
+afterEach(() => OvendraApi.interceptors.request.clear());
+
+describe("AccountScreen", () => {
+  it("offers a guest only the login and no logout", async () => {
+    await showAccount({ loggedIn: false });
+    expect(screen.getByTestId("account-login")).toBeOnTheScreen();
+    expect(screen.queryByTestId("account-customer")).toBeNull();
+    expect(screen.queryByTestId("account-logout")).toBeNull();
+    fireEvent.press(screen.getByTestId("account-login"));
+    expect(screen.getByTestId("route-Login")).toBeOnTheScreen();
+  });
+
+  it("shows the customer and opens the edit from it", async () => {
+    await showAccount({ loggedIn: true });
+    expect(screen.getByTestId("account-customer")).toHaveTextContent(/Dana Demo.*demo@parvelle\.test/);
+    fireEvent.press(screen.getByTestId("account-customer"));
+    expect(screen.getByTestId("route-EditAccount")).toBeOnTheScreen();
+  });
+
+  it("logs out at the store, then forgets the customer, then restarts", async () => {
+    await showAccount({ loggedIn: true });
+    fireEvent.press(screen.getByTestId("account-logout"));
+    await waitFor(() => expect(restarts()).toBe(1));
+    expect(await routesSent()).toContain("api/logout");
+    expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
+  });
+
+  it("keeps the customer when the logout call fails", async () => {
+    await showAccount({ loggedIn: true });
+    await demoStore.fault("api/logout", "status", { status: 500 });
+    fireEvent.press(screen.getByTestId("account-logout"));
+    await settle();
+    expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toMatchObject({ is_logged: true });
+    expect(restarts()).toBe(0);
+  });
+
+  describe("the language sheet", () => {
+    it("marks the current language, which cannot be chosen again", async () => {
+      await showAccount({ loggedIn: false });
+      fireEvent.press(screen.getByTestId("account-language"));
+      expect(screen.getByTestId("language-row-en")).toHaveProp("accessibilityState", expect.objectContaining({ disabled: true }));
+      fireEvent.press(screen.getByTestId("language-row-en"));
+      await settle();
+      expect(await routesSent()).not.toContain("api/mobile_settings/SwitchLanguage");
+    });
+
+    it("tells the store first, then switches to Arabic, which restarts in the other direction", async () => {
+      await showAccount({ loggedIn: false });
+      fireEvent.press(screen.getByTestId("account-language"));
+      fireEvent.press(screen.getByTestId("language-row-ar"));
+      await waitFor(() => expect(restarts()).toBe(1));
+      const sent = (await demoStore.requests()).find((request) => request.route === "api/mobile_settings/SwitchLanguage");
+      expect(sent?.body).toMatchObject({ language_code: "ar" });
+      expect(i18n.language).toBe("ar");
+      expect(await AsyncStorage.getItem(CACHED_LANG_KEY)).toBe("ar");
+    });
+
+    it("changes nothing when the store refuses the call", async () => {
+      await demoStore.fault("api/mobile_settings/SwitchLanguage", "status", { status: 500 });
+      await showAccount({ loggedIn: false });
+      fireEvent.press(screen.getByTestId("account-language"));
+      fireEvent.press(screen.getByTestId("language-row-ar"));
+      await settle();
+      expect(i18n.language).toBe("en");
+      expect(restarts()).toBe(0);
+    });
+
+    it("closes with its close button", async () => {
+      await showAccount({ loggedIn: false });
+      fireEvent.press(screen.getByTestId("account-language"));
+      fireEvent.press(screen.getByTestId("language-sheet-close"));
+      await waitFor(() => expect(screen.queryByTestId("language-sheet")).toBeNull());
+    });
+  });
+});

@@ -1,0 +1,52 @@
+import { List } from "react-native-paper";
+
+import { useT } from "../../../i18n/useT";
+import { forwardIcon } from "../forwardIcon";
+import { listIcon } from "../listIcon";
+
+type Props = {
+  isLogged: boolean;
+  name: string;
+  email: string;
+  onOpen: (route: "EditAccount" | "WishList" | "OrderList") => void;
+  onLogin: () => void;
+};
+
+const chevron = listIcon(forwardIcon());
+
+export function AccountSection({ isLogged, name, email, onOpen, onLogin }: Props) {
+  const t = useT();
+  return (
+    <List.Section>
+      <List.Subheader>{t("screens:account:account")}</List.Subheader>
+      {isLogged ? (
+        <>
+          <List.Item
+            title={name}
+            description={email}
+            left={listIcon("account")}
+            right={chevron}
+            onPress={() => onOpen("EditAccount")}
+            testID="account-customer"
+          />
+          <List.Item
+            title={t("screens:account:wishList")}
+            left={listIcon("heart")}
+            right={chevron}
+            onPress={() => onOpen("WishList")}
+            testID="account-wishlist"
+          />
+          <List.Item
+            title={t("screens:account:orderList")}
+            left={listIcon("history")}
+            right={chevron}
+            onPress={() => onOpen("OrderList")}
+            testID="account-orders"
+          />
+        </>
+      ) : (
+        <List.Item title={t("screens:account:loginOrRegister")} onPress={onLogin} testID="account-login" />
+      )}
+    </List.Section>
+  );
+}

@@ -1,0 +1,58 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { demoStore } from "../../../test/demoStore";
+import { freshRun, restarts } from "../../../test/device";
+import { renderWithProviders } from "../../../test/renderWithProviders";
+import { OvendraApi, setToken } from "../../api/OvendraApi";
+import { SelectCurrency } from "./SelectCurrency";
+
+const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+let token = "";
+
+beforeEach(async () => {
+  await freshRun();
+  await demoStore.clearFaults();
+  token = await demoStore.token();
+  setToken(token);
+});
+afterEach(() => OvendraApi.interceptors.request.clear());
+
+async function showCurrencies() {
+  renderWithProviders(<SelectCurrency />, { initialRoute: { name: "ChangeCurrency" } });
+  await screen.findByTestId("currency-row-USD");
+}
+
+describe("SelectCurrency", () => {
+  it("lists the store's currencies with the current one marked", async () => {
+    await showCurrencies();
+    expect(["USD", "EUR", "AED"].map((code) => screen.getByTestId(`currency-row-${code}`))).toHaveLength(3);
+    expect(screen.getByTestId("currency-row-USD")).toHaveProp("accessibilityState", expect.objectContaining({ selected: true }));
+  });
+
+  it("restarts only once the switch has been answered", async () => {
+    await showCurrencies();
+    await demoStore.fault("api/mobile_settings/SwitchCurrency", "delay", { delayMs: 800 });
+    fireEvent.press(screen.getByTestId("currency-row-EUR"));
+    expect(screen.getByTestId("currency-row-EUR")).toHaveProp("accessibilityState", expect.objectContaining({ selected: true }));
+    await settle(400);
+    expect(restarts()).toBe(0);
+    await waitFor(() => expect(restarts()).toBe(1), { timeout: 2000 });
+    const { currency } = (await demoStore.api("/currency/getCurrentCurrency", { token })) as { currency: string };
+    expect(currency).toBe("EUR");
+  });
+
+  it("restarts when the switch fails too", async () => {
+    await showCurrencies();
+    await demoStore.fault("api/mobile_settings/SwitchCurrency", "status", { status: 500 });
+    fireEvent.press(screen.getByTestId("currency-row-AED"));
+    await waitFor(() => expect(restarts()).toBe(1));
+  });
+
+  it("stays on the loading view when a list fails", async () => {
+    await demoStore.fault("api/currency/getCurrentCurrency", "status", { status: 500 });
+    renderWithProviders(<SelectCurrency />, { initialRoute: { name: "ChangeCurrency" } });
+    await settle(400);
+    expect(screen.getByTestId("loading-fullback")).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,88 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+
+import { DEMO_CUSTOMER, demoStore } from "../../../test/demoStore";
+import { freshRun, keychainRecord, restarts, wipeDevice } from "../../../test/device";
+import { renderWithProviders } from "../../../test/renderWithProviders";
+import { OvendraApi, setToken } from "../../api/OvendraApi";
+import { userSettingsActionsTypes } from "../../store/actionTypes";
+import { configStore } from "../../store/configStore";
+import { CUSTOMER_LOGIN_KEY } from "../../store/deviceRecords";
+import { EditAccountScreen } from "./EditAccountScreen";
+
+// A customer of their own per test: edits change the store's records.
+async function showEditAs(email: string) {
+  const token = await demoStore.token();
+  await demoStore.api("/customer/register", {
+    token,
+    email,
+    password: "secret1",
+    firstname: "Omar",
+    lastname: "Saleh",
+    phone: "555-222-3333",
+  });
+  const { customer } = (await demoStore.api("/customer/login", { token, email, password: "secret1" })) as {
+    customer: Record<string, unknown>;
+  };
+  setToken(token);
+  const store = configStore();
+  store.dispatch({ type: userSettingsActionsTypes.SUCCESS, payload: { is_logged: true, customer, extra: "kept" } });
+  renderWithProviders(<EditAccountScreen />, { store, initialRoute: { name: "EditAccount" } });
+}
+
+const freshEmail = () => `omar.${Date.now()}.${Math.random().toString(36).slice(2, 7)}@example.test`;
+const lastEdit = async () =>
+  (await demoStore.requests()).filter((request) => request.route === "api/customer/edit").pop()?.body;
+
+beforeEach(async () => {
+  await wipeDevice();
+  await freshRun();
+  await demoStore.clearFaults();
+  await demoStore.clearRequests();
+});
+afterEach(() => OvendraApi.interceptors.request.clear());
+
+describe("EditAccountScreen", () => {
+  it("says so when nothing was edited, and sends nothing", async () => {
+    await showEditAs(freshEmail());
+    fireEvent.press(screen.getByTestId("edit-submit"));
+    expect(await screen.findByText("You didn't edit any field")).toBeOnTheScreen();
+    expect(await lastEdit()).toBeUndefined();
+  });
+
+  it("sends only the phone, then rewrites the record without the password and restarts", async () => {
+    const email = freshEmail();
+    await showEditAs(email);
+    fireEvent.changeText(screen.getByTestId("edit-telephone"), "555-987-6543");
+    fireEvent.changeText(screen.getByTestId("edit-password"), "newpass1");
+    fireEvent.press(screen.getByTestId("edit-submit"));
+
+    expect(await screen.findByText("You Successfully Updated your account info")).toBeOnTheScreen();
+    expect(Object.keys((await lastEdit()) ?? {})).toEqual(["telephone", "password", "token"]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 3300)));
+    expect(restarts()).toBe(1);
+    const record = keychainRecord(CUSTOMER_LOGIN_KEY) as { customer: Record<string, unknown> };
+    expect(record).toMatchObject({ is_logged: true, extra: "kept" });
+    expect(record.customer).toMatchObject({ email, firstname: "Omar", telephone: "555-987-6543" });
+    expect(record.customer).not.toHaveProperty("password");
+    expect(record.customer).not.toHaveProperty("salt");
+  }, 10_000);
+
+  it("shows the store's refusal and stores nothing", async () => {
+    await showEditAs(freshEmail());
+    fireEvent.changeText(screen.getByTestId("edit-email"), DEMO_CUSTOMER.email);
+    fireEvent.press(screen.getByTestId("edit-submit"));
+    expect(await screen.findByText("Warning: E-Mail Address is already registered!")).toBeOnTheScreen();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 3300)));
+    expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
+    expect(restarts()).toBe(0);
+  }, 10_000);
+
+  it("sends nothing while a rule fails", async () => {
+    await showEditAs(freshEmail());
+    fireEvent.changeText(screen.getByTestId("edit-password"), "abcde");
+    fireEvent.press(screen.getByTestId("edit-submit"));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(await lastEdit()).toBeUndefined();
+    expect(screen.queryByTestId("screen-snackbar")).toBeNull();
+  });
+});

@@ -1,0 +1,25 @@
+import { changedFields, type EditValues } from "./changedFields";
+
+const reference = { firstname: "Dana", lastname: "Demo", email: "demo@parvelle.test", telephone: "555-123-4567" };
+const untouched: EditValues = { ...reference, password: "", general: "" };
+
+describe("changedFields", () => {
+  it.each<[string, Partial<EditValues>, object]>([
+    ["nothing edited", {}, {}],
+    ["a value typed back as it was", { firstname: "Dana" }, {}],
+    ["only the phone", { telephone: "555-987-6543" }, { telephone: "555-987-6543" }],
+    ["a cleared first name", { firstname: "" }, { firstname: "" }],
+    ["a new password", { password: "newpass1" }, { password: "newpass1" }],
+    [
+      "several fields",
+      { email: "dana@example.test", lastname: "Demir" },
+      { email: "dana@example.test", lastname: "Demir" },
+    ],
+  ])("%s", (_case, edits, expected) => {
+    expect(changedFields({ ...untouched, ...edits }, reference)).toEqual(expected);
+  });
+
+  it("compares with the record's values as text", () => {
+    expect(changedFields({ ...untouched, telephone: "5551234567" }, { ...reference, telephone: 5551234567 })).toEqual({});
+  });
+});

@@ -1,0 +1,25 @@
+import { text, type Json } from "../../api/read";
+
+export type EditValues = {
+  firstname: string;
+  lastname: string;
+  email: string;
+  telephone: string;
+  password: string;
+  // Carries the screen's message for the snackbar; no input and no rule.
+  general: string;
+};
+
+export type EditChanges = Partial<Record<"email" | "firstname" | "lastname" | "telephone" | "password", string>>;
+
+const EDITABLE = ["email", "firstname", "lastname", "telephone"] as const;
+
+// Only what differs from the customer record goes to the store; a value typed back is no change.
+export function changedFields(values: EditValues, reference: Json): EditChanges {
+  const changes: EditChanges = {};
+  for (const name of EDITABLE) {
+    if (values[name] !== text(reference[name])) changes[name] = values[name];
+  }
+  if (values.password !== "") changes.password = values.password;
+  return changes;
+}

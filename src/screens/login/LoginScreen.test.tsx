@@ -1,0 +1,87 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { DEMO_CUSTOMER, demoStore } from "../../../test/demoStore";
+import { freshRun, keychainRecord, restarts, wipeDevice } from "../../../test/device";
+import { renderWithProviders } from "../../../test/renderWithProviders";
+import { OvendraApi, setToken } from "../../api/OvendraApi";
+import { CUSTOMER_LOGIN_KEY } from "../../store/deviceRecords";
+import { LoginScreen } from "./LoginScreen";
+
+function showLogin() {
+  return renderWithProviders(<LoginScreen />, {
+    initialRoute: { name: "Login" },
+  });
+}
+
+// Lets the answer arrive and the screen draw what follows from it.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+
+function typeIn(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId("login-email"), email);
+  fireEvent.changeText(screen.getByTestId("login-password"), password);
+}
+
+beforeEach(async () => {
+  await wipeDevice();
+  await freshRun();
+  await demoStore.clearFaults();
+  setToken(await demoStore.token());
+});
+afterEach(() => OvendraApi.interceptors.request.clear());
+
+describe("LoginScreen", () => {
+  it.each<[string, string, boolean]>([
+    ["", "", true],
+    ["demo@parvelle.test", "", true],
+    ["", "demo1234", true],
+    ["  ", " ", false],
+  ])("with %j and %j the button is disabled: %s", (email, password, disabled) => {
+    showLogin();
+    typeIn(email, password);
+    expect(screen.getByTestId("login-submit")).toHaveProp("accessibilityState", expect.objectContaining({ disabled }));
+  });
+
+  it("stores the customer without password or salt and restarts", async () => {
+    showLogin();
+    typeIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
+    fireEvent.press(screen.getByTestId("login-submit"));
+
+    await waitFor(() => expect(restarts()).toBe(1));
+    const record = keychainRecord(CUSTOMER_LOGIN_KEY) as { is_logged: boolean; customer: Record<string, unknown> };
+    expect(record.is_logged).toBe(true);
+    expect(record.customer).toMatchObject({ email: DEMO_CUSTOMER.email, firstname: "Dana" });
+    expect(record.customer).not.toHaveProperty("password");
+    expect(record.customer).not.toHaveProperty("salt");
+  });
+
+  it("shows the refusal and stores nothing", async () => {
+    showLogin();
+    typeIn(DEMO_CUSTOMER.email, "wrong-password");
+    fireEvent.press(screen.getByTestId("login-submit"));
+
+    expect(await screen.findByText("Email / Password is incorrect")).toBeOnTheScreen();
+    expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
+    expect(restarts()).toBe(0);
+  });
+
+  it("says nothing when the request fails, and lets the shopper try again", async () => {
+    await demoStore.fault("api/customer/login", "status", { status: 500 });
+    showLogin();
+    typeIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
+    fireEvent.press(screen.getByTestId("login-submit"));
+
+    await settle();
+    expect(screen.queryByTestId("screen-snackbar")).toBeNull();
+    expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
+    expect(restarts()).toBe(0);
+
+    fireEvent.press(screen.getByTestId("login-submit"));
+    await waitFor(() => expect(restarts()).toBe(1));
+  });
+
+  it("replaces itself by the registration", () => {
+    showLogin();
+    fireEvent.press(screen.getByTestId("login-register-link"));
+    expect(screen.getByTestId("route-Register")).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,16 @@
+import { Appbar, useTheme } from "react-native-paper";
+
+import { Colors, fonts } from "../../../components/styles";
+
+type Props = { title: string; onBack: () => void };
+
+// Login and registration open over the tabs without a navigator header, so they draw their own.
+export function AuthAppBar({ title, onBack }: Props) {
+  const theme = useTheme();
+  return (
+    <Appbar.Header style={{ backgroundColor: theme.colors.primary }}>
+      <Appbar.BackAction color={Colors.white} onPress={onBack} testID="auth-back" />
+      <Appbar.Content title={title} color={Colors.white} titleStyle={fonts.medium} />
+    </Appbar.Header>
+  );
+}

@@ -1,0 +1,24 @@
+import { useMemo, useState } from "react";
+
+import { endpoints } from "../../api/endpoints";
+import { makeDebouncedPoster } from "../../api/makeDebouncedPoster";
+import { useT } from "../../i18n/useT";
+import { logIn } from "./logIn";
+
+export function useLogin() {
+  const t = useT();
+  const post = useMemo(() => makeDebouncedPoster(endpoints.loginCustomer), []);
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState("");
+
+  const submit = async (email: string, password: string) => {
+    setBusy(true);
+    const outcome = await logIn(post, email, password);
+    // A success ends in a restart; the spinner stays until then.
+    if (outcome === "restarting") return;
+    if (outcome === "refused") setMessage(t("screens:login:error"));
+    setBusy(false);
+  };
+
+  return { busy, message, clearMessage: () => setMessage(""), submit };
+}

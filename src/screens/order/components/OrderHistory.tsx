@@ -1,0 +1,49 @@
+import { useTheme } from "@react-navigation/native";
+import { useMemo } from "react";
+import { StyleSheet } from "react-native";
+
+import { records, text } from "../../../api/read";
+import { Timeline } from "../../../components";
+import { Colors } from "../../../components/styles";
+
+type Props = { histories: unknown };
+
+export function OrderHistory({ histories }: Props) {
+  const { colors } = useTheme();
+  const events = useMemo(
+    () =>
+      records(histories).map((entry) => ({
+        time: text(entry.date_added),
+        title: text(entry.status),
+        description: text(entry.comment),
+      })),
+    [histories],
+  );
+  return (
+    <Timeline
+      data={events}
+      isUsingFlatlist={false}
+      lineColor={colors.notification}
+      circleColor={colors.primary}
+      timeContainerStyle={styles.timeContainer}
+      timeStyle={styles.time}
+      descriptionStyle={styles.description}
+      style={styles.timeline}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  timeline: { paddingTop: 12, paddingHorizontal: 12 },
+  timeContainer: { minWidth: 90 },
+  time: {
+    textAlign: "center",
+    backgroundColor: "grey",
+    color: Colors.white,
+    fontSize: 12,
+    padding: 5,
+    borderRadius: 13,
+    overflow: "hidden",
+  },
+  description: { color: "grey" },
+});

@@ -1,0 +1,22 @@
+import { Image } from "expo-image";
+import { StyleSheet, View } from "react-native";
+
+import { EmptyOrders, Text } from "../../../components";
+import { AppStyles, Colors } from "../../../components/styles";
+import { useT } from "../../../i18n/useT";
+
+export function NoOrders() {
+  const t = useT();
+  return (
+    <View style={styles.empty} testID="orders-empty">
+      <Image source={EmptyOrders} contentFit="contain" style={AppStyles.emptyImageStyle} />
+      <Text style={AppStyles.emptyText}>
+        {t("common:emptyList", { listName: t("navigation:account:orderListHeaderTitle") })}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, justifyContent: "center", alignItems: "center", backgroundColor: Colors.white },
+});

@@ -1,0 +1,46 @@
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { StyleSheet, TouchableOpacity, View } from "react-native";
+
+import { text, type Json } from "../../../api/read";
+import type { AccountStackParams } from "../../../app/routes";
+import { Text } from "../../../components";
+import { Colors } from "../../../components/styles";
+import { orderRowStyles } from "./orderRowStyles";
+
+type Props = { order: Json };
+
+export function OrderRow({ order }: Props) {
+  const navigation = useNavigation<NativeStackNavigationProp<AccountStackParams>>();
+  const id = text(order.order_id);
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      onPress={() => navigation.push("OrderScreen", { id })}
+      testID={`order-row-${id}`}
+    >
+      <View style={orderRowStyles.row}>
+        {[order.name, order.products, order.status, order.total].map((value, column) => (
+          <Text key={column} style={orderRowStyles.cell}>
+            {text(value)}
+          </Text>
+        ))}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: "94%",
+    margin: 10,
+    alignSelf: "center",
+    backgroundColor: Colors.white,
+    borderRadius: 6,
+    elevation: 3,
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+  },
+});

@@ -1,0 +1,74 @@
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+
+import { DEMO_CUSTOMER, demoStore } from "../../../test/demoStore";
+import { freshRun, keychainRecord, restarts, wipeDevice } from "../../../test/device";
+import { renderWithProviders } from "../../../test/renderWithProviders";
+import { OvendraApi, setToken } from "../../api/OvendraApi";
+import { CUSTOMER_LOGIN_KEY } from "../../store/deviceRecords";
+import { RegisterScreen } from "./RegisterScreen";
+
+const isDisabled = () => screen.getByTestId("register-submit").props.accessibilityState?.disabled === true;
+
+function fillIn(email: string) {
+  const values = { firstName: "Rana", lastName: "Haddad", email, password: "secret1", phone: "(555) 123 4567" };
+  for (const [name, value] of Object.entries(values)) {
+    fireEvent.changeText(screen.getByTestId(`register-${name}`), value);
+  }
+}
+
+async function submit() {
+  await waitFor(() => expect(isDisabled()).toBe(false));
+  fireEvent.press(screen.getByTestId("register-submit"));
+}
+
+beforeEach(async () => {
+  await wipeDevice();
+  await freshRun();
+  await demoStore.clearFaults();
+  await demoStore.clearRequests();
+  setToken(await demoStore.token());
+  renderWithProviders(<RegisterScreen />, { initialRoute: { name: "Register" } });
+});
+afterEach(() => OvendraApi.interceptors.request.clear());
+
+describe("RegisterScreen", () => {
+  it("starts with the button disabled", () => {
+    expect(isDisabled()).toBe(true);
+  });
+
+  it("registers, says so, and three seconds later stores the customer and restarts", async () => {
+    const email = `rana.${Date.now()}@example.test`;
+    fillIn(email);
+    await submit();
+
+    expect(await screen.findByText("Registered Successfully")).toBeOnTheScreen();
+    const sent = (await demoStore.requests()).find((request) => request.route === "api/customer/register");
+    expect(Object.keys(sent?.body ?? {})).toEqual(["email", "password", "firstname", "lastname", "phone", "token"]);
+    expect(sent?.body).toMatchObject({ email, firstname: "Rana", lastname: "Haddad", phone: "(555) 123 4567" });
+    expect(restarts()).toBe(0);
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 3300)));
+    expect(restarts()).toBe(1);
+    const record = keychainRecord(CUSTOMER_LOGIN_KEY) as { is_logged: boolean; customer: Record<string, unknown> };
+    expect(record.is_logged).toBe(true);
+    expect(record.customer).toMatchObject({ email, firstname: "Rana" });
+    expect(record.customer).not.toHaveProperty("password");
+    expect(record.customer).not.toHaveProperty("salt");
+  }, 10_000);
+
+  it("shows the store's refusal of a taken e-mail and stores nothing", async () => {
+    fillIn(DEMO_CUSTOMER.email);
+    await submit();
+    expect(await screen.findByText("Warning: E-Mail Address is already registered!")).toBeOnTheScreen();
+    expect(isDisabled()).toBe(true);
+    expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
+  });
+
+  it("says something went wrong when the request fails", async () => {
+    await demoStore.fault("api/customer/register", "status", { status: 503 });
+    fillIn("someone@example.test");
+    await submit();
+    expect(await screen.findByText("Something went wrong")).toBeOnTheScreen();
+    expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
+  });
+});

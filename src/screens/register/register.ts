@@ -1,0 +1,33 @@
+import type { Poster } from "../../api/makeDebouncedPoster";
+import { field, isRecord, isSet, text } from "../../api/read";
+import { restart } from "../../platform/restart";
+import { setUser } from "../../store/deviceRecords";
+import type { RegisterValues } from "./registerSchema";
+
+export const REGISTERED = "Registered Successfully";
+export const REGISTER_FAILED = "Something went wrong";
+export const RESTART_DELAY_MS = 3000;
+
+// The message for the snackbar. After a success the new customer is stored and the
+// app restarted a little later, whether or not the screen is still open.
+export async function register(post: Poster, values: RegisterValues): Promise<string> {
+  let data: unknown;
+  try {
+    ({ data } = await post({
+      email: values.email,
+      password: values.password,
+      firstname: values.firstName,
+      lastname: values.lastName,
+      phone: values.phone,
+    }));
+  } catch {
+    return REGISTER_FAILED;
+  }
+  if (isSet(field(data, "error"))) return text(field(data, "error"));
+  if (!isRecord(data)) return REGISTER_FAILED;
+  const record = { ...data, is_logged: true };
+  setTimeout(() => {
+    setUser(record).then(restart, () => undefined);
+  }, RESTART_DELAY_MS);
+  return REGISTERED;
+}
