@@ -1,1 +1,80 @@
-export { PlaceholderScreen as BrandScreen } from "../PlaceholderScreen";
+import { useRoute, type RouteProp } from "@react-navigation/native";
+import { useCallback, useEffect, useMemo, useState } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { endpoints } from "../../api/endpoints";
+import { makeDebouncedPoster } from "../../api/makeDebouncedPoster";
+import { path, text } from "../../api/read";
+import type { RootStackParams } from "../../app/routes";
+import { useStatusBarStyle } from "../../app/useStatusBarStyle";
+import { LoadingFullback } from "../../components";
+import { Colors } from "../../components/styles";
+import { PageAppBar } from "../productGrid/PageAppBar";
+import { PAGE_SIZE } from "../productGrid/pagedList";
+import { productPage } from "../productGrid/productPage";
+import { ProductGrid } from "../productGrid/ProductGrid";
+import { usePagedProducts } from "../productGrid/usePagedProducts";
+import { categoriesFilter, toggleSelection, uniqueCategories } from "./brandSelection";
+import { BrandCategoryChips } from "./components/BrandCategoryChips";
+
+function useBrandProducts(id: string, selected: string) {
+  const posters = useMemo(
+    () => ({
+      info: makeDebouncedPoster(endpoints.getOneBrand),
+      products: makeDebouncedPoster(endpoints.advancedFilter),
+    }),
+    [],
+  );
+  const page = (start: number) =>
+    posters
+      .products({ brands_ids: [id], categories_ids: categoriesFilter(selected), limit: PAGE_SIZE, start })
+      .then(productPage);
+  const paged = usePagedProducts({
+    initialInfo: "",
+    minimum: PAGE_SIZE,
+    fetchFirst: async () => {
+      const [info, items] = await Promise.all([posters.info({ brand_id: id }), page(0)]);
+      return { items, info: text(path(info.data, "data", "name")) };
+    },
+    fetchNext: page,
+  });
+  const { loadFirst } = paged;
+  // Each selection loads its first page anew; answers of an older selection are dropped.
+  useEffect(() => {
+    void loadFirst();
+  }, [loadFirst, selected]);
+  return paged;
+}
+
+export function BrandScreen() {
+  useStatusBarStyle("light-content");
+  const { params } = useRoute<RouteProp<RootStackParams, "BRAND_SCREEN">>();
+  const categories = useMemo(() => uniqueCategories(params.categories), [params.categories]);
+  const [selected, setSelected] = useState("");
+  const { state, loadNext } = useBrandProducts(params.id, selected);
+  const onToggle = useCallback((tapped: string) => setSelected((old) => toggleSelection(old, tapped)), []);
+
+  return (
+    <View style={styles.page}>
+      <PageAppBar title={state.info} />
+      {categories.length > 0 ? (
+        <BrandCategoryChips categories={categories} selected={selected} onToggle={onToggle} />
+      ) : null}
+      {state.isLoading ? (
+        <LoadingFullback />
+      ) : (
+        <ProductGrid
+          products={state.data}
+          keyPrefix="brand_product_"
+          onEndReached={loadNext}
+          loadingMore={state.nextPageOut}
+          testID="brand-grid"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+});

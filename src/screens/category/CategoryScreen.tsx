@@ -1,1 +1,77 @@
-export { PlaceholderScreen as CategoryScreen } from "../PlaceholderScreen";
+import { useRoute, type RouteProp } from "@react-navigation/native";
+import { useEffect, useMemo } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { endpoints } from "../../api/endpoints";
+import { makeDebouncedPoster } from "../../api/makeDebouncedPoster";
+import type { RootStackParams } from "../../app/routes";
+import { useStatusBarStyle } from "../../app/useStatusBarStyle";
+import { LoadingFullback } from "../../components";
+import { Colors } from "../../components/styles";
+import { firebase } from "../../platform/firebase";
+import { PageAppBar } from "../productGrid/PageAppBar";
+import { PAGE_SIZE } from "../productGrid/pagedList";
+import { productPage } from "../productGrid/productPage";
+import { ProductGrid } from "../productGrid/ProductGrid";
+import { usePagedProducts } from "../productGrid/usePagedProducts";
+import { categoryInfo, NO_CATEGORY_INFO } from "./categoryInfo";
+import { EmptyCategoryView } from "./components/EmptyCategoryView";
+import { SubCategoryChips } from "./components/SubCategoryChips";
+
+function useCategoryProducts(id: string) {
+  const posters = useMemo(
+    () => ({
+      info: makeDebouncedPoster(endpoints.categoryInfo),
+      products: makeDebouncedPoster(endpoints.advancedFilter),
+    }),
+    [],
+  );
+  const page = (start: number) => posters.products({ categories_ids: [id], limit: PAGE_SIZE, start }).then(productPage);
+  const paged = usePagedProducts({
+    initialInfo: NO_CATEGORY_INFO,
+    minimum: PAGE_SIZE,
+    fetchFirst: async () => {
+      const [info, items] = await Promise.all([
+        posters.info({ CategoryId: id, categoryId: id, category_id: id }).then(categoryInfo),
+        page(0),
+      ]);
+      return { items, info };
+    },
+    fetchNext: page,
+  });
+  const { loadFirst } = paged;
+  useEffect(() => {
+    loadFirst().then(() => firebase.analytics.logViewItemList({ item_category: id }).catch(() => undefined));
+  }, [loadFirst, id]);
+  return paged;
+}
+
+export function CategoryScreen() {
+  useStatusBarStyle("light-content");
+  const { id } = useRoute<RouteProp<RootStackParams, "CATEGORY_SCREEN">>().params;
+  const { state, loadNext } = useCategoryProducts(id);
+  const { name, subCategories } = state.info;
+
+  return (
+    <View style={styles.page}>
+      <PageAppBar title={name} />
+      {state.isLoading ? (
+        <LoadingFullback />
+      ) : (
+        <ProductGrid
+          products={state.data}
+          keyPrefix="category_product_"
+          onEndReached={loadNext}
+          loadingMore={state.nextPageOut}
+          header={subCategories.length > 0 ? <SubCategoryChips subCategories={subCategories} /> : null}
+          empty={<EmptyCategoryView name={name} />}
+          testID="category-grid"
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+});

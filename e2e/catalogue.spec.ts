@@ -1,0 +1,187 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+
+import { firebaseCalls, screenViews, startInArabic, store, storedToken } from "./support/store";
+
+// A screenshot once the screen has stopped moving (tab animations, carousel turns).
+async function shot(page: Page, name: string) {
+  let previous: Buffer | undefined;
+  await expect
+    .poll(async () => {
+      const current = await page.screenshot();
+      const still = previous !== undefined && current.equals(previous);
+      previous = current;
+      return still;
+    })
+    .toBe(true);
+  await page.screenshot({ path: `.tmp/shots/${name}.png` });
+}
+
+// Makes the middle tab the brands tab for this run, as the remote switch would.
+async function withBrandsTab(page: Page) {
+  await page.addInitScript(() => {
+    let controls: { setRemoteValues: (values: Record<string, string>) => void } | undefined;
+    Object.defineProperty(globalThis, "__parvelleFirebase", {
+      configurable: true,
+      get: () => controls,
+      set: (value: typeof controls) => {
+        controls = value;
+        value?.setRemoteValues({ middleTab: "Brands" });
+      },
+    });
+  });
+}
+
+// Wheels down over the grid, as a shopper scrolls.
+async function scrollToEnd(page: Page, grid: Locator) {
+  await grid.hover();
+  await page.mouse.wheel(0, 5000);
+}
+
+async function filterBodies(page: Page) {
+  const token = await storedToken(page);
+  return (await store.requestsOf(token))
+    .filter((request) => request.route === "api/product/new_filter")
+    .map((request) => request.body);
+}
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true");
+
+test("the home page shows its sections; tiles and banners open their pages", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByTestId("home-section-0").getByTestId("carousel")).toBeVisible();
+  await expect(page.getByTestId("category-tile-1")).toContainText("Electronics");
+  await expect(page.getByTestId("category-tile-3")).toContainText("Home & Kitchen");
+  await expect(page.getByTestId("home-section-3-title")).toHaveText("Featured products");
+  await shot(page, "en-home");
+
+  await page.getByTestId("category-tile-2").click();
+  await expect(visible(page, "page-title")).toHaveText("Fashion");
+  await visible(page, "header-back").click();
+
+  await page.getByTestId("banner-2").click();
+  await expect(visible(page, "page-title")).toHaveText("Home & Kitchen");
+  await visible(page, "header-back").click();
+
+  await page.getByTestId("home-section-3-row").getByTestId("product-card-2").click();
+  await expect.poll(() => screenViews(page)).toContain("PRODUCT_SCREEN");
+});
+
+test("a category grid pages to its end without asking for a page twice", async ({ page }) => {
+  await page.goto("/");
+  await page.getByTestId("tab-Categories").click();
+  await page.getByTestId("category-card-1").click();
+  const grid = visible(page, "category-grid");
+  await expect(grid.getByTestId("product-card-1")).toBeVisible();
+  await expect(visible(page, "subcategory-strip")).toBeVisible();
+  await shot(page, "en-category");
+
+  const starts = async () =>
+    (await filterBodies(page)).filter((body) => String(body.categories_ids) === "1").map((body) => body.start);
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page, grid);
+      return starts();
+    })
+    .toEqual([0, 10, 20, 30, 40]);
+  await expect(visible(page, "grid-footer-spinner")).toHaveCount(0);
+  expect(await firebaseCalls(page)).toContainEqual(
+    expect.objectContaining({ method: "logViewItemList", args: [{ item_category: "1" }] }),
+  );
+});
+
+test("the deals grid pages on to its end", async ({ page }) => {
+  await page.goto("/");
+  await page.getByTestId("tab-Deals").click();
+  const grid = visible(page, "deals-grid");
+  await expect(grid.locator('[data-testid^="product-card-"]').first()).toBeVisible();
+  await shot(page, "en-deals");
+  const starts = async () => (await filterBodies(page)).filter((body) => body.deals === true).map((body) => body.start);
+  // 68 deals: pages at 0 to 60, then one empty page at 70, and no more.
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page, grid);
+      return starts();
+    })
+    .toEqual([0, 10, 20, 30, 40, 50, 60, 70]);
+});
+
+test("a brand's products filter by a category chip and back", async ({ page }) => {
+  await withBrandsTab(page);
+  await page.goto("/");
+  await page.getByTestId("tab-Brands").click();
+  await expect(page.getByTestId("brand-card-1")).toContainText("Aurora");
+  await expect(page.getByTestId("brand-card-1").locator("img")).toHaveAttribute(
+    "src",
+    `${store.url}/ecdata/stores/DEMO000001/image/brands/aurora.svg`,
+  );
+  await shot(page, "en-brands");
+
+  await page.getByTestId("brand-card-1").click();
+  await expect(visible(page, "page-title")).toHaveText("Aurora");
+  await expect(page.getByTestId("brand-chip-6")).toHaveText("Toys & Games");
+  await page.getByTestId("brand-chip-6").click();
+  await expect(visible(page, "brand-grid").locator('[data-testid^="product-card-"]').first()).toBeVisible();
+  await shot(page, "en-brand");
+  await page.getByTestId("brand-chip-6").click();
+  await expect.poll(async () => (await filterBodies(page)).map((body) => body.categories_ids)).toEqual(["", ["6"], ""]);
+});
+
+test("typing a search sends one request and shows its results", async ({ page }) => {
+  await page.goto("/");
+  await visible(page, "header-search").click();
+  const field = page.getByTestId("search-input");
+  await expect(field).toBeFocused();
+  await field.pressSequentially("lamp");
+  await expect(visible(page, "search-grid").locator('[data-testid^="product-card-"]').first()).toBeVisible();
+  await expect(page.getByText("Junipero Deluxe Table Lamp")).toBeVisible();
+  await shot(page, "en-search");
+  expect((await filterBodies(page)).map((body) => body.filterText)).toEqual(["lamp"]);
+  const searches = (await firebaseCalls(page)).filter((call) => call.method === "logSearch");
+  expect(searches.map((call) => call.args[0])).toEqual([{ search_term: "lamp" }]);
+});
+
+test("a pushed product offer shows the offer dialog, whose button opens the product", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByTestId("home-section-1")).toBeVisible();
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __parvelleFirebase: { deliverMessage: (message: object) => void } }
+    ).__parvelleFirebase.deliverMessage({ data: { type: "product", id: "5", name: "Five off today", image: "" } }),
+  );
+  await expect(page.getByTestId("notification-modal-name")).toHaveText("Five off today");
+  await page.getByTestId("notification-modal-button").click();
+  await expect.poll(() => screenViews(page)).toContain("PRODUCT_SCREEN");
+  await expect(page.getByTestId("notification-modal")).toHaveCount(0);
+});
+
+test("in Arabic the catalogue reads right to left", async ({ page }) => {
+  await withBrandsTab(page);
+  await startInArabic(page);
+  await expect(page.getByTestId("category-tile-1")).toBeVisible();
+  await shot(page, "ar-home");
+  const tile = (id: string) => page.getByTestId(`category-tile-${id}`).boundingBox();
+  // The row starts at the right: the first tile stands right of the second.
+  expect((await tile("1"))!.x).toBeGreaterThan((await tile("2"))!.x);
+
+  await page.getByTestId("tab-Categories").click();
+  await expect(page.getByTestId("category-card-3")).toBeVisible();
+  await shot(page, "ar-categories");
+  await page.getByTestId("category-card-3").click();
+  await expect(visible(page, "subcategory-chip-108")).toBeVisible();
+  await shot(page, "ar-category");
+  const chip = (id: string) => visible(page, `subcategory-chip-${id}`).boundingBox();
+  expect((await chip("108"))!.x).toBeGreaterThan((await chip("109"))!.x);
+  await visible(page, "header-back").click();
+
+  await page.getByTestId("tab-Brands").click();
+  await page.getByTestId("brand-card-1").click();
+  await expect(page.getByTestId("brand-chip-6")).toBeVisible();
+  await shot(page, "ar-brand");
+  await visible(page, "header-back").click();
+  await shot(page, "ar-brands");
+
+  await visible(page, "header-search").click();
+  await page.getByTestId("search-input").fill("chair");
+  await expect(visible(page, "search-grid").locator('[data-testid^="product-card-"]').first()).toBeVisible();
+  await shot(page, "ar-search");
+});

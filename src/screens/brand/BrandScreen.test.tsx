@@ -1,0 +1,55 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+
+import { endpoints } from "../../api/endpoints";
+import { renderWithProviders } from "../../../test/renderWithProviders";
+import { until, withDemoStoreSession } from "../productGrid/demoStoreSession";
+import { BrandScreen } from "./BrandScreen";
+
+const session = withDemoStoreSession();
+
+const categories = [
+  { category_id: "1", name: "Electronics" },
+  { category_id: "6", name: "Toys &amp; Games" },
+  { category_id: "1", name: "Electronics again" },
+];
+
+const loaded = () => until(() => screen.queryByTestId("brand-grid") !== null);
+
+describe("BrandScreen", () => {
+  it("selects a chip, clears it again, and reloads the first page each time", async () => {
+    const view = renderWithProviders(<BrandScreen />, {
+      initialRoute: { name: "BRAND_SCREEN", params: { id: "1", categories } },
+    });
+    await loaded();
+    expect(screen.getByText("Aurora")).toBeTruthy();
+    expect(screen.getByTestId("brand-chip-6")).toHaveTextContent("Toys & Games");
+    expect(screen.queryByText("Electronics again")).toBeNull();
+    expect((await session.bodiesOf(endpoints.getOneBrand))[0]).toEqual(expect.objectContaining({ brand_id: "1" }));
+
+    fireEvent.press(screen.getByTestId("brand-chip-6"));
+    expect(screen.getByTestId("brand-chip-6")).toHaveProp("accessibilityState", { selected: true });
+    await loaded();
+    fireEvent.press(screen.getByTestId("brand-chip-6"));
+    expect(screen.getByTestId("brand-chip-6")).toHaveProp("accessibilityState", { selected: false });
+    await loaded();
+    fireEvent(screen.getByTestId("brand-grid"), "onEndReached");
+    await until(() => screen.queryByTestId("grid-footer-spinner") === null);
+
+    const bodies = await session.bodiesOf(endpoints.advancedFilter);
+    expect(bodies.map((body) => [body.categories_ids, body.start])).toEqual([
+      ["", 0],
+      [["6"], 0],
+      ["", 0],
+      ["", 10],
+    ]);
+    expect(bodies[0]).toEqual(expect.objectContaining({ brands_ids: ["1"], limit: 10 }));
+    view.unmount();
+  });
+
+  it("a brand without categories has no chips", async () => {
+    const view = renderWithProviders(<BrandScreen />, { initialRoute: { name: "BRAND_SCREEN", params: { id: "2" } } });
+    await loaded();
+    expect(screen.queryByTestId("brand-chip-strip")).toBeNull();
+    view.unmount();
+  });
+});

@@ -1,0 +1,61 @@
+import { decode } from "html-entities";
+import { memo, useCallback } from "react";
+import { Pressable, StyleSheet, type ListRenderItemInfo } from "react-native";
+
+import { text, type Json } from "../../../api/read";
+import { HorizontalList, Text } from "../../../components";
+import { Colors, Spacing } from "../../../components/styles";
+
+type Props = { categories: readonly Json[]; selected: string; onToggle: (id: string) => void };
+
+const keyOf = (category: Json, index: number) => text(category.category_id) || `brand_category_${index}`;
+
+export const BrandCategoryChips = memo(function BrandCategoryChips({ categories, selected, onToggle }: Props) {
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Json>) => {
+      const id = text(item.category_id);
+      const isSelected = id === selected;
+      return (
+        <Pressable
+          onPress={() => onToggle(id)}
+          style={[styles.chip, isSelected && styles.selectedChip]}
+          accessibilityState={{ selected: isSelected }}
+          testID={`brand-chip-${id}`}
+        >
+          <Text style={isSelected ? styles.selectedLabel : styles.label}>
+            {decode(text(item.name), { level: "html5" })}
+          </Text>
+        </Pressable>
+      );
+    },
+    [selected, onToggle],
+  );
+  return (
+    <HorizontalList
+      data={categories}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      extraData={selected}
+      windowSize={17}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+      testID="brand-chip-strip"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0 },
+  content: { paddingHorizontal: Spacing.small, paddingVertical: Spacing.medium, gap: Spacing.small },
+  chip: {
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: "#BDBDBD",
+    borderRadius: 4,
+    paddingHorizontal: Spacing.medium,
+    paddingVertical: Spacing.tiny,
+  },
+  selectedChip: { backgroundColor: Colors.black, borderColor: Colors.black },
+  label: { color: Colors.black },
+  selectedLabel: { color: Colors.white },
+});

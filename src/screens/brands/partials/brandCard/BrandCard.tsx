@@ -1,0 +1,64 @@
+import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { StackActions, useNavigation } from "@react-navigation/native";
+import { Image } from "expo-image";
+import { memo } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+import { useTheme } from "react-native-paper";
+
+import { records, text, type Json } from "../../../../api/read";
+import { SCREEN_WIDTH } from "../../../../api/windowSize";
+import { Text } from "../../../../components";
+import { Colors } from "../../../../components/styles";
+import { isRightToLeft } from "../../../../platform/direction";
+
+type Props = { brand: Json };
+
+export const BrandCard = memo(function BrandCard({ brand }: Props) {
+  const navigation = useNavigation();
+  const theme = useTheme();
+  const id = text(brand.manufacturer_id);
+  const picture = text(brand.image);
+  const onPress = () =>
+    navigation.dispatch(StackActions.push("BRAND_SCREEN", { id, categories: records(brand.categories) }));
+  return (
+    <Pressable onPress={onPress} style={styles.card} testID={`brand-card-${id}`}>
+      <View style={styles.pictureArea}>
+        <Image source={picture ? { uri: picture } : undefined} contentFit="contain" style={styles.picture} />
+      </View>
+      <View style={styles.nameRow}>
+        <View style={styles.share} />
+        <Text numberOfLines={1} style={styles.name}>
+          {text(brand.name)}
+        </Text>
+        <View style={styles.share}>
+          <MaterialCommunityIcons
+            name={isRightToLeft() ? "chevron-left" : "chevron-right"}
+            size={25}
+            color={theme.colors.primary}
+          />
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const WIDTH = SCREEN_WIDTH * 0.3;
+
+const styles = StyleSheet.create({
+  card: {
+    width: WIDTH,
+    aspectRatio: 0.85,
+    backgroundColor: Colors.white,
+    borderRadius: SCREEN_WIDTH * 0.038,
+    elevation: 3,
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+  },
+  pictureArea: { flex: 4, alignItems: "center", justifyContent: "center", overflow: "hidden" },
+  picture: { width: "90%", height: "100%" },
+  nameRow: { flex: 1, flexDirection: "row", alignItems: "center" },
+  share: { flex: 1, alignItems: "center" },
+  name: { flex: 4, textAlign: "center" },
+});

@@ -1,0 +1,42 @@
+import { Image } from "expo-image";
+import { decode } from "html-entities";
+import { memo } from "react";
+import { Pressable, StyleSheet } from "react-native";
+
+import { text, type Json } from "../../../api/read";
+import { Text } from "../../../components";
+import { Colors, Spacing, fonts } from "../../../components/styles";
+
+type Props = { category: Json; onOpen: (route: "CATEGORY_SCREEN", id: string) => void };
+
+// A picture card; the picture fades behind a name so that the name stays readable.
+export const CategoryCard = memo(function CategoryCard({ category, onOpen }: Props) {
+  const id = text(category.category_id);
+  const name = decode(text(category.name), { level: "html5" });
+  const picture = text(category.image);
+  const onPress = () => {
+    if (id !== "") onOpen("CATEGORY_SCREEN", id);
+  };
+  return (
+    <Pressable onPress={onPress} style={styles.card} testID={`category-card-${id}`}>
+      <Image
+        source={picture ? { uri: picture } : undefined}
+        contentFit="cover"
+        style={[StyleSheet.absoluteFill, { opacity: name ? 0.7 : 1 }]}
+        testID="category-card-image"
+      />
+      <Text style={styles.name}>{name}</Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 4,
+    overflow: "hidden",
+    marginHorizontal: Spacing.medium,
+    marginTop: Spacing.medium,
+  },
+  name: { ...fonts.medium, fontSize: 20, textAlign: "center", marginVertical: 30, color: Colors.black },
+});

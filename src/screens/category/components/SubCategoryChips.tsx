@@ -1,0 +1,65 @@
+import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { memo, useCallback, useMemo } from "react";
+import { Pressable, StyleSheet, type ListRenderItemInfo } from "react-native";
+
+import { text, type Json } from "../../../api/read";
+import { HorizontalList, Text } from "../../../components";
+import { Colors, Spacing } from "../../../components/styles";
+import { isRightToLeft } from "../../../platform/direction";
+import { useOpenScreen } from "../../productGrid/useOpenScreen";
+
+type Props = { subCategories: readonly Json[] };
+
+const keyOf = (category: Json, index: number) => text(category.category_id) || `subcategory_${index}`;
+
+// Right to left, the strip is fed backwards and drawn inverted, so it still starts at the start.
+export const SubCategoryChips = memo(function SubCategoryChips({ subCategories }: Props) {
+  const open = useOpenScreen();
+  const rightToLeft = isRightToLeft();
+  const items = useMemo(
+    () => (rightToLeft ? [...subCategories].reverse() : [...subCategories]),
+    [subCategories, rightToLeft],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<Json>) => {
+      const id = text(item.category_id);
+      return (
+        <Pressable onPress={() => open("CATEGORY_SCREEN", id)} style={styles.chip} testID={`subcategory-chip-${id}`}>
+          <Text style={styles.label}>{text(item.name)}</Text>
+          <MaterialCommunityIcons
+            name={rightToLeft ? "chevron-left" : "chevron-right"}
+            size={18}
+            color={Colors.black}
+          />
+        </Pressable>
+      );
+    },
+    [open, rightToLeft],
+  );
+  return (
+    <HorizontalList
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      inverted={rightToLeft}
+      contentContainerStyle={styles.strip}
+      testID="subcategory-strip"
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: Spacing.small, paddingVertical: Spacing.medium, gap: Spacing.small },
+  chip: {
+    flexDirection: "row",
+    alignItems: "center",
+    backgroundColor: Colors.white,
+    borderRadius: 16,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.black,
+    paddingStart: Spacing.medium,
+    paddingEnd: Spacing.small,
+    paddingVertical: Spacing.tiny,
+  },
+  label: { marginEnd: Spacing.tiny },
+});

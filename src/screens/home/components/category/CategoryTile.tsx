@@ -1,0 +1,51 @@
+import { Image } from "expo-image";
+import { decode } from "html-entities";
+import { memo } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { isSet, text, type Json } from "../../../../api/read";
+import { SCREEN_WIDTH } from "../../../../api/windowSize";
+import { Text } from "../../../../components";
+import { Colors, Spacing, fonts } from "../../../../components/styles";
+
+type Props = { category: Json; onOpen: (route: "CATEGORY_SCREEN", id: string) => void };
+
+const SIZE = SCREEN_WIDTH * 0.35;
+
+export const CategoryTile = memo(function CategoryTile({ category, onOpen }: Props) {
+  const id = text(category.category_id);
+  const picture = text(isSet(category.icon) ? category.icon : category.thumb);
+  const onPress = () => {
+    if (id !== "") onOpen("CATEGORY_SCREEN", id);
+  };
+  return (
+    <Pressable onPress={onPress} style={styles.card} testID={`category-tile-${id}`}>
+      <View style={styles.pictureArea}>
+        {picture ? (
+          <Image source={{ uri: picture }} contentFit="contain" style={styles.picture} testID="category-tile-image" />
+        ) : null}
+      </View>
+      <Text numberOfLines={1} style={styles.name}>
+        {decode(text(category.name), { level: "html5" })}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: SIZE,
+    height: SIZE,
+    backgroundColor: Colors.white,
+    borderRadius: 4,
+    padding: Spacing.small,
+    elevation: 3,
+    shadowColor: Colors.gray100,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 1,
+    shadowRadius: 4,
+  },
+  pictureArea: { flex: 1, justifyContent: "center", alignItems: "center" },
+  picture: { width: "100%", height: "100%" },
+  name: { textAlign: "center", ...fonts.medium },
+});

@@ -1,0 +1,46 @@
+import type { ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+import { useTheme } from "react-native-paper";
+
+import { Text } from "../../../../components";
+import { Colors, Spacing } from "../../../../components/styles";
+import { isRightToLeft } from "../../../../platform/direction";
+
+type Props = { title?: string; highlighted?: boolean; children: ReactNode; testID: string };
+
+// A home section's frame: an optional title line over the content.
+export function Section({ title, highlighted = false, children, testID }: Props) {
+  const theme = useTheme();
+  const rightToLeft = isRightToLeft();
+  return (
+    <View style={[styles.frame, highlighted && { backgroundColor: theme.colors.primary }]} testID={testID}>
+      {title ? (
+        <Text
+          style={[
+            styles.title,
+            rightToLeft ? styles.rightToLeft : styles.leftToRight,
+            highlighted && styles.highlightedTitle,
+          ]}
+          testID={`${testID}-title`}
+        >
+          {title}
+        </Text>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: "hidden", paddingBottom: Spacing.small },
+  title: {
+    fontFamily: "Cairo-Bold",
+    fontSize: 20,
+    color: Colors.black,
+    paddingHorizontal: Spacing.medium,
+    paddingTop: Spacing.small,
+  },
+  rightToLeft: { writingDirection: "rtl", textAlign: "right" },
+  leftToRight: { writingDirection: "ltr", textAlign: "left" },
+  highlightedTitle: { color: Colors.white },
+});

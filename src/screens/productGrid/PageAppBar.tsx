@@ -1,0 +1,27 @@
+import { useNavigation } from "@react-navigation/native";
+import type { ReactNode } from "react";
+import { Appbar, useTheme } from "react-native-paper";
+
+import { AppbarContent } from "../../components";
+import { Colors } from "../../components/styles";
+import { isRightToLeft } from "../../platform/direction";
+
+type Props = { title?: string; children?: ReactNode };
+
+// The app bar of a page pushed on the root stack: back, then a title or the page's own content.
+export function PageAppBar({ title, children }: Props) {
+  const navigation = useNavigation();
+  const theme = useTheme();
+  return (
+    <Appbar.Header style={{ backgroundColor: theme.colors.primary }}>
+      <Appbar.BackAction color={Colors.white} onPress={navigation.goBack} testID="header-back" />
+      {children ?? (
+        <AppbarContent
+          title={title ?? ""}
+          titleStyle={isRightToLeft() ? { textAlign: "right", writingDirection: "rtl" } : undefined}
+          testID="page-title"
+        />
+      )}
+    </Appbar.Header>
+  );
+}

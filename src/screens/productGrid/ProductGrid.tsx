@@ -1,0 +1,92 @@
+import { useCallback, type ReactElement } from "react";
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from "react-native";
+import { useTheme } from "react-native-paper";
+
+import { field, text } from "../../api/read";
+import { Spacing } from "../../components/styles";
+import { GridProductCard } from "./GridProductCard";
+import { useOpenScreen } from "./useOpenScreen";
+
+type Props = {
+  products: readonly unknown[];
+  // Keys of products without an id: the prefix and their position.
+  keyPrefix: string;
+  onEndReached: () => void;
+  loadingMore: boolean;
+  header?: ReactElement | null;
+  // Given, an empty grid turns into one column that shows it.
+  empty?: ReactElement;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  testID?: string;
+};
+
+// The two-column product grid of categories, deals, brands and search.
+export function ProductGrid({
+  products,
+  keyPrefix,
+  onEndReached,
+  loadingMore,
+  header,
+  empty,
+  refreshing,
+  onRefresh,
+  testID,
+}: Props) {
+  const open = useOpenScreen();
+  const onOpen = useCallback((id: string) => open("PRODUCT_SCREEN", id), [open]);
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<unknown>) => <GridProductCard item={item} onOpen={onOpen} />,
+    [onOpen],
+  );
+  const keyExtractor = useCallback(
+    (item: unknown, index: number) => text(field(item, "product_id")) || `${keyPrefix}${index}`,
+    [keyPrefix],
+  );
+  const single = empty !== undefined && products.length === 0;
+
+  return (
+    <FlatList
+      // Switching between one and two columns needs a new list.
+      key={single ? "single" : "grid"}
+      data={products}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      numColumns={single ? 1 : 2}
+      columnWrapperStyle={single ? undefined : styles.row}
+      contentContainerStyle={single ? styles.emptyContent : styles.content}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={<GridFooter spinning={loadingMore} />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.1}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={19}
+      refreshing={onRefresh ? (refreshing ?? false) : undefined}
+      onRefresh={onRefresh}
+      keyboardDismissMode="on-drag"
+      automaticallyAdjustKeyboardInsets
+      style={styles.list}
+      testID={testID}
+    />
+  );
+}
+
+// The platform's own spinner: it turns without waking the JS thread on every frame.
+function GridFooter({ spinning }: { spinning: boolean }) {
+  const theme = useTheme();
+  return (
+    <View style={styles.footer}>
+      {spinning ? <ActivityIndicator size="small" color={theme.colors.primary} testID="grid-footer-spinner" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingTop: Spacing.medium },
+  emptyContent: { flexGrow: 1 },
+  row: { justifyContent: "space-between", marginBottom: Spacing.medium, paddingHorizontal: Spacing.medium },
+  footer: { minHeight: Spacing.huge, justifyContent: "center", alignItems: "center" },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, TextInput } from "react-native";
+
+import { SCREEN_WIDTH } from "../../../api/windowSize";
+import { Colors, fonts, Spacing } from "../../../components/styles";
+import { useT } from "../../../i18n/useT";
+import { isRightToLeft } from "../../../platform/direction";
+
+type Props = { value: string; onChangeText: (value: string) => void };
+
+export function SearchField({ value, onChangeText }: Props) {
+  const t = useT();
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeText}
+      placeholder={t("screens:search:placeholder")}
+      placeholderTextColor="rgba(255,255,255,0.7)"
+      autoFocus
+      autoCorrect={false}
+      clearButtonMode="while-editing"
+      returnKeyType="search"
+      selectionColor={Colors.white}
+      style={[styles.field, isRightToLeft() ? styles.rightToLeft : null]}
+      testID="search-input"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    width: SCREEN_WIDTH * 0.75,
+    color: Colors.white,
+    fontSize: 18,
+    paddingHorizontal: Spacing.small,
+    paddingVertical: Spacing.tiny,
+    ...fonts.regular,
+  },
+  rightToLeft: { textAlign: "right", writingDirection: "rtl" },
+});
