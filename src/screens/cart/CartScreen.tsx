@@ -1,1 +1,77 @@
-export { PlaceholderScreen as CartScreen } from "../PlaceholderScreen";
+import { StackActions, useNavigation } from "@react-navigation/native";
+import { useCallback, useEffect, useMemo, useState } from "react";
+import { Animated, FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from "react-native";
+
+import { isSet, records, text, type Json } from "../../api/read";
+import { useStatusBarStyle } from "../../app/useStatusBarStyle";
+import { CartProduct } from "../../components";
+import { AppStyles, Spacing } from "../../components/styles";
+import { useAppSelector } from "../../store/hooks";
+import { cartRowKey } from "./cartRowKey";
+import { CHECK_OUT_ROOM, CheckOutButton } from "./components/CheckOutButton";
+import { EmptyCartView } from "./components/EmptyCartView";
+import { SlideInRow } from "./components/SlideInRow";
+import { useCartLineActions } from "./useCartLineActions";
+import { useCheckout } from "./useCheckout";
+import { useEditingParams } from "./useEditingParams";
+
+const ROW_OFFSET_STEP = 500;
+
+export function CartScreen() {
+  const navigation = useNavigation();
+  const products = useAppSelector((state) => state.cart.products);
+  const isLoading = useAppSelector((state) => state.cart.isLoading);
+  const lines = useMemo(() => records(products), [products]);
+  const editing = useEditingParams();
+  const actions = useCartLineActions();
+  const checkout = useCheckout();
+  const [slide] = useState(() => new Animated.Value(0));
+  useStatusBarStyle("light-content");
+
+  const { reload } = actions;
+  useEffect(() => reload(), [reload]);
+  useEffect(() => {
+    if (lines.length > 0) Animated.spring(slide, { toValue: 1, useNativeDriver: true }).start();
+  }, [lines.length, slide]);
+
+  const openProduct = useCallback(
+    (line: Json) => {
+      if (isSet(line.product_id))
+        navigation.dispatch(StackActions.push("PRODUCT_SCREEN", { id: text(line.product_id) }));
+    },
+    [navigation],
+  );
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<Json>) => (
+    <SlideInRow slide={slide} startOffset={(index + 1) * ROW_OFFSET_STEP}>
+      <CartProduct
+        item={item}
+        editing={editing}
+        onPress={() => openProduct(item)}
+        onRemove={() => actions.remove(text(item.key))}
+        changeQty={actions.changeQty}
+      />
+    </SlideInRow>
+  );
+
+  return (
+    <View style={AppStyles.flex}>
+      <FlatList
+        data={lines}
+        renderItem={renderItem}
+        keyExtractor={cartRowKey}
+        extraData={editing}
+        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={reload} />}
+        contentContainerStyle={lines.length > 0 ? styles.content : AppStyles.emptyList}
+        ListEmptyComponent={EmptyCartView}
+        testID="cart-list"
+      />
+      {lines.length > 0 ? <CheckOutButton onPress={checkout} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Room under the last line for the Check Out button that floats over the list.
+  content: { paddingTop: Spacing.medium, paddingHorizontal: 10, paddingBottom: CHECK_OUT_ROOM },
+});

@@ -1,0 +1,96 @@
+import { useRoute } from "@react-navigation/native";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { Pressable } from "react-native";
+
+import { endpoints } from "../../api/endpoints";
+import { OvendraApi, postToStore, setToken } from "../../api/OvendraApi";
+import { field, text } from "../../api/read";
+import type { CartStackParams } from "../../app/routes";
+import { configStore } from "../../store/configStore";
+import { DEMO_CREDENTIALS, demoStore } from "../../../test/demoStore";
+import { renderWithProviders } from "../../../test/renderWithProviders";
+import { CartScreen } from "./CartScreen";
+
+// Stands in for the cart header: it flips editing through the published parameters.
+function EditToggle() {
+  const params = useRoute().params as CartStackParams["Cart"] | undefined;
+  return <Pressable onPress={() => params?.onPress()} testID="edit-toggle" />;
+}
+
+async function cartWithOneLine(): Promise<string> {
+  const login = await postToStore(endpoints.login, DEMO_CREDENTIALS);
+  const token = text(field(login.data, "token"));
+  setToken(token);
+  const product_id = await demoStore.plainProductId(token);
+  await postToStore(endpoints.addToCart, { product: [{ product_id, quantity: 1, option: {} }] });
+  await demoStore.clearRequests();
+  return token;
+}
+
+function renderCart() {
+  const store = configStore();
+  renderWithProviders(
+    <>
+      <CartScreen />
+      <EditToggle />
+    </>,
+    { store, initialRoute: { name: "Cart", params: { editing: false, onPress: () => undefined } } },
+  );
+  return store;
+}
+
+const sent = async () => (await demoStore.requests()).map(({ route, body }) => [route, body.key, body.quantity]);
+
+describe("CartScreen", () => {
+  afterEach(() => OvendraApi.interceptors.request.clear());
+
+  it("changes a line's quantity on the store and shows it after the reload", async () => {
+    await cartWithOneLine();
+    renderCart();
+    const plus = await screen.findByTestId(/^cart-line-plus-/);
+    const key = plus.props.testID.replace("cart-line-plus-", "");
+    expect(screen.getByTestId("cart-checkout")).toBeOnTheScreen();
+
+    fireEvent.press(plus);
+
+    await waitFor(() => expect(screen.getByTestId(`cart-line-quantity-${key}`)).toHaveTextContent("2"));
+    expect(await sent()).toEqual([
+      ["api/cart/products", undefined, undefined],
+      ["api/cart/updatequantity", key, 2],
+      ["api/cart/products", undefined, undefined],
+    ]);
+  });
+
+  it("removes the last line in editing mode and shows the empty cart", async () => {
+    await cartWithOneLine();
+    renderCart();
+    const plus = await screen.findByTestId(/^cart-line-plus-/);
+    const key = plus.props.testID.replace("cart-line-plus-", "");
+    expect(screen.queryByTestId(`cart-line-remove-${key}`)).toBeNull();
+
+    fireEvent.press(screen.getByTestId("edit-toggle"));
+    fireEvent.press(await screen.findByTestId(`cart-line-remove-${key}`));
+
+    expect(await screen.findByText("Sorry Cart is empty")).toBeOnTheScreen();
+    expect(screen.queryByTestId("cart-checkout")).toBeNull();
+    expect((await sent()).slice(1)).toEqual([
+      ["api/cart/remove", key, undefined],
+      ["api/cart/products", undefined, undefined],
+    ]);
+  });
+
+  it("leaves the line as it was when the change fails", async () => {
+    await cartWithOneLine();
+    renderCart();
+    const plus = await screen.findByTestId(/^cart-line-plus-/);
+    const key = plus.props.testID.replace("cart-line-plus-", "");
+    await demoStore.fault("api/cart/updatequantity", "status");
+
+    fireEvent.press(plus);
+
+    await waitFor(async () => expect((await sent()).map(([route]) => route)).toContain("api/cart/updatequantity"));
+    expect((await sent()).map(([route]) => route)).toEqual(["api/cart/products", "api/cart/updatequantity"]);
+    expect(screen.getByTestId(`cart-line-quantity-${key}`)).toHaveTextContent("1");
+    await demoStore.clearFaults();
+  });
+});

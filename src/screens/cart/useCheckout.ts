@@ -1,0 +1,26 @@
+import { useCallback, useMemo } from "react";
+
+import { STORE_URL } from "../../api/buildSettings";
+import { openStoreLink } from "../../platform/openStoreLink";
+import { useAppDispatch, useShallowSelector } from "../../store/hooks";
+import { getCart } from "../../store/loaders";
+import { checkoutAddress } from "./checkoutAddress";
+
+// Hands the cart to the store's web checkout; once its browser is closed the cart is
+// reloaded, so that a finished order does not leave the bought lines on screen.
+export function useCheckout() {
+  const dispatch = useAppDispatch();
+  const { token, mainColor } = useShallowSelector((state) => ({
+    token: state.storeSettings.token,
+    mainColor: state.storeSettings.mainColor,
+  }));
+  const address = useMemo(() => checkoutAddress(STORE_URL, token), [token]);
+  return useCallback(async () => {
+    try {
+      await openStoreLink(address, { barColor: mainColor, controlsColor: mainColor });
+      void dispatch(getCart());
+    } catch (error) {
+      console.debug("Checkout could not be opened", error);
+    }
+  }, [address, mainColor, dispatch]);
+}

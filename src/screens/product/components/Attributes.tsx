@@ -1,0 +1,26 @@
+import { StyleSheet, View } from "react-native";
+
+import { records, text } from "../../../api/read";
+import { Text } from "../../../components/Text";
+import { Colors } from "../../../components/styles";
+
+export function Attributes({ attributes }: { attributes: unknown }) {
+  return (
+    <View testID="product-attributes">
+      {records(attributes).map((attribute, index) => (
+        // Keyed by position: names may repeat.
+        <View key={index} style={styles.row}>
+          <Text style={[styles.cell, styles.name]}>{text(attribute.name)}</Text>
+          <Text style={[styles.cell, styles.value]}>{text(attribute.text)}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: "row", borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.black },
+  cell: { textAlign: "center", paddingVertical: 4 },
+  name: { flex: 4, borderEndWidth: StyleSheet.hairlineWidth, borderEndColor: Colors.black },
+  value: { flex: 6, color: "#0f0f0f" },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, View } from "react-native";
+
+import { Text } from "../../../components/Text";
+import { Palette } from "../../../components/palette";
+import { Colors, Spacing, fonts } from "../../../components/styles";
+
+type Props = { oldPrice: string; total: string; name: string };
+
+export function PriceBlock({ oldPrice, total, name }: Props) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.prices}>
+        {oldPrice ? (
+          <Text style={styles.oldPrice} testID="product-old-price">
+            {oldPrice}
+          </Text>
+        ) : null}
+        {oldPrice ? " " : null}
+        <Text testID="product-price-total">{total}</Text>
+      </Text>
+      <Text style={styles.name} testID="product-title">
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Lines sit at the start of the layout, whatever the direction of the store's text.
+  block: {
+    alignItems: "flex-start",
+    padding: Spacing.medium,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.black,
+  },
+  prices: { ...fonts.medium, fontSize: 20, color: "red" },
+  oldPrice: { textDecorationLine: "line-through", color: Palette.grey600, fontSize: 16 },
+  name: { fontSize: 16 },
+});

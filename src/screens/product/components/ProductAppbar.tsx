@@ -1,0 +1,40 @@
+import { StyleSheet, type Animated } from "react-native";
+import { Appbar, useTheme } from "react-native-paper";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { AppbarContent } from "../../../components/AppbarContent";
+import { BackButton } from "../../../components/BackButton";
+import { Colors } from "../../../components/styles";
+
+type Props = {
+  title: string;
+  titleOpacity: Animated.AnimatedInterpolation<number>;
+  inWishList: boolean;
+  onBack: () => void;
+  onHeart: () => void;
+  onShare: () => void;
+};
+
+export function ProductAppbar({ title, titleOpacity, inWishList, onBack, onHeart, onShare }: Props) {
+  const insets = useSafeAreaInsets();
+  const theme = useTheme();
+  return (
+    <Appbar.Header statusBarHeight={insets.top} style={styles.bar} elevated={false}>
+      <BackButton onPress={onBack} container={styles.back} />
+      <AppbarContent title={title} color={Colors.black} titleStyle={{ opacity: titleOpacity }} />
+      <Appbar.Action
+        icon={inWishList ? "heart" : "heart-outline"}
+        color={inWishList ? theme.colors.primary : Colors.black}
+        onPress={onHeart}
+        accessibilityState={{ selected: inWishList }}
+        testID="product-heart"
+      />
+      <Appbar.Action icon="share" color={Colors.black} onPress={onShare} testID="product-share" />
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: Colors.transparent, elevation: 0, shadowOpacity: 0 },
+  back: { position: "relative", padding: 8 },
+});

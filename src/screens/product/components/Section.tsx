@@ -1,0 +1,19 @@
+import type { ReactNode } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { Text } from "../../../components/Text";
+import { Colors, Spacing } from "../../../components/styles";
+
+export function Section({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { padding: Spacing.medium, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.black },
+  label: { fontFamily: "Cairo-SemiBold", fontSize: 17 },
+});

@@ -1,0 +1,120 @@
+import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { Image } from "expo-image";
+import { useCallback, useEffect, useState } from "react";
+import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
+import { Button } from "react-native-paper";
+
+import { Text } from "../../../../components/Text";
+import { Colors, Spacing } from "../../../../components/styles";
+import { useT } from "../../../../i18n/useT";
+import { OptionLabel } from "./OptionLabel";
+import { choose, initialSelection, optionViews, sheetPicture, type OptionView } from "./optionSelection";
+import { ProductOptionGroup } from "./ProductOptionGroup";
+import { QuantityStepper } from "./QuantityStepper";
+import { SwipeDownSheet } from "./SwipeDownSheet";
+import { useAddToCart } from "./useAddToCart";
+
+type Props = {
+  options: unknown;
+  modalVisible: boolean;
+  onDismiss: () => void;
+  displayedPrice: string;
+  image: unknown;
+  quantity: number;
+  canIncrease: boolean;
+  canDecrease: boolean;
+  onIncrease: () => void;
+  onDecrease: () => void;
+  productId: unknown;
+  onAddToCart?: () => void;
+};
+
+// The selection outlives closing the sheet; new options (a loaded product) start it over.
+function useSelection(options: unknown) {
+  const [state, setState] = useState(() => ({ options, selection: initialSelection(options) }));
+  if (state.options !== options) setState({ options, selection: initialSelection(options) });
+  const onChoose = useCallback((option: OptionView, value: OptionView["values"][number]) => {
+    setState((old) => ({ ...old, selection: choose(old.selection, option.productOptionId, value.record) }));
+  }, []);
+  return { selection: state.selection, onChoose };
+}
+
+export function BottomSheetModal(props: Props) {
+  const { options, modalVisible, onDismiss, displayedPrice, image, quantity, productId, onAddToCart } = props;
+  const t = useT();
+  const { selection, onChoose } = useSelection(options);
+  const { submit, sending, refusal, clearRefusal } = useAddToCart({
+    productId,
+    quantity,
+    selection,
+    onAddToCart,
+    onDismiss,
+  });
+  useEffect(() => {
+    if (modalVisible) clearRefusal();
+  }, [modalVisible, clearRefusal]);
+  const picture = sheetPicture(selection, image);
+
+  return (
+    <SwipeDownSheet visible={modalVisible} onDismiss={onDismiss}>
+      <View style={styles.header}>
+        <Image
+          source={picture ? { uri: picture } : undefined}
+          contentFit="contain"
+          style={styles.picture}
+          testID="sheet-picture"
+        />
+        <Text style={styles.price} testID="sheet-price">
+          {displayedPrice}
+        </Text>
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <OptionLabel>{t("screens:product:quantity")}</OptionLabel>
+        <QuantityStepper
+          quantity={quantity}
+          canIncrease={props.canIncrease}
+          canDecrease={props.canDecrease}
+          onIncrease={props.onIncrease}
+          onDecrease={props.onDecrease}
+        />
+        {optionViews(options).map((option) => (
+          <ProductOptionGroup key={option.key} option={option} selection={selection} onChoose={onChoose} />
+        ))}
+      </ScrollView>
+      {refusal ? (
+        <Text style={styles.refusal} accessibilityRole="alert" testID="sheet-error">
+          {refusal}
+        </Text>
+      ) : null}
+      <View style={styles.submitArea}>
+        <Button mode="contained" onPress={submit} loading={sending} style={styles.submit} testID="sheet-submit">
+          {t("screens:product:submit")}
+        </Button>
+      </View>
+      <TouchableOpacity onPress={onDismiss} style={styles.close} accessibilityRole="button" testID="sheet-close">
+        <MaterialCommunityIcons name="close" size={Spacing.large} color={Colors.black} />
+      </TouchableOpacity>
+    </SwipeDownSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: "row",
+    alignItems: "flex-end",
+    padding: Spacing.medium,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.black,
+  },
+  picture: { width: 150, height: 150, borderWidth: StyleSheet.hairlineWidth, borderRadius: 4 },
+  price: { fontFamily: "Cairo-Bold", fontSize: 20, color: "red", marginHorizontal: Spacing.medium, flexShrink: 1 },
+  scroll: { flexShrink: 1 },
+  scrollContent: { padding: Spacing.medium, alignItems: "flex-start" },
+  refusal: { color: "red", textAlign: "center", paddingHorizontal: Spacing.medium },
+  submitArea: {
+    paddingTop: Spacing.small,
+    marginBottom: Platform.select({ android: Spacing.medium, ios: Spacing.small, default: Spacing.small }),
+  },
+  submit: { borderRadius: 0 },
+  close: { position: "absolute", top: Spacing.small, end: Spacing.small },
+});

@@ -1,0 +1,37 @@
+import { StyleSheet, View } from "react-native";
+
+import { text } from "../../../../api/read";
+import { Spacing } from "../../../../components/styles";
+import { OptionLabel } from "./OptionLabel";
+import { isChosen, type OptionView, type Selection } from "./optionSelection";
+import { OptionValueChip } from "./OptionValueChip";
+
+type Props = {
+  option: OptionView;
+  selection: Selection;
+  onChoose: (option: OptionView, value: OptionView["values"][number]) => void;
+};
+
+export function ProductOptionGroup({ option, selection, onChoose }: Props) {
+  return (
+    <View style={styles.group}>
+      <OptionLabel>{option.label}</OptionLabel>
+      <View style={styles.chips}>
+        {option.values.map((value) => (
+          <OptionValueChip
+            key={value.key}
+            name={value.name}
+            chosen={isChosen(selection, option.productOptionId, value.record)}
+            onPress={() => onChoose(option, value)}
+            testID={`option-chip-${text(value.record.product_option_value_id)}`}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { marginTop: Spacing.small },
+  chips: { flexDirection: "row", flexWrap: "wrap", justifyContent: "flex-start" },
+});

@@ -1,0 +1,71 @@
+import { MaterialCommunityIcons } from "@expo/vector-icons";
+import { StyleSheet, TouchableOpacity, View } from "react-native";
+
+import { Text } from "../../../../components/Text";
+import { Colors } from "../../../../components/styles";
+
+type Props = {
+  quantity: number;
+  canIncrease: boolean;
+  canDecrease: boolean;
+  onIncrease: () => void;
+  onDecrease: () => void;
+};
+
+const ICON_SIZE = 21;
+
+// Greyed steps still reach the page, which ignores what its rules forbid.
+function Step({
+  icon,
+  enabled,
+  onPress,
+  testID,
+}: {
+  icon: "minus" | "plus";
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      activeOpacity={enabled ? 0.2 : 1}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      style={styles.step}
+      testID={testID}
+    >
+      <MaterialCommunityIcons name={icon} size={ICON_SIZE} color={enabled ? Colors.black : Colors.gray100} />
+    </TouchableOpacity>
+  );
+}
+
+export function QuantityStepper({ quantity, canIncrease, canDecrease, onIncrease, onDecrease }: Props) {
+  return (
+    <View style={styles.stepper}>
+      <Step icon="minus" enabled={canDecrease} onPress={onDecrease} testID="sheet-minus" />
+      <Text style={styles.quantity} testID="sheet-quantity">
+        {quantity}
+      </Text>
+      <Step icon="plus" enabled={canIncrease} onPress={onIncrease} testID="sheet-plus" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stepper: {
+    width: 150,
+    flexDirection: "row",
+    alignItems: "center",
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 4,
+  },
+  step: { flex: 1, alignItems: "center", paddingVertical: 4 },
+  quantity: {
+    flex: 1,
+    fontSize: 21,
+    textAlign: "center",
+    borderStartWidth: StyleSheet.hairlineWidth,
+    borderEndWidth: StyleSheet.hairlineWidth,
+  },
+});

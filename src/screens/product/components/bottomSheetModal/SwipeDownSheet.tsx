@@ -1,0 +1,97 @@
+import { useEffect, useMemo, useState, type ReactNode } from "react";
+import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from "react-native";
+import { Portal } from "react-native-paper";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../../../../api/windowSize";
+import { Colors, Spacing } from "../../../../components/styles";
+
+type Props = { visible: boolean; onDismiss: () => void; children: ReactNode };
+
+const SLIDE_MS = 250;
+const DISMISS_DISTANCE = 80;
+const DISMISS_VELOCITY = 0.5;
+
+// A sheet from the bottom edge over a dimmed page, closed by a swipe down, a tap
+// on the dimmed part or the back button. Plain Animated and the responder system,
+// so it behaves the same on iOS, Android and the web.
+export function SwipeDownSheet({ visible, onDismiss, children }: Props) {
+  const insets = useSafeAreaInsets();
+  const [mounted, setMounted] = useState(visible);
+  const [offset] = useState(() => new Animated.Value(SCREEN_HEIGHT));
+
+  // Mounted from the moment it opens until its slide-out has finished.
+  if (visible && !mounted) setMounted(true);
+
+  useEffect(() => {
+    const animation = Animated.timing(offset, {
+      toValue: visible ? 0 : SCREEN_HEIGHT,
+      duration: SLIDE_MS,
+      useNativeDriver: true,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !visible) setMounted(false);
+    });
+    return () => animation.stop();
+  }, [visible, offset]);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = BackHandler.addEventListener("hardwareBackPress", () => {
+      onDismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, onDismiss]);
+
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) => dy > 8 && Math.abs(dy) > Math.abs(dx),
+        onPanResponderMove: (_event, { dy }) => offset.setValue(Math.max(0, dy)),
+        onPanResponderRelease: (_event, { dy, vy }) => {
+          if (dy > DISMISS_DISTANCE || vy > DISMISS_VELOCITY) onDismiss();
+          else Animated.spring(offset, { toValue: 0, useNativeDriver: true }).start();
+        },
+        onPanResponderTerminate: () => Animated.spring(offset, { toValue: 0, useNativeDriver: true }).start(),
+      }),
+    [offset, onDismiss],
+  );
+
+  if (!mounted) return null;
+  const dim = offset.interpolate({ inputRange: [0, SCREEN_HEIGHT], outputRange: [1, 0], extrapolate: "clamp" });
+  return (
+    <Portal>
+      <View style={StyleSheet.absoluteFill} pointerEvents={visible ? "auto" : "none"}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: dim }]}>
+          <Pressable style={styles.flex} onPress={onDismiss} accessibilityLabel="close" testID="sheet-backdrop" />
+        </Animated.View>
+        <Animated.View
+          {...swipe.panHandlers}
+          style={[styles.sheet, { paddingBottom: insets.bottom, transform: [{ translateY: offset }] }]}
+          testID="sheet"
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  backdrop: { backgroundColor: "rgba(0, 0, 0, 0.5)" },
+  sheet: {
+    position: "absolute",
+    bottom: 0,
+    left: 0,
+    width: SCREEN_WIDTH,
+    maxHeight: SCREEN_HEIGHT * 0.9,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: Spacing.medium,
+    borderTopRightRadius: Spacing.medium,
+    overflow: "hidden",
+    // A drag that selected text would end the swipe on the web.
+    userSelect: "none",
+  },
+});

@@ -1,0 +1,123 @@
+import {
+  addToCartParams,
+  analyticsUnitPrice,
+  canDecrease,
+  canIncrease,
+  descriptionText,
+  galleryPictures,
+  oldUnitPrice,
+  priceTotal,
+  stockOf,
+} from "./productRules";
+
+// How far the plus button takes the quantity from 1 in ten presses.
+function highestAfterTenPresses(stock: unknown): number {
+  const limit = stockOf({ quantity: stock });
+  let quantity = 1;
+  for (let press = 0; press < 10; press += 1) if (canIncrease(limit, quantity)) quantity += 1;
+  return quantity;
+}
+
+describe("quantity rules", () => {
+  it.each<[string, unknown, number]>([
+    ["stops at a stock of 5", "5", 5],
+    ["has no cap with a stock of 0", "0", 11],
+    ["has no cap with an empty stock", "", 11],
+    ["has no cap with a stock that is not a number", "many", 11],
+    ["reads a numeric stock", 3, 3],
+  ])("%s", (_name, stock, highest) => {
+    expect(highestAfterTenPresses(stock)).toBe(highest);
+  });
+
+  it.each([
+    [1, false],
+    [2, true],
+  ])("at %i the quantity may go down: %s", (quantity, allowed) => {
+    expect(canDecrease(quantity)).toBe(allowed);
+  });
+});
+
+describe("price total", () => {
+  it.each<[string, Record<string, unknown>, number, string]>([
+    ["the regular price times the quantity", { float_price: "10", currency: "X" }, 3, "30.00 X"],
+    ["a numeric regular price", { float_price: 12.5, currency: "USD" }, 2, "25.00 USD"],
+    [
+      "the special price when set",
+      { float_price: "10", float_special: "8", special: "8.00", currency: "X" },
+      2,
+      "16.00 X",
+    ],
+    [
+      "a special that is not a number, unchanged",
+      { float_price: "10", float_special: "ask us", currency: "X" },
+      2,
+      "ask us X",
+    ],
+    ["a regular price that is not a number, unchanged", { float_price: "n/a", currency: "X" }, 2, "n/a X"],
+    ["zero without any price, and a bare space without a currency", {}, 1, "0.00 "],
+  ])("uses %s", (_name, product, quantity, total) => {
+    expect(priceTotal(product, quantity)).toBe(total);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ["the float price", { special: "8.00", float_price: "10", price: "11", currency: "X" }, "10.00 X"],
+    ["the price without a float price", { special: "8.00", price: "11", currency: "X" }, "11.00 X"],
+    ["zero without either", { special: "8.00", currency: "X" }, "0.00 X"],
+    ["nothing without a special", { float_price: "10", currency: "X" }, ""],
+  ])("strikes through %s", (_name, product, old) => {
+    expect(oldUnitPrice(product)).toBe(old);
+  });
+});
+
+describe("analytics price", () => {
+  it.each<[string, Record<string, unknown>, number]>([
+    ["the special", { float_special: "8.5", float_price: "10" }, 8.5],
+    ["the regular price when the special is empty", { float_special: "", float_price: 10 }, 10],
+    ["the regular price when the special is zero", { float_special: "0", float_price: "10" }, 10],
+    ["zero without prices", { float_price: "" }, 0],
+    ["zero for a price that is not a number", { float_price: "n/a" }, 0],
+  ])("is %s", (_name, product, price) => {
+    expect(analyticsUnitPrice(product)).toBe(price);
+  });
+
+  it("reports the unit price as the value, not the line total", () => {
+    const product = { product_id: "5", name: "Phone", product_code: "ELE-5", currency: "USD", float_price: "10" };
+    expect(addToCartParams(product, 3)).toEqual({
+      item_id: "5",
+      item_name: "Phone",
+      item_category: "ELE-5",
+      quantity: 3,
+      currency: "USD",
+      price: 10,
+      value: 10,
+    });
+  });
+});
+
+describe("gallery", () => {
+  const images = [{ url: "b.svg" }, { url: "c.svg" }];
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      "the main picture first, then the others",
+      { image: "a.svg", product_images: images },
+      ["a.svg", "b.svg", "c.svg"],
+    ],
+    ["one empty page without a main picture", { image: "", product_images: images }, [""]],
+    ["the main picture alone", { image: "a.svg" }, ["a.svg"]],
+  ])("shows %s", (_name, product, pictures) => {
+    expect(galleryPictures(product)).toEqual(pictures);
+  });
+});
+
+describe("description", () => {
+  it.each<[string, unknown, string]>([
+    ["drops tags and decodes references", "<p>Tom &amp; Jerry&#39;s <strong>mug</strong></p>", "Tom & Jerry's mug"],
+    ["collapses white space", "<p>one\n\n   two</p>\n<ul><li> three</li></ul>", "one two three"],
+    ["keeps encoded markup as text", "<p>a &lt;b&gt; c</p><!-- note --><style>p{}</style>", "a <b> c"],
+    ["keeps paragraphs apart", "<p>First.</p><ul><li>Second</li></ul><p>Th<b>ir</b>d</p>", "First. Second Third"],
+    ["gives nothing for an empty description", "", ""],
+    ["gives nothing for a missing one", undefined, ""],
+  ])("%s", (_name, html, plain) => {
+    expect(descriptionText(html)).toBe(plain);
+  });
+});
