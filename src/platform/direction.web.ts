@@ -1,4 +1,6 @@
-import { I18nManager } from "react-native";
+import { I18nManager, StyleSheet } from "react-native";
+
+import { mirrorTextAlign } from "./mirrorTextAlign";
 
 const KEY = "parvelle:rtl";
 
@@ -21,6 +23,21 @@ export function applyStartDirection(): void {
   const manager = I18nManager as unknown as { isRTL: boolean; getConstants: () => { isRTL: boolean } };
   manager.isRTL = rightToLeft;
   manager.getConstants = () => ({ isRTL: rightToLeft });
+  if (rightToLeft) mirrorCreatedTextAlign();
+}
+
+// Native React Native swaps "left" and "right" text alignment in a right-to-left layout;
+// the web does not. Swapping it in the styles that modules create, before any is made,
+// lines the toolkit's texts up with the layout as on a phone.
+function mirrorCreatedTextAlign(): void {
+  const sheet = StyleSheet as unknown as { create: <T extends object>(styles: T) => T };
+  const create = sheet.create.bind(StyleSheet);
+  sheet.create = <T extends object>(styles: T): T =>
+    create(
+      Object.fromEntries(
+        Object.entries(styles).map(([name, style]) => [name, style ? mirrorTextAlign(style as object) : style]),
+      ) as T,
+    );
 }
 
 export function isRightToLeft(): boolean {

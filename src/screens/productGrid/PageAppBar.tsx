@@ -4,7 +4,6 @@ import { Appbar, useTheme } from "react-native-paper";
 
 import { AppbarContent } from "../../components";
 import { Colors } from "../../components/styles";
-import { isRightToLeft } from "../../platform/direction";
 
 type Props = { title?: string; children?: ReactNode };
 
@@ -15,13 +14,7 @@ export function PageAppBar({ title, children }: Props) {
   return (
     <Appbar.Header style={{ backgroundColor: theme.colors.primary }}>
       <Appbar.BackAction color={Colors.white} onPress={navigation.goBack} testID="header-back" />
-      {children ?? (
-        <AppbarContent
-          title={title ?? ""}
-          titleStyle={isRightToLeft() ? { textAlign: "right", writingDirection: "rtl" } : undefined}
-          testID="page-title"
-        />
-      )}
+      {children ?? <AppbarContent title={title ?? ""} testID="page-title" />}
     </Appbar.Header>
   );
 }

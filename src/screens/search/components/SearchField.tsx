@@ -3,7 +3,6 @@ import { StyleSheet, TextInput } from "react-native";
 import { SCREEN_WIDTH } from "../../../api/windowSize";
 import { Colors, fonts, Spacing } from "../../../components/styles";
 import { useT } from "../../../i18n/useT";
-import { isRightToLeft } from "../../../platform/direction";
 
 type Props = { value: string; onChangeText: (value: string) => void };
 
@@ -20,7 +19,7 @@ export function SearchField({ value, onChangeText }: Props) {
       clearButtonMode="while-editing"
       returnKeyType="search"
       selectionColor={Colors.white}
-      style={[styles.field, isRightToLeft() ? styles.rightToLeft : null]}
+      style={styles.field}
       testID="search-input"
     />
   );
@@ -35,5 +34,4 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.tiny,
     ...fonts.regular,
   },
-  rightToLeft: { textAlign: "right", writingDirection: "rtl" },
 });

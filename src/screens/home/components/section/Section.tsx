@@ -18,7 +18,7 @@ export function Section({ title, highlighted = false, children, testID }: Props)
         <Text
           style={[
             styles.title,
-            rightToLeft ? styles.rightToLeft : styles.leftToRight,
+            { writingDirection: rightToLeft ? "rtl" : "ltr" },
             highlighted && styles.highlightedTitle,
           ]}
           testID={`${testID}-title`}
@@ -39,8 +39,8 @@ const styles = StyleSheet.create({
     color: Colors.black,
     paddingHorizontal: Spacing.medium,
     paddingTop: Spacing.small,
+    // The start of the line: a right-to-left layout swaps it, as on a phone.
+    textAlign: "left",
   },
-  rightToLeft: { writingDirection: "rtl", textAlign: "right" },
-  leftToRight: { writingDirection: "ltr", textAlign: "left" },
   highlightedTitle: { color: Colors.white },
 });
