@@ -1,4 +1,5 @@
-import { decode } from "html-entities";
+import { isTag, isText, type ChildNode } from "domhandler";
+import { parseDocument } from "htmlparser2";
 
 import { STORE_URL } from "../../api/buildSettings";
 import { field, isSet, records, text } from "../../api/read";
@@ -78,19 +79,27 @@ export function galleryPictures(product: unknown): string[] {
   return [text(image), ...records(field(product, "product_images")).map((entry) => text(entry.url))];
 }
 
-// Product descriptions are the store's own markup: comments and script or style
-// blocks go whole, block tags leave a space so paragraphs do not run together,
-// other tags go, and character references are decoded last so that an encoded
-// "<" stays text.
+const BLOCK_TAGS = new Set(["p", "div", "li", "ul", "ol", "br", "tr", "td", "th", "h1", "h2", "h3", "h4", "h5", "h6"]);
+const SKIPPED_TAGS = new Set(["script", "style"]);
+
+function collectText(nodes: ChildNode[], out: string[]): void {
+  for (const node of nodes) {
+    if (isText(node)) out.push(node.data);
+    else if (isTag(node) && !SKIPPED_TAGS.has(node.name)) {
+      // Block tags leave a space, so that paragraphs do not run together.
+      const block = BLOCK_TAGS.has(node.name);
+      if (block) out.push(" ");
+      collectText(node.children, out);
+      if (block) out.push(" ");
+    }
+  }
+}
+
+// The store's HTML description as plain text: tags dropped, references decoded, white space collapsed.
 export function descriptionText(html: unknown): string {
-  const plain = text(html)
-    .replace(/<!--[\s\S]*?-->/g, "")
-    .replace(/<![^>]*>/g, "")
-    .replace(/<(script|style)\b[\s\S]*?<\/\1\s*>/gi, "")
-    .replace(/<\/?(p|div|li|ul|ol|br|tr|td|th|h[1-6])\b[^>]*>/gi, " ")
-    .replace(/<\/?[a-z][^>]*>/gi, "")
-    .replace(/\s+/g, " ");
-  return decode(plain).trim();
+  const out: string[] = [];
+  collectText(parseDocument(text(html)).children, out);
+  return out.join("").replace(/\s+/g, " ").trim();
 }
 
 export function productLink(productId: unknown): string {
