@@ -1,6 +1,7 @@
 import axios from "axios";
 
 import { TEST_STORE_URL } from "./testStoreUrl";
+import { plainProductId } from "./plainProductId";
 
 // Talks to this worker's demo store directly, beside the app under test.
 export const DEMO_CREDENTIALS = { username: "DemoApiUsr", password: "DemoPass2026abc" };
@@ -32,20 +33,7 @@ export const demoStore = {
     };
     return { token, customer: answer.customer };
   },
-  // A product that can go into the cart as it is: in stock, no required option.
-  async plainProductId(token: string): Promise<unknown> {
-    const { items } = (await demoStore.api("/product/new_filter", { token, start: 0, limit: 40 })) as {
-      items: { product_id: unknown }[];
-    };
-    for (const item of items) {
-      const { Product } = (await demoStore.api("/product/GetProductInfo", { token, product_id: item.product_id })) as {
-        Product: { quantity: string; product_options?: { required: string }[] };
-      };
-      const required = (Product.product_options ?? []).some((option) => option.required === "1");
-      if (Number(Product.quantity) > 5 && !required) return item.product_id;
-    }
-    throw new Error("The demo store has no plain product in its first page");
-  },
+  plainProductId: (token: string) => plainProductId(demoStore.api, token),
   fault: (route: string, mode: "status" | "hang" | "delay" | "malformed", options: Record<string, unknown> = {}) =>
     call("POST", "/__test/faults", { route, mode, ...options }),
   clearFaults: () => call("DELETE", "/__test/faults"),

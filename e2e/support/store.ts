@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { STORE_URL } from "../../playwright.config";
+import { plainProductId } from "../../test/plainProductId";
 
 export type LoggedRequest = { route: string; body: Record<string, unknown> };
 
@@ -25,20 +26,7 @@ export const store = {
     call("POST", "/__test/faults", { route, mode, ...options }),
   clearFaults: () => call("DELETE", "/__test/faults"),
   api: (path: string, body: Record<string, unknown>) => call("POST", `/index.php?route=api${path}`, body),
-  // A product that can go into the cart as it is: in stock, no required option.
-  async plainProductId(token: string): Promise<unknown> {
-    const { items } = (await store.api("/product/new_filter", { token, start: 0, limit: 40 })) as {
-      items: { product_id: unknown }[];
-    };
-    for (const item of items) {
-      const { Product } = (await store.api("/product/GetProductInfo", { token, product_id: item.product_id })) as {
-        Product: { quantity: string; product_options?: { required: string }[] };
-      };
-      const required = (Product.product_options ?? []).some((option) => option.required === "1");
-      if (Number(Product.quantity) > 5 && !required) return item.product_id;
-    }
-    throw new Error("The demo store has no plain product in its first page");
-  },
+  plainProductId: (token: string) => plainProductId(store.api, token),
 };
 
 export async function storedToken(page: Page): Promise<string> {

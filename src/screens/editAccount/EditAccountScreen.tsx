@@ -7,12 +7,12 @@ import { endpoints } from "../../api/endpoints";
 import { makeDebouncedPoster } from "../../api/makeDebouncedPoster";
 import { text, type Json } from "../../api/read";
 import { Form, FormField } from "../../components";
-import { Colors, Spacing } from "../../components/styles";
 import { useT } from "../../i18n/useT";
 import { useShallowSelector } from "../../store/hooks";
 import { changedFields, type EditValues } from "./changedFields";
 import { editAccountSchema } from "./editAccountSchema";
 import { saveAccount } from "./saveAccount";
+import { formScreenStyles } from "../formScreenStyles";
 
 const SNACKBAR_MS = 2000;
 
@@ -49,8 +49,8 @@ export function EditAccountScreen() {
   const message = form.errors.general ?? "";
 
   return (
-    <View style={styles.screen}>
-      <Form contentContainerStyle={styles.content}>
+    <View style={formScreenStyles.screen}>
+      <Form contentContainerStyle={formScreenStyles.content}>
         <FormField
           formController={form}
           name="firstname"
@@ -113,13 +113,5 @@ export function EditAccountScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: {
-    flexGrow: 1,
-    justifyContent: "center",
-    alignItems: "center",
-    backgroundColor: Colors.white,
-    paddingHorizontal: Spacing.medium,
-  },
   snackbar: { bottom: 50 },
 });

@@ -20,6 +20,8 @@ describe("changedFields", () => {
   });
 
   it("compares with the record's values as text", () => {
-    expect(changedFields({ ...untouched, telephone: "5551234567" }, { ...reference, telephone: 5551234567 })).toEqual({});
+    expect(changedFields({ ...untouched, telephone: "5551234567" }, { ...reference, telephone: 5551234567 })).toEqual(
+      {},
+    );
   });
 });

@@ -12,6 +12,7 @@ import { forwardIcon } from "../account/forwardIcon";
 import { AuthAppBar } from "./components/AuthAppBar";
 import { AuthLink } from "./components/AuthLink";
 import { useLogin } from "./useLogin";
+import { formScreenStyles } from "../formScreenStyles";
 
 export function LoginScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
@@ -21,9 +22,9 @@ export function LoginScreen() {
   const { busy, message, clearMessage, submit } = useLogin();
 
   return (
-    <View style={styles.screen}>
+    <View style={formScreenStyles.screen}>
       <AuthAppBar title={t("screens:auth:login")} onBack={navigation.goBack} />
-      <Form contentContainerStyle={styles.content}>
+      <Form contentContainerStyle={formScreenStyles.content}>
         <TextInput
           mode="outlined"
           dense
@@ -75,14 +76,6 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: {
-    flexGrow: 1,
-    justifyContent: "center",
-    alignItems: "center",
-    backgroundColor: Colors.white,
-    paddingHorizontal: Spacing.medium,
-  },
   input: { width: "100%", marginBottom: Spacing.small, backgroundColor: Colors.white },
   link: { fontFamily: "Cairo-Black" },
   submit: { alignSelf: "flex-end" },

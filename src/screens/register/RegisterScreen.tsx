@@ -9,7 +9,6 @@ import { endpoints } from "../../api/endpoints";
 import { makeDebouncedPoster } from "../../api/makeDebouncedPoster";
 import type { RootStackParams } from "../../app/routes";
 import { Form, FormField } from "../../components";
-import { Colors, Spacing } from "../../components/styles";
 import { useT } from "../../i18n/useT";
 import { forwardIcon } from "../account/forwardIcon";
 import { AuthAppBar } from "../login/components/AuthAppBar";
@@ -17,6 +16,7 @@ import { AuthLink } from "../login/components/AuthLink";
 import { FieldError } from "./components/FieldError";
 import { register } from "./register";
 import { registerLabels, registerSchema, type RegisterValues } from "./registerSchema";
+import { formScreenStyles } from "../formScreenStyles";
 
 const EMPTY: RegisterValues = { firstName: "", lastName: "", email: "", password: "", phone: "", general: "" };
 
@@ -37,9 +37,9 @@ export function RegisterScreen() {
   const message = form.errors.general ?? "";
 
   return (
-    <View style={styles.screen}>
+    <View style={formScreenStyles.screen}>
       <AuthAppBar title={t("screens:auth:register")} onBack={navigation.goBack} />
-      <Form contentContainerStyle={styles.content}>
+      <Form contentContainerStyle={formScreenStyles.content}>
         <FormField
           formController={form}
           name="firstName"
@@ -121,14 +121,6 @@ export function RegisterScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: {
-    flexGrow: 1,
-    justifyContent: "center",
-    alignItems: "center",
-    backgroundColor: Colors.white,
-    paddingHorizontal: Spacing.medium,
-  },
   link: { fontFamily: "Cairo-Bold" },
   submit: { alignSelf: "flex-end" },
   iconAfterLabel: { flexDirection: "row-reverse" },

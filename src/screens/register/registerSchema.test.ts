@@ -16,7 +16,10 @@ const filled: RegisterValues = {
 };
 
 // What the form shows: formik's own evaluation, which counts "" as absent.
-async function errorsOf(schema: ReturnType<typeof registerSchema> | ReturnType<typeof editAccountSchema>, values: object): Promise<Record<string, unknown>> {
+async function errorsOf(
+  schema: ReturnType<typeof registerSchema> | ReturnType<typeof editAccountSchema>,
+  values: object,
+): Promise<Record<string, unknown>> {
   try {
     await validateYupSchema(values, schema);
     return {};
