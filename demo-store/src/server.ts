@@ -360,7 +360,8 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
       const v = db.prepare('SELECT name_en, swatch FROM product_option_value WHERE product_option_value_id = ?').get(Number(m[1])) as { name_en: string; swatch: string | null } | undefined;
       return v && v.swatch ? swatchImage(v.name_en, v.swatch) : null;
     }
-    if ((m = rel.match(/^slides\/([a-z0-9-]{1,60})\.svg$/))) return bannerImage(m[1], 1000, 400);
+    // Slides fill a slider about twice as wide as it is high.
+    if ((m = rel.match(/^slides\/([a-z0-9-]{1,60})\.svg$/))) return bannerImage(m[1], 1000, 500);
     if ((m = rel.match(/^banners\/([a-z0-9-]{1,60})\.svg$/))) return bannerImage(m[1], 1000, 400);
     if (rel === 'logo.svg') return logoImage(config.storeName, MAIN_COLOR);
     return null;
