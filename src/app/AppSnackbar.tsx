@@ -1,5 +1,4 @@
-import { Snackbar } from "react-native-paper";
-
+import { MessageSnackbar } from "../components/MessageSnackbar";
 import { SnackbarCenter, useSnackbarMessage } from "./SnackbarCenter";
 
 export const APP_SNACKBAR_MS = 2000;
@@ -7,13 +6,11 @@ export const APP_SNACKBAR_MS = 2000;
 export function AppSnackbar() {
   const message = useSnackbarMessage();
   return (
-    <Snackbar
-      visible={message !== ""}
+    <MessageSnackbar
+      message={message}
       onDismiss={SnackbarCenter.clearMessage}
       duration={APP_SNACKBAR_MS}
       testID="app-snackbar"
-    >
-      {message}
-    </Snackbar>
+    />
   );
 }

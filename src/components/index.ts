@@ -14,6 +14,7 @@ export type { FormController } from "./formController";
 export { HorizontalList } from "./HorizontalList";
 export { EmptyCart, EmptyCategory, EmptyOrders, Logo } from "./images";
 export { LoadingFullback } from "./LoadingFullback";
+export { MessageSnackbar } from "./MessageSnackbar";
 export { NotificationModal, type Offer } from "./NotificationModal";
 export { NumericInput } from "./NumericInput";
 export { ProductCard, type ProductSummary } from "./ProductCard";

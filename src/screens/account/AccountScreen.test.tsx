@@ -76,7 +76,10 @@ describe("AccountScreen", () => {
     it("marks the current language, which cannot be chosen again", async () => {
       await showAccount({ loggedIn: false });
       fireEvent.press(screen.getByTestId("account-language"));
-      expect(screen.getByTestId("language-row-en")).toHaveProp("accessibilityState", expect.objectContaining({ disabled: true }));
+      expect(screen.getByTestId("language-row-en")).toHaveProp(
+        "accessibilityState",
+        expect.objectContaining({ disabled: true }),
+      );
       fireEvent.press(screen.getByTestId("language-row-en"));
       await settle();
       expect(await routesSent()).not.toContain("api/mobile_settings/SwitchLanguage");
@@ -87,7 +90,9 @@ describe("AccountScreen", () => {
       fireEvent.press(screen.getByTestId("account-language"));
       fireEvent.press(screen.getByTestId("language-row-ar"));
       await waitFor(() => expect(restarts()).toBe(1));
-      const sent = (await demoStore.requests()).find((request) => request.route === "api/mobile_settings/SwitchLanguage");
+      const sent = (await demoStore.requests()).find(
+        (request) => request.route === "api/mobile_settings/SwitchLanguage",
+      );
       expect(sent?.body).toMatchObject({ language_code: "ar" });
       expect(i18n.language).toBe("ar");
       expect(await AsyncStorage.getItem(CACHED_LANG_KEY)).toBe("ar");

@@ -38,5 +38,8 @@ function readSection(value: Json): ContactSection {
 export const EMPTY_CONTACT_PAGE: ContactPage = { PageCodeName: "", Sections: [readSection({})] };
 
 export function readContactPage(data: unknown): ContactPage {
-  return { PageCodeName: text(field(data, "PageCodeName")), Sections: records(field(data, "Sections")).map(readSection) };
+  return {
+    PageCodeName: text(field(data, "PageCodeName")),
+    Sections: records(field(data, "Sections")).map(readSection),
+  };
 }

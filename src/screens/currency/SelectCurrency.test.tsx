@@ -27,14 +27,20 @@ describe("SelectCurrency", () => {
   it("lists the store's currencies with the current one marked", async () => {
     await showCurrencies();
     expect(["USD", "EUR", "AED"].map((code) => screen.getByTestId(`currency-row-${code}`))).toHaveLength(3);
-    expect(screen.getByTestId("currency-row-USD")).toHaveProp("accessibilityState", expect.objectContaining({ selected: true }));
+    expect(screen.getByTestId("currency-row-USD")).toHaveProp(
+      "accessibilityState",
+      expect.objectContaining({ selected: true }),
+    );
   });
 
   it("restarts only once the switch has been answered", async () => {
     await showCurrencies();
     await demoStore.fault("api/mobile_settings/SwitchCurrency", "delay", { delayMs: 800 });
     fireEvent.press(screen.getByTestId("currency-row-EUR"));
-    expect(screen.getByTestId("currency-row-EUR")).toHaveProp("accessibilityState", expect.objectContaining({ selected: true }));
+    expect(screen.getByTestId("currency-row-EUR")).toHaveProp(
+      "accessibilityState",
+      expect.objectContaining({ selected: true }),
+    );
     await settle(400);
     expect(restarts()).toBe(0);
     await waitFor(() => expect(restarts()).toBe(1), { timeout: 2000 });

@@ -1,12 +1,12 @@
 import { useFormik } from "formik";
 import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
-import { Button, Snackbar } from "react-native-paper";
+import { Button } from "react-native-paper";
 
 import { endpoints } from "../../api/endpoints";
 import { makeDebouncedPoster } from "../../api/makeDebouncedPoster";
 import { text, type Json } from "../../api/read";
-import { Form, FormField } from "../../components";
+import { Form, FormField, MessageSnackbar } from "../../components";
 import { useT } from "../../i18n/useT";
 import { useShallowSelector } from "../../store/hooks";
 import { changedFields, type EditValues } from "./changedFields";
@@ -99,15 +99,13 @@ export function EditAccountScreen() {
           Submit
         </Button>
       </Form>
-      <Snackbar
-        visible={message !== ""}
+      <MessageSnackbar
+        message={message}
         duration={SNACKBAR_MS}
         onDismiss={() => form.setFieldError("general", "")}
         wrapperStyle={styles.snackbar}
         testID="screen-snackbar"
-      >
-        {message}
-      </Snackbar>
+      />
     </View>
   );
 }

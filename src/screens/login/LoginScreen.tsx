@@ -2,10 +2,10 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
-import { Button, Snackbar, TextInput } from "react-native-paper";
+import { Button, TextInput } from "react-native-paper";
 
 import type { RootStackParams } from "../../app/routes";
-import { Form } from "../../components";
+import { Form, MessageSnackbar } from "../../components";
 import { Colors, Spacing } from "../../components/styles";
 import { useT } from "../../i18n/useT";
 import { forwardIcon } from "../account/forwardIcon";
@@ -68,9 +68,7 @@ export function LoginScreen() {
           {t("screens:auth:login")}
         </Button>
       </Form>
-      <Snackbar visible={message !== ""} onDismiss={clearMessage} testID="screen-snackbar">
-        {message}
-      </Snackbar>
+      <MessageSnackbar message={message} onDismiss={clearMessage} testID="screen-snackbar" />
     </View>
   );
 }

@@ -3,12 +3,12 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useFormik } from "formik";
 import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
-import { Button, Snackbar } from "react-native-paper";
+import { Button } from "react-native-paper";
 
 import { endpoints } from "../../api/endpoints";
 import { makeDebouncedPoster } from "../../api/makeDebouncedPoster";
 import type { RootStackParams } from "../../app/routes";
-import { Form, FormField } from "../../components";
+import { Form, FormField, MessageSnackbar } from "../../components";
 import { useT } from "../../i18n/useT";
 import { forwardIcon } from "../account/forwardIcon";
 import { AuthAppBar } from "../login/components/AuthAppBar";
@@ -113,9 +113,7 @@ export function RegisterScreen() {
           {t("screens:auth:register")}
         </Button>
       </Form>
-      <Snackbar visible={message !== ""} onDismiss={() => form.setFieldError("general", "")} testID="screen-snackbar">
-        {message}
-      </Snackbar>
+      <MessageSnackbar message={message} onDismiss={() => form.setFieldError("general", "")} testID="screen-snackbar" />
     </View>
   );
 }
