@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { endpoints } from "../../api/endpoints";
 import { renderWithProviders } from "../../../test/renderWithProviders";
-import { until, withDemoStoreSession } from "../productGrid/demoStoreSession";
+import { until, withDemoStoreSession } from "../../../test/demoStoreSession";
 import { BrandScreen } from "./BrandScreen";
 
 const session = withDemoStoreSession();

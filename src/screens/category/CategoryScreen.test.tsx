@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { endpoints } from "../../api/endpoints";
 import { localFirebase } from "../../platform/localFirebase";
 import { renderWithProviders } from "../../../test/renderWithProviders";
-import { until, withDemoStoreSession } from "../productGrid/demoStoreSession";
+import { until, withDemoStoreSession } from "../../../test/demoStoreSession";
 import { CategoryScreen } from "./CategoryScreen";
 
 const session = withDemoStoreSession();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { endpoints } from "../../api/endpoints";
 import { localFirebase } from "../../platform/localFirebase";
 import { renderWithProviders } from "../../../test/renderWithProviders";
-import { withDemoStoreSession } from "../productGrid/demoStoreSession";
+import { withDemoStoreSession } from "../../../test/demoStoreSession";
 import { HomeScreen } from "./HomeScreen";
 
 const session = withDemoStoreSession();

@@ -3,7 +3,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { endpoints } from "../../api/endpoints";
 import { localFirebase } from "../../platform/localFirebase";
 import { renderWithProviders } from "../../../test/renderWithProviders";
-import { until, withDemoStoreSession } from "../productGrid/demoStoreSession";
+import { until, withDemoStoreSession } from "../../../test/demoStoreSession";
 import { asksNextSearchPage } from "./searchRules";
 import { SearchScreen } from "./SearchScreen";
 
