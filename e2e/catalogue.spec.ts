@@ -154,6 +154,36 @@ test("a pushed product offer shows the offer dialog, whose button opens the prod
   await expect(page.getByTestId("notification-modal")).toHaveCount(0);
 });
 
+async function deliver(page: Page, data: Record<string, string>) {
+  await page.evaluate(
+    (message) =>
+      (
+        globalThis as unknown as { __parvelleFirebase: { deliverMessage: (message: object) => void } }
+      ).__parvelleFirebase.deliverMessage(message),
+    { data },
+  );
+}
+
+test("a deals message brings the shopper from any page to the Deals tab", async ({ page }) => {
+  await page.goto("/");
+  await visible(page, "home-page").locator('[data-testid^="product-card-"]').first().click();
+  await expect(page.getByTestId("product-screen")).toBeVisible();
+  await deliver(page, { type: "deals" });
+  await expect(visible(page, "deals-grid")).toBeVisible();
+  await expect(page.getByTestId("product-screen")).toHaveCount(0);
+  await expect.poll(() => screenViews(page)).toEqual(["Home", "PRODUCT_SCREEN", "Deals"]);
+});
+
+test("a deals message changes nothing when the middle tab is Brands", async ({ page }) => {
+  await withBrandsTab(page);
+  await page.goto("/");
+  await expect(page.getByTestId("tab-Brands")).toBeVisible();
+  await deliver(page, { type: "deals" });
+  await deliver(page, { type: "product", id: "5", name: "Still here", image: "" });
+  await expect(page.getByTestId("notification-modal-name")).toHaveText("Still here");
+  expect(await screenViews(page)).toEqual(["Home"]);
+});
+
 test("in Arabic the catalogue reads right to left", async ({ page }) => {
   await withBrandsTab(page);
   await startInArabic(page);

@@ -1,4 +1,4 @@
-import { useNavigation } from "@react-navigation/native";
+import { StackActions, useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useState } from "react";
 
 import { middleTab } from "../../app/middleTab";
@@ -33,7 +33,8 @@ export function usePushOffers() {
     const handle = (message: PushMessage | null) => {
       const outcome = offerFromMessage(message);
       if (outcome.kind === "deals") {
-        if (hasDeals) navigation.navigate("Tabs", { screen: "Deals" });
+        // Back to the tab area from any page over it, then to its Deals tab.
+        if (hasDeals) navigation.dispatch(StackActions.popTo("Tabs", { screen: "Deals" }));
       } else if (outcome.kind === "offer") {
         setOffer(outcome.offer);
         setVisible(true);
