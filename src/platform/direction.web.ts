@@ -1,6 +1,6 @@
 import { I18nManager, StyleSheet } from "react-native";
 
-import { mirrorTextAlign } from "./mirrorTextAlign";
+import { mirrorStyle } from "./mirrorStyle";
 
 const KEY = "parvelle:rtl";
 
@@ -23,19 +23,19 @@ export function applyStartDirection(): void {
   const manager = I18nManager as unknown as { isRTL: boolean; getConstants: () => { isRTL: boolean } };
   manager.isRTL = rightToLeft;
   manager.getConstants = () => ({ isRTL: rightToLeft });
-  if (rightToLeft) mirrorCreatedTextAlign();
+  if (rightToLeft) mirrorCreatedStyles();
 }
 
-// Native React Native swaps "left" and "right" text alignment in a right-to-left layout;
-// the web does not. Swapping it in the styles that modules create, before any is made,
-// lines the toolkit's texts up with the layout as on a phone.
-function mirrorCreatedTextAlign(): void {
+// Native React Native reads left and right from the other side in a right-to-left layout;
+// the web does not. Swapping them in the styles that modules create, before any is made,
+// lays the toolkit and the screens out as on a phone (inline placements: mirroredStyleSheet).
+function mirrorCreatedStyles(): void {
   const sheet = StyleSheet as unknown as { create: <T extends object>(styles: T) => T };
   const create = sheet.create.bind(StyleSheet);
   sheet.create = <T extends object>(styles: T): T =>
     create(
       Object.fromEntries(
-        Object.entries(styles).map(([name, style]) => [name, style ? mirrorTextAlign(style as object) : style]),
+        Object.entries(styles).map(([name, style]) => [name, style ? mirrorStyle(style as object) : style]),
       ) as T,
     );
 }

@@ -1,0 +1,50 @@
+import { mirrorPlacement, mirrorStyle } from "./mirrorStyle";
+
+describe("styles read in a right-to-left layout", () => {
+  it.each([
+    [
+      { textAlign: "left", fontSize: 12 },
+      { textAlign: "right", fontSize: 12 },
+    ],
+    [{ textAlign: "center" }, { textAlign: "center" }],
+    [
+      { marginLeft: 4, paddingRight: 2 },
+      { marginRight: 4, paddingLeft: 2 },
+    ],
+    [
+      { marginLeft: 4, marginRight: 8 },
+      { marginRight: 4, marginLeft: 8 },
+    ],
+    [
+      { left: 0, top: 3 },
+      { right: 0, top: 3 },
+    ],
+    [{ borderTopLeftRadius: 6 }, { borderTopRightRadius: 6 }],
+    [{ marginStart: 5 }, { marginStart: 5 }],
+  ])("%p reads as %p", (style, mirrored) => {
+    expect(mirrorStyle(style)).toEqual(mirrored);
+  });
+
+  it("keeps a style without a side as it is", () => {
+    const style = { flex: 1, textAlign: "center" };
+    expect(mirrorStyle(style)).toBe(style);
+  });
+
+  it.each([
+    [
+      { position: "absolute", left: 0, top: 18 },
+      { position: "absolute", right: 0, top: 18 },
+    ],
+    [
+      { position: "absolute", left: 4, right: 10 },
+      { position: "absolute", right: 4, left: 10 },
+    ],
+    [
+      { position: "relative", left: 4 },
+      { position: "relative", left: 4 },
+    ],
+    [{ marginLeft: 4 }, { marginLeft: 4 }],
+  ])("an inline %p is placed as %p", (style, mirrored) => {
+    expect(mirrorPlacement(style)).toEqual(mirrored);
+  });
+});

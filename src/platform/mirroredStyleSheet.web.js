@@ -1,0 +1,29 @@
+// The web's style resolver, with the left and right of absolutely placed views swapped in
+// a right-to-left layout, as native React Native does; react-native-web flips only start
+// and end. metro.config.js puts this in front of the resolver that react-native-web draws
+// every element with.
+import StyleSheet from "react-native-web/dist/exports/StyleSheet/index.js";
+
+import { mirrorPlacement } from "./mirrorStyle";
+
+const mirrored = new WeakMap();
+
+function mirrorAll(styles) {
+  if (Array.isArray(styles)) return styles.map(mirrorAll);
+  if (typeof styles !== "object" || styles === null || styles.$$css) return styles;
+  let result = mirrored.get(styles);
+  if (!result) {
+    result = mirrorPlacement(styles);
+    mirrored.set(styles, result);
+  }
+  return result;
+}
+
+function resolve(styles, options) {
+  const rightToLeft = typeof document !== "undefined" && document.documentElement.dir === "rtl";
+  return StyleSheet(rightToLeft ? mirrorAll(styles) : styles, options);
+}
+
+Object.assign(resolve, StyleSheet);
+
+export default resolve;
