@@ -5,17 +5,8 @@ import { local, type Lang } from '../text';
 import { cartContents } from './cart';
 import { productImageUrl } from './present';
 
-interface OrderRow {
+interface OrderRow extends Buyer {
   order_id: number;
-  customer_id: number | null;
-  firstname: string;
-  lastname: string;
-  email: string;
-  telephone: string;
-  address_1: string;
-  city: string;
-  postcode: string;
-  country: string;
   payment_method: string;
   shipping_method: string;
   order_status_id: number;
