@@ -6,7 +6,6 @@ import { BottomNavigation } from "react-native-paper";
 
 import { list } from "../api/read";
 import { useT } from "../i18n/useT";
-import type { TranslationKey } from "../i18n/types";
 import { firebase } from "../platform/firebase";
 import { screens } from "../screens";
 import { useAppSelector } from "../store/hooks";
@@ -65,7 +64,6 @@ export function TabsScreen() {
   const t = useT();
   // Read once per run: a value fetched later applies from the next start.
   const [middle] = useState(() => middleTab(firebase.remoteConfig.getValue("middleTab")));
-  const label = (key: TranslationKey) => t(key);
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -75,35 +73,27 @@ export function TabsScreen() {
       <Tab.Screen
         name="Home"
         component={HomeStack}
-        options={{ title: label("navigation:home:homeHeaderTitle"), tabBarIcon: icon("home") }}
+        options={{ title: t("navigation:home:homeHeaderTitle"), tabBarIcon: icon("home") }}
       />
       <Tab.Screen
         name="Categories"
         component={CategoriesStack}
-        options={{ title: label("navigation:categories:categoriesHeaderTitle"), tabBarIcon: icon("magnify") }}
+        options={{ title: t("navigation:categories:categoriesHeaderTitle"), tabBarIcon: icon("magnify") }}
       />
-      {middle.route === "Brands" ? (
-        <Tab.Screen
-          name="Brands"
-          component={BrandsStack}
-          options={{ title: label(middle.labelKey), tabBarIcon: icon("apps") }}
-        />
-      ) : (
-        <Tab.Screen
-          name="Deals"
-          component={DealsStack}
-          options={{ title: label(middle.labelKey), tabBarIcon: icon("brightness-percent") }}
-        />
-      )}
+      <Tab.Screen
+        name={middle.route}
+        component={middle.route === "Brands" ? BrandsStack : DealsStack}
+        options={{ title: t(middle.labelKey), tabBarIcon: icon(middle.icon) }}
+      />
       <Tab.Screen
         name="Cart"
         component={CartStack}
-        options={{ title: label("navigation:cart:cartHeaderTitle"), tabBarIcon: icon("cart") }}
+        options={{ title: t("navigation:cart:cartHeaderTitle"), tabBarIcon: icon("cart") }}
       />
       <Tab.Screen
         name="Account"
         component={AccountStack}
-        options={{ title: label("navigation:account:accountHeaderTitle"), tabBarIcon: icon("account") }}
+        options={{ title: t("navigation:account:accountHeaderTitle"), tabBarIcon: icon("account") }}
       />
     </Tab.Navigator>
   );

@@ -1,6 +1,6 @@
 import type { TranslationKey } from "../i18n/types";
 
-export type MiddleTab = { route: "Brands" | "Deals"; icon: string; labelKey: TranslationKey };
+export type MiddleTab = { route: "Brands" | "Deals"; icon: "apps" | "brightness-percent"; labelKey: TranslationKey };
 
 // The remote value picks the middle tab: exactly "Brands" gives brands, anything else deals.
 export function middleTab(value: unknown): MiddleTab {
