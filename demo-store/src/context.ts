@@ -1,6 +1,6 @@
-import type { DB } from './db';
-import type { Currency } from './money';
-import type { Lang } from './text';
+import type { DB } from "./db";
+import type { Currency } from "./money";
+import type { Lang } from "./text";
 
 export interface StoreConfig {
   username: string;
@@ -46,8 +46,8 @@ export class ApiError extends Error {
 
 /** Ids arrive as numbers or texts; anything else is no id. */
 export function toId(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isInteger(value) && value > 0) return value;
-  if (typeof value === 'string' && /^\s*\d{1,12}\s*$/.test(value)) {
+  if (typeof value === "number" && Number.isInteger(value) && value > 0) return value;
+  if (typeof value === "string" && /^\s*\d{1,12}\s*$/.test(value)) {
     const n = Number(value);
     return n > 0 ? n : null;
   }
@@ -56,33 +56,33 @@ export function toId(value: unknown): number | null {
 
 export function toInt(value: unknown, fallback: number, min: number, max: number): number {
   let n: number;
-  if (typeof value === 'number') n = value;
-  else if (typeof value === 'string' && value.trim() !== '') n = Number(value);
+  if (typeof value === "number") n = value;
+  else if (typeof value === "string" && value.trim() !== "") n = Number(value);
   else return fallback;
   if (!Number.isFinite(n)) return fallback;
   return Math.max(min, Math.min(max, Math.trunc(n)));
 }
 
 export function toText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  if (typeof value === "string") return value;
+  if (typeof value === "number" && Number.isFinite(value)) return String(value);
+  return "";
 }
 
 export function toBool(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true';
+  return value === true || value === 1 || value === "1" || value === "true";
 }
 
 /** A list of ids from a list, a single id, or "" (none). */
 export function toIdList(value: unknown): number[] {
-  const items = Array.isArray(value) ? value : value === '' || value == null ? [] : [value];
+  const items = Array.isArray(value) ? value : value === "" || value == null ? [] : [value];
   return items.map(toId).filter((x): x is number => x !== null);
 }
 
 export function placeholders(n: number): string {
-  return Array.from({ length: n }, () => '?').join(', ');
+  return Array.from({ length: n }, () => "?").join(", ");
 }
 
 export function now(): string {
-  return new Date().toISOString().replace('T', ' ').slice(0, 19);
+  return new Date().toISOString().replace("T", " ").slice(0, 19);
 }

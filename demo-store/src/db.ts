@@ -1,7 +1,7 @@
-import Database from 'better-sqlite3';
-import fs from 'node:fs';
-import path from 'node:path';
-import { seed } from './seed';
+import Database from "better-sqlite3";
+import fs from "node:fs";
+import path from "node:path";
+import { seed } from "./seed";
 
 export type DB = Database.Database;
 
@@ -90,7 +90,7 @@ CREATE TABLE order_history (
 CREATE INDEX order_history_order ON order_history(order_id);
 `;
 
-export const SEED_VERSION = '1';
+export const SEED_VERSION = "1";
 
 function dropAll(db: DB): void {
   const tables = db
@@ -106,22 +106,22 @@ export async function resetDatabase(db: DB): Promise<void> {
     dropAll(db);
     db.exec(SCHEMA);
     seed.write(db, data);
-    db.prepare('INSERT INTO meta (key, value) VALUES (?, ?)').run('seed_version', SEED_VERSION);
+    db.prepare("INSERT INTO meta (key, value) VALUES (?, ?)").run("seed_version", SEED_VERSION);
   })();
 }
 
 function isSeeded(db: DB): boolean {
   const row = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'meta'").get();
   if (!row) return false;
-  const v = db.prepare('SELECT value FROM meta WHERE key = ?').get('seed_version') as { value: string } | undefined;
+  const v = db.prepare("SELECT value FROM meta WHERE key = ?").get("seed_version") as { value: string } | undefined;
   return v?.value === SEED_VERSION;
 }
 
 export async function openDatabase(file: string, reset: boolean): Promise<DB> {
   fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
   const db = new Database(file);
-  db.pragma('journal_mode = WAL');
-  db.pragma('busy_timeout = 2000');
+  db.pragma("journal_mode = WAL");
+  db.pragma("busy_timeout = 2000");
   if (reset || !isSeeded(db)) await resetDatabase(db);
   return db;
 }

@@ -1,10 +1,11 @@
-import { escapeHtml, hashString } from './text';
+import { escapeHtml, hashString } from "./text";
 
 // Every picture the store serves is drawn here as SVG: a coloured background, a
 // simple outline of the kind of thing shown and its name, so that screens and
 // screenshots show distinct, recognisable pictures without any downloads.
 
-const W = 'fill="#ffffff" fill-opacity="0.92" stroke="#1d1d1d" stroke-opacity="0.55" stroke-width="4" stroke-linejoin="round"';
+const W =
+  'fill="#ffffff" fill-opacity="0.92" stroke="#1d1d1d" stroke-opacity="0.55" stroke-width="4" stroke-linejoin="round"';
 
 /** Shapes drawn in a 200 x 200 box. */
 const SHAPES: Record<string, string> = {
@@ -20,14 +21,22 @@ const SHAPES: Record<string, string> = {
   lamp: `<path d="M66 30 H134 L156 96 H44 Z" ${W}/><rect x="94" y="96" width="12" height="60" fill="#ffffff"/><rect x="60" y="156" width="80" height="16" rx="6" ${W}/>`,
   bottle: `<rect x="84" y="24" width="32" height="26" rx="4" ${W}/><rect x="60" y="50" width="80" height="126" rx="18" ${W}/><rect x="72" y="92" width="56" height="40" rx="4" fill="#1d1d1d" fill-opacity="0.18"/>`,
   perfume: `<rect x="86" y="26" width="28" height="22" rx="3" ${W}/><rect x="92" y="48" width="16" height="14" ${W}/><rect x="48" y="62" width="104" height="110" rx="22" ${W}/><circle cx="100" cy="117" r="22" fill="#1d1d1d" fill-opacity="0.18"/>`,
-  comb: `<rect x="30" y="60" width="140" height="28" rx="8" ${W}/>${Array.from({ length: 12 }, (_, i) => `<rect x="${36 + i * 11}" y="88" width="6" height="56" rx="3" fill="#ffffff"/>`).join('')}`,
+  comb: `<rect x="30" y="60" width="140" height="28" rx="8" ${W}/>${Array.from({ length: 12 }, (_, i) => `<rect x="${36 + i * 11}" y="88" width="6" height="56" rx="3" fill="#ffffff"/>`).join("")}`,
   ball: `<circle cx="100" cy="100" r="70" ${W}/><path d="M100 30 V170 M30 100 H170 M52 50 Q100 100 52 150 M148 50 Q100 100 148 150" fill="none" stroke="#1d1d1d" stroke-opacity="0.45" stroke-width="4"/>`,
   dumbbell: `<rect x="24" y="64" width="26" height="72" rx="6" ${W}/><rect x="150" y="64" width="26" height="72" rx="6" ${W}/><rect x="50" y="92" width="100" height="16" rx="4" ${W}/>`,
   tent: `<path d="M100 30 L178 166 H22 Z" ${W}/><path d="M100 84 L128 166 H72 Z" fill="#1d1d1d" fill-opacity="0.3"/>`,
   bicycle: `<circle cx="52" cy="130" r="34" fill="none" stroke="#ffffff" stroke-width="9"/><circle cx="148" cy="130" r="34" fill="none" stroke="#ffffff" stroke-width="9"/><path d="M52 130 L84 76 H130 L148 130 M84 76 L100 130 L130 76 M78 62 H98" fill="none" stroke="#ffffff" stroke-width="8" stroke-linecap="round"/>`,
-  dice: `<rect x="40" y="40" width="120" height="120" rx="20" ${W}/>${[[70, 70], [130, 70], [100, 100], [70, 130], [130, 130]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="10" fill="#1d1d1d" fill-opacity="0.6"/>`).join('')}`,
+  dice: `<rect x="40" y="40" width="120" height="120" rx="20" ${W}/>${[
+    [70, 70],
+    [130, 70],
+    [100, 100],
+    [70, 130],
+    [130, 130],
+  ]
+    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="10" fill="#1d1d1d" fill-opacity="0.6"/>`)
+    .join("")}`,
   puzzle: `<path d="M40 60 H84 Q80 36 100 36 Q120 36 116 60 H160 V104 Q184 100 184 120 Q184 140 160 136 V170 H40 V136 Q64 140 64 120 Q64 100 40 104 Z" ${W}/>`,
-  blocks: `<rect x="30" y="110" width="140" height="56" rx="4" ${W}/><rect x="60" y="58" width="80" height="52" rx="4" ${W}/>${[48, 80, 112, 144].map((x) => `<rect x="${x - 8}" y="98" width="16" height="12" fill="#ffffff"/>`).join('')}<rect x="72" y="46" width="16" height="12" fill="#ffffff"/><rect x="112" y="46" width="16" height="12" fill="#ffffff"/>`,
+  blocks: `<rect x="30" y="110" width="140" height="56" rx="4" ${W}/><rect x="60" y="58" width="80" height="52" rx="4" ${W}/>${[48, 80, 112, 144].map((x) => `<rect x="${x - 8}" y="98" width="16" height="12" fill="#ffffff"/>`).join("")}<rect x="72" y="46" width="16" height="12" fill="#ffffff"/><rect x="112" y="46" width="16" height="12" fill="#ffffff"/>`,
   book: `<path d="M40 34 H150 Q160 34 160 44 V172 H50 Q40 172 40 162 Z" ${W}/><path d="M56 34 V172" stroke="#1d1d1d" stroke-opacity="0.45" stroke-width="4"/><rect x="74" y="62" width="66" height="12" rx="3" fill="#1d1d1d" fill-opacity="0.3"/><rect x="74" y="84" width="48" height="8" rx="3" fill="#1d1d1d" fill-opacity="0.2"/>`,
   cup: `<path d="M44 76 H140 V132 Q140 168 104 168 H80 Q44 168 44 132 Z" ${W}/><path d="M140 90 Q172 90 172 112 Q172 134 140 134" fill="none" stroke="#ffffff" stroke-width="10"/><path d="M74 60 Q66 46 76 32 M100 60 Q92 46 102 32 M126 60 Q118 46 128 32" fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round"/>`,
   bag: `<path d="M52 40 L148 40 L140 60 L156 172 H44 L60 60 Z" ${W}/><path d="M52 40 L60 60 H140 L148 40" fill="none" stroke="#1d1d1d" stroke-opacity="0.4" stroke-width="4"/><circle cx="100" cy="112" r="26" fill="#1d1d1d" fill-opacity="0.18"/>`,
@@ -49,12 +58,12 @@ function shape(name: string): string {
 }
 
 function shade(hex: string, amount: number): string {
-  const n = parseInt(hex.replace('#', '').padEnd(6, '0').slice(0, 6), 16);
+  const n = parseInt(hex.replace("#", "").padEnd(6, "0").slice(0, 6), 16);
   const clamp = (v: number) => Math.max(0, Math.min(255, Math.round(v)));
   const r = clamp(((n >> 16) & 255) + amount);
   const g = clamp(((n >> 8) & 255) + amount);
   const b = clamp((n & 255) + amount);
-  return `#${((r << 16) | (g << 8) | b).toString(16).padStart(6, '0')}`;
+  return `#${((r << 16) | (g << 8) | b).toString(16).padStart(6, "0")}`;
 }
 
 function safeColor(value: string, fallback: string): string {
@@ -62,7 +71,18 @@ function safeColor(value: string, fallback: string): string {
 }
 
 function colorFor(key: string): string {
-  const hues = ['#e57373', '#ba68c8', '#7986cb', '#4fc3f7', '#4db6ac', '#aed581', '#ffb74d', '#ff8a65', '#90a4ae', '#f06292'];
+  const hues = [
+    "#e57373",
+    "#ba68c8",
+    "#7986cb",
+    "#4fc3f7",
+    "#4db6ac",
+    "#aed581",
+    "#ffb74d",
+    "#ff8a65",
+    "#90a4ae",
+    "#f06292",
+  ];
   return hues[hashString(key) % hues.length];
 }
 
@@ -70,15 +90,22 @@ function colorFor(key: string): string {
 function captionLines(text: string, max: number): string[] {
   const words = text.split(/\s+/).filter(Boolean);
   const lines: string[] = [];
-  let current = '';
+  let current = "";
   for (const w of words) {
-    if ((current + ' ' + w).trim().length > max && current) {
+    if ((current + " " + w).trim().length > max && current) {
       lines.push(current);
       current = w;
-    } else current = (current + ' ' + w).trim();
+    } else current = (current + " " + w).trim();
   }
   if (current) lines.push(current);
-  if (lines.length > 2) return [lines[0], `${lines.slice(1).join(' ').slice(0, max - 1)}…`];
+  if (lines.length > 2)
+    return [
+      lines[0],
+      `${lines
+        .slice(1)
+        .join(" ")
+        .slice(0, max - 1)}…`,
+    ];
   return lines;
 }
 
@@ -86,74 +113,98 @@ function svg(width: number, height: number, body: string): string {
   return `<?xml version="1.0" encoding="UTF-8"?>\n<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" font-family="Helvetica, Arial, sans-serif">${body}</svg>\n`;
 }
 
-function caption(text: string, width: number, y: number, size: number, color = '#1d1d1d'): string {
+function caption(text: string, width: number, y: number, size: number, color = "#1d1d1d"): string {
   const lines = captionLines(text, Math.floor(width / (size * 0.56)));
   return lines
-    .map((l, i) => `<text x="${width / 2}" y="${y + i * size * 1.2}" font-size="${size}" font-weight="600" text-anchor="middle" fill="${color}">${escapeHtml(l)}</text>`)
-    .join('');
+    .map(
+      (l, i) =>
+        `<text x="${width / 2}" y="${y + i * size * 1.2}" font-size="${size}" font-weight="600" text-anchor="middle" fill="${color}">${escapeHtml(l)}</text>`,
+    )
+    .join("");
 }
 
 /** A product picture; `view` > 1 gives the extra gallery pictures a different framing. */
 export function productImage(name: string, color: string, shapeName: string, view = 1): string {
-  const bg = safeColor(color, '#90a4ae');
+  const bg = safeColor(color, "#90a4ae");
   const angle = view === 1 ? 0 : view === 2 ? -14 : 12;
   const scale = view === 1 ? 2 : view === 2 ? 2.3 : 1.7;
   const back = view === 1 ? bg : shade(bg, view === 2 ? -30 : 30);
-  return svg(600, 600,
+  return svg(
+    600,
+    600,
     `<rect width="600" height="600" fill="${back}"/>` +
-    `<circle cx="300" cy="250" r="200" fill="#ffffff" fill-opacity="0.18"/>` +
-    `<g transform="translate(300 250) rotate(${angle}) scale(${scale}) translate(-100 -100)">${shape(shapeName)}</g>` +
-    `<rect x="0" y="470" width="600" height="130" fill="#ffffff" fill-opacity="0.9"/>` +
-    caption(name, 600, 522, 30) +
-    (view > 1 ? `<text x="572" y="44" font-size="22" text-anchor="end" fill="#ffffff">view ${view}</text>` : ''));
+      `<circle cx="300" cy="250" r="200" fill="#ffffff" fill-opacity="0.18"/>` +
+      `<g transform="translate(300 250) rotate(${angle}) scale(${scale}) translate(-100 -100)">${shape(shapeName)}</g>` +
+      `<rect x="0" y="470" width="600" height="130" fill="#ffffff" fill-opacity="0.9"/>` +
+      caption(name, 600, 522, 30) +
+      (view > 1 ? `<text x="572" y="44" font-size="22" text-anchor="end" fill="#ffffff">view ${view}</text>` : ""),
+  );
 }
 
 export function categoryImage(name: string, color: string, shapeName: string): string {
-  const bg = safeColor(color, '#90a4ae');
-  return svg(600, 400,
+  const bg = safeColor(color, "#90a4ae");
+  return svg(
+    600,
+    400,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${shade(bg, 40)}"/><stop offset="1" stop-color="${bg}"/></linearGradient></defs>` +
-    `<rect width="600" height="400" fill="url(#g)"/>` +
-    `<g transform="translate(300 170) scale(1.3) translate(-100 -100)">${shape(shapeName)}</g>` +
-    caption(name, 600, 340, 38, '#ffffff'));
+      `<rect width="600" height="400" fill="url(#g)"/>` +
+      `<g transform="translate(300 170) scale(1.3) translate(-100 -100)">${shape(shapeName)}</g>` +
+      caption(name, 600, 340, 38, "#ffffff"),
+  );
 }
 
 export function brandImage(name: string, color: string): string {
   const bg = safeColor(color, colorFor(name));
-  const initial = escapeHtml(name.trim().charAt(0).toUpperCase() || '?');
-  return svg(400, 400,
+  const initial = escapeHtml(name.trim().charAt(0).toUpperCase() || "?");
+  return svg(
+    400,
+    400,
     `<rect width="400" height="400" fill="#ffffff"/>` +
-    `<circle cx="200" cy="165" r="110" fill="${bg}"/>` +
-    `<text x="200" y="205" font-size="120" font-weight="700" text-anchor="middle" fill="#ffffff">${initial}</text>` +
-    caption(name, 400, 340, 40, shade(bg, -60)));
+      `<circle cx="200" cy="165" r="110" fill="${bg}"/>` +
+      `<text x="200" y="205" font-size="120" font-weight="700" text-anchor="middle" fill="#ffffff">${initial}</text>` +
+      caption(name, 400, 340, 40, shade(bg, -60)),
+  );
 }
 
 /** Slides and banners: a wide picture with a headline taken from its file name. */
 export function bannerImage(slug: string, width: number, height: number): string {
-  const title = slug.split('-').map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join(' ');
+  const title = slug
+    .split("-")
+    .map((w) => w.charAt(0).toUpperCase() + w.slice(1))
+    .join(" ");
   const bg = colorFor(slug);
   const shapes = shapeNames();
   const s = shapes[hashString(slug) % shapes.length];
-  return svg(width, height,
+  return svg(
+    width,
+    height,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${shade(bg, -50)}"/><stop offset="1" stop-color="${bg}"/></linearGradient></defs>` +
-    `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
-    `<circle cx="${width * 0.8}" cy="${height / 2}" r="${height * 0.42}" fill="#ffffff" fill-opacity="0.2"/>` +
-    `<g transform="translate(${width * 0.8} ${height / 2}) scale(${height / 260}) translate(-100 -100)">${shape(s)}</g>` +
-    `<text x="${width * 0.06}" y="${height * 0.48}" font-size="${height * 0.16}" font-weight="700" fill="#ffffff">${escapeHtml(title)}</text>` +
-    `<text x="${width * 0.06}" y="${height * 0.66}" font-size="${height * 0.075}" fill="#ffffff" fill-opacity="0.9">Parvelle Demo Store</text>`);
+      `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
+      `<circle cx="${width * 0.8}" cy="${height / 2}" r="${height * 0.42}" fill="#ffffff" fill-opacity="0.2"/>` +
+      `<g transform="translate(${width * 0.8} ${height / 2}) scale(${height / 260}) translate(-100 -100)">${shape(s)}</g>` +
+      `<text x="${width * 0.06}" y="${height * 0.48}" font-size="${height * 0.16}" font-weight="700" fill="#ffffff">${escapeHtml(title)}</text>` +
+      `<text x="${width * 0.06}" y="${height * 0.66}" font-size="${height * 0.075}" fill="#ffffff" fill-opacity="0.9">Parvelle Demo Store</text>`,
+  );
 }
 
 export function swatchImage(name: string, color: string): string {
   const fill = safeColor(color, colorFor(name));
-  return svg(120, 120,
+  return svg(
+    120,
+    120,
     `<rect width="120" height="120" rx="16" fill="#ffffff"/><circle cx="60" cy="52" r="34" fill="${fill}" stroke="#1d1d1d" stroke-opacity="0.3" stroke-width="3"/>` +
-    `<text x="60" y="108" font-size="16" text-anchor="middle" fill="#1d1d1d">${escapeHtml(name)}</text>`);
+      `<text x="60" y="108" font-size="16" text-anchor="middle" fill="#1d1d1d">${escapeHtml(name)}</text>`,
+  );
 }
 
 export function logoImage(storeName: string, color: string): string {
-  const bg = safeColor(color, '#0e7c66');
-  return svg(600, 200,
+  const bg = safeColor(color, "#0e7c66");
+  return svg(
+    600,
+    200,
     `<rect width="600" height="200" rx="28" fill="#ffffff"/>` +
-    `<g transform="translate(40 30)"><path d="M20 50 H120 L110 140 H30 Z" fill="${bg}"/><path d="M45 50 Q45 10 70 10 Q95 10 95 50" fill="none" stroke="${bg}" stroke-width="10"/></g>` +
-    `<text x="190" y="118" font-size="72" font-weight="800" fill="${bg}">Parvelle</text>` +
-    `<text x="194" y="160" font-size="24" fill="${shade(bg, -40)}">${escapeHtml(storeName)}</text>`);
+      `<g transform="translate(40 30)"><path d="M20 50 H120 L110 140 H30 Z" fill="${bg}"/><path d="M45 50 Q45 10 70 10 Q95 10 95 50" fill="none" stroke="${bg}" stroke-width="10"/></g>` +
+      `<text x="190" y="118" font-size="72" font-weight="800" fill="${bg}">Parvelle</text>` +
+      `<text x="194" y="160" font-size="24" fill="${shade(bg, -40)}">${escapeHtml(storeName)}</text>`,
+  );
 }

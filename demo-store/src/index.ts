@@ -1,10 +1,10 @@
-import { DEFAULTS, startDemoStore } from './server';
+import { DEFAULTS, startDemoStore } from "./server";
 
 // npx tsx demo-store/src/index.ts [--port N] [--db FILE] [--reset] [--test]
 // Environment: DEMO_STORE_PORT, DEMO_STORE_DB, STORE_USERNAME, STORE_PASSWORD, STORE_CODE, DEMO_STORE_QUIET=1
 
 function usage(): never {
-  console.error('Usage: tsx demo-store/src/index.ts [--port N] [--db FILE] [--reset] [--test]');
+  console.error("Usage: tsx demo-store/src/index.ts [--port N] [--db FILE] [--reset] [--test]");
   process.exit(2);
 }
 
@@ -12,13 +12,15 @@ function parseArgs(argv: string[]) {
   const out: { port?: number; dbFile?: string; reset: boolean; test: boolean } = { reset: false, test: false };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
-    const [name, inline] = arg.includes('=') ? [arg.slice(0, arg.indexOf('=')), arg.slice(arg.indexOf('=') + 1)] : [arg, undefined];
+    const [name, inline] = arg.includes("=")
+      ? [arg.slice(0, arg.indexOf("=")), arg.slice(arg.indexOf("=") + 1)]
+      : [arg, undefined];
     const value = () => inline ?? argv[++i] ?? usage();
-    if (name === '--port') out.port = Number(value());
-    else if (name === '--db') out.dbFile = value();
-    else if (name === '--reset') out.reset = true;
-    else if (name === '--test') out.test = true;
-    else if (name === '--help' || name === '-h') usage();
+    if (name === "--port") out.port = Number(value());
+    else if (name === "--db") out.dbFile = value();
+    else if (name === "--reset") out.reset = true;
+    else if (name === "--test") out.test = true;
+    else if (name === "--help" || name === "-h") usage();
     else {
       console.error(`Unknown argument: ${arg}`);
       usage();
@@ -44,15 +46,18 @@ async function main(): Promise<void> {
     password: env.STORE_PASSWORD || DEFAULTS.password,
     storeCode: env.STORE_CODE || DEFAULTS.storeCode,
     // Parents that only need the port can silence the per-request lines.
-    quiet: env.DEMO_STORE_QUIET === '1',
+    quiet: env.DEMO_STORE_QUIET === "1",
   });
   // A parent process reads the port from this exact line.
   console.log(`Demo store listening on ${store.url}`);
   const stop = () => {
-    store.close().then(() => process.exit(0), () => process.exit(1));
+    store.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  process.on("SIGINT", stop);
+  process.on("SIGTERM", stop);
 }
 
 main().catch((err: Error) => {

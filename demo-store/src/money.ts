@@ -61,17 +61,21 @@ export function computeTotals(lines: PricedLine[], cur: Currency): Totals {
 }
 
 const TOTAL_TITLES = {
-  en: ['Sub-Total', 'Shipping', 'Tax', 'Total'],
-  ar: ['المجموع الفرعي', 'الشحن', 'الضريبة', 'الإجمالي'],
+  en: ["Sub-Total", "Shipping", "Tax", "Total"],
+  ar: ["المجموع الفرعي", "الشحن", "الضريبة", "الإجمالي"],
 };
 
-export function totalLines(t: Totals, cur: Currency, lang: 'en' | 'ar'): { code: string; title: string; text: string; value: number }[] {
+export function totalLines(
+  t: Totals,
+  cur: Currency,
+  lang: "en" | "ar",
+): { code: string; title: string; text: string; value: number }[] {
   const titles = TOTAL_TITLES[lang];
   const parts: [string, number][] = [
-    ['sub_total', t.subtotal],
-    ['shipping', t.shipping],
-    ['tax', t.tax],
-    ['total', t.total],
+    ["sub_total", t.subtotal],
+    ["shipping", t.shipping],
+    ["tax", t.tax],
+    ["total", t.total],
   ];
   return parts.map(([code, cents], i) => ({ code, title: titles[i], text: moneyText(cents, cur), value: cents / 100 }));
 }

@@ -1,11 +1,11 @@
 // Small text helpers shared by the API answers, the HTML pages and the pictures.
 
-export type Lang = 'en' | 'ar';
+export type Lang = "en" | "ar";
 
-export const LANGUAGES: Lang[] = ['en', 'ar'];
+export const LANGUAGES: Lang[] = ["en", "ar"];
 
 export function isLang(value: unknown): value is Lang {
-  return value === 'en' || value === 'ar';
+  return value === "en" || value === "ar";
 }
 
 /** A localised pair as the seed and home.json write it. */
@@ -15,45 +15,50 @@ export interface Localised {
 }
 
 export function pick(value: unknown, lang: Lang): string {
-  if (typeof value === 'string') return value;
-  if (value && typeof value === 'object') {
+  if (typeof value === "string") return value;
+  if (value && typeof value === "object") {
     const rec = value as Record<string, unknown>;
     const chosen = rec[lang] ?? rec.en;
-    return typeof chosen === 'string' ? chosen : '';
+    return typeof chosen === "string" ? chosen : "";
   }
-  return '';
+  return "";
 }
 
 /** Picks `<field>_<lang>` from a row that stores both languages. */
 export function local(row: Record<string, unknown>, field: string, lang: Lang): string {
   const v = row[`${field}_${lang}`] ?? row[`${field}_en`];
-  return typeof v === 'string' ? v : '';
+  return typeof v === "string" ? v : "";
 }
 
 const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
+  "&": "&amp;",
+  "<": "&lt;",
+  ">": "&gt;",
+  '"': "&quot;",
+  "'": "&#39;",
 };
 
 export function escapeHtml(value: unknown): string {
-  return String(value ?? '').replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
+  return String(value ?? "").replace(/[&<>"']/g, (c) => HTML_ESCAPES[c]);
 }
 
 /** Names are stored the way the platform stores them (ampersands as "&amp;"). */
 export function decodeEntities(value: string): string {
   return value
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
+    .replace(/&lt;/g, "<")
+    .replace(/&gt;/g, ">")
     .replace(/&quot;/g, '"')
     .replace(/&#0?39;/g, "'")
-    .replace(/&amp;/g, '&');
+    .replace(/&amp;/g, "&");
 }
 
 export function stripTags(html: string): string {
-  return decodeEntities(html.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ').trim());
+  return decodeEntities(
+    html
+      .replace(/<[^>]*>/g, " ")
+      .replace(/\s+/g, " ")
+      .trim(),
+  );
 }
 
 /** A stored page text (HTML) shown as escaped paragraphs. */
@@ -63,15 +68,15 @@ export function htmlToParagraphs(html: string): string {
     .map(stripTags)
     .filter((s) => s.length > 0)
     .map((s) => `<p>${escapeHtml(s)}</p>`)
-    .join('\n');
+    .join("\n");
 }
 
 export function slugify(value: string): string {
   return value
     .toLowerCase()
-    .replace(/&amp;|&/g, 'and')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-+|-+$/g, '');
+    .replace(/&amp;|&/g, "and")
+    .replace(/[^a-z0-9]+/g, "-")
+    .replace(/^-+|-+$/g, "");
 }
 
 /** Deterministic small hash, used to give pictures stable colours. */

@@ -1,11 +1,11 @@
-import fs from 'node:fs';
-import path from 'node:path';
-import { ApiError, placeholders, toBool, toId, toIdList, toInt, toText, type Ctx, type Handler } from '../context';
-import { amount, floatAmount } from '../money';
-import { local, pick } from '../text';
-import { categoryName, productById, productImageUrl, summariesByIds, summary, type ProductRow } from './present';
+import fs from "node:fs";
+import path from "node:path";
+import { ApiError, placeholders, toBool, toId, toIdList, toInt, toText, type Ctx, type Handler } from "../context";
+import { amount, floatAmount } from "../money";
+import { local, pick } from "../text";
+import { categoryName, productById, productImageUrl, summariesByIds, summary, type ProductRow } from "./present";
 
-export const HOME_FILE = path.join(__dirname, '..', '..', 'data', 'home.json');
+export const HOME_FILE = path.join(__dirname, "..", "..", "data", "home.json");
 
 interface CategoryRow {
   category_id: number;
@@ -21,12 +21,12 @@ function categoryImageUrl(ctx: Ctx, id: number): string {
 /** A picture path from home.json: kept when absolute, else under the image folder. */
 function absolute(ctx: Ctx, value: unknown): string {
   const v = toText(value);
-  if (v === '' || /^https?:\/\//.test(v)) return v;
-  return ctx.imageBase + v.replace(/^\/+/, '');
+  if (v === "" || /^https?:\/\//.test(v)) return v;
+  return ctx.imageBase + v.replace(/^\/+/, "");
 }
 
 function categoryTiles(ctx: Ctx, ids: unknown) {
-  const get = ctx.db.prepare('SELECT * FROM category WHERE category_id = ?');
+  const get = ctx.db.prepare("SELECT * FROM category WHERE category_id = ?");
   return toIdList(ids)
     .map((id) => get.get(id) as CategoryRow | undefined)
     .filter((c): c is CategoryRow => !!c)
@@ -38,7 +38,9 @@ function categoryTiles(ctx: Ctx, ids: unknown) {
 
 function dealSummaries(ctx: Ctx, limit: number) {
   const rows = ctx.db
-    .prepare('SELECT * FROM product WHERE special IS NOT NULL ORDER BY (price - special) / price DESC, product_id LIMIT ?')
+    .prepare(
+      "SELECT * FROM product WHERE special IS NOT NULL ORDER BY (price - special) / price DESC, product_id LIMIT ?",
+    )
     .all(limit) as ProductRow[];
   return rows.map((p) => summary(ctx, p));
 }
@@ -47,7 +49,7 @@ function dealSummaries(ctx: Ctx, limit: number) {
 const home: Handler = (ctx) => {
   let config: { Sections?: unknown };
   try {
-    config = JSON.parse(fs.readFileSync(HOME_FILE, 'utf8'));
+    config = JSON.parse(fs.readFileSync(HOME_FILE, "utf8"));
   } catch (err) {
     throw new ApiError(500, `home.json could not be read: ${(err as Error).message}`);
   }
@@ -57,30 +59,36 @@ const home: Handler = (ctx) => {
       const kind = toText(s.SectionCodeName);
       const out: Record<string, unknown> = { SectionCodeName: kind, title: pick(s.title, ctx.lang) };
       switch (kind) {
-        case 'slider':
+        case "slider":
           out.Collections = (Array.isArray(s.Collections) ? s.Collections : []).map((c: Record<string, unknown>) => ({
             slideimage: absolute(ctx, c.slideimage),
             imagelinkType: toText(c.imagelinkType),
             imagelinkId: toText(c.imagelinkId),
           }));
           break;
-        case 'oneimagebanner':
-          Object.assign(out, { bannerimage: absolute(ctx, s.bannerimage), imagelinkType: toText(s.imagelinkType), imagelinkId: toText(s.imagelinkId) });
+        case "oneimagebanner":
+          Object.assign(out, {
+            bannerimage: absolute(ctx, s.bannerimage),
+            imagelinkType: toText(s.imagelinkType),
+            imagelinkId: toText(s.imagelinkId),
+          });
           break;
-        case 'twoimagebanner':
-          for (const which of ['first', 'second']) {
+        case "twoimagebanner":
+          for (const which of ["first", "second"]) {
             out[`${which}bannerimage`] = absolute(ctx, s[`${which}bannerimage`]);
             out[`${which}imagelinkType`] = toText(s[`${which}imagelinkType`]);
             out[`${which}imagelinkId`] = toText(s[`${which}imagelinkId`]);
           }
           break;
-        case 'featuredcategories':
-        case 'specialcategories':
+        case "featuredcategories":
+        case "specialcategories":
           out.categories = categoryTiles(ctx, s.category_ids);
           break;
-        case 'featuredproducts':
-        case 'hotdeals':
-          out.products = s.deals ? dealSummaries(ctx, toInt(s.limit, 10, 1, 50)) : summariesByIds(ctx, toIdList(s.product_ids));
+        case "featuredproducts":
+        case "hotdeals":
+          out.products = s.deals
+            ? dealSummaries(ctx, toInt(s.limit, 10, 1, 50))
+            : summariesByIds(ctx, toIdList(s.product_ids));
           break;
         default:
           // Kinds the store does not know pass through as configured.
@@ -92,65 +100,92 @@ const home: Handler = (ctx) => {
 };
 
 const categories: Handler = (ctx) => {
-  const rows = ctx.db.prepare('SELECT * FROM category WHERE parent_id = 0 ORDER BY sort_order, category_id').all() as CategoryRow[];
+  const rows = ctx.db
+    .prepare("SELECT * FROM category WHERE parent_id = 0 ORDER BY sort_order, category_id")
+    .all() as CategoryRow[];
   return {
-    Categories: rows.map((c) => ({ category_id: String(c.category_id), name: categoryName(c, ctx.lang), image: categoryImageUrl(ctx, c.category_id) })),
+    Categories: rows.map((c) => ({
+      category_id: String(c.category_id),
+      name: categoryName(c, ctx.lang),
+      image: categoryImageUrl(ctx, c.category_id),
+    })),
   };
 };
 
 const categoryInfo: Handler = (ctx) => {
   const id = toId(ctx.body.CategoryId) ?? toId(ctx.body.categoryId) ?? toId(ctx.body.category_id);
-  if (id === null) throw new ApiError(400, 'category_id is required');
-  const c = ctx.db.prepare('SELECT * FROM category WHERE category_id = ?').get(id) as (CategoryRow & { description_en: string; description_ar: string }) | undefined;
-  if (!c) throw new ApiError(404, 'Category not found');
-  const subs = ctx.db.prepare('SELECT * FROM category WHERE parent_id = ? ORDER BY sort_order, category_id').all(id) as CategoryRow[];
+  if (id === null) throw new ApiError(400, "category_id is required");
+  const c = ctx.db.prepare("SELECT * FROM category WHERE category_id = ?").get(id) as
+    (CategoryRow & { description_en: string; description_ar: string }) | undefined;
+  if (!c) throw new ApiError(404, "Category not found");
+  const subs = ctx.db
+    .prepare("SELECT * FROM category WHERE parent_id = ? ORDER BY sort_order, category_id")
+    .all(id) as CategoryRow[];
   return {
     CategoryInfo: {
       category_id: String(c.category_id),
       parent_id: String(c.parent_id),
       Name: categoryName(c, ctx.lang),
-      description: local(c as unknown as Record<string, unknown>, 'description', ctx.lang),
+      description: local(c as unknown as Record<string, unknown>, "description", ctx.lang),
       image: categoryImageUrl(ctx, c.category_id),
-      SubCategories: subs.map((s) => ({ category_id: String(s.category_id), name: categoryName(s, ctx.lang), image: categoryImageUrl(ctx, s.category_id) })),
+      SubCategories: subs.map((s) => ({
+        category_id: String(s.category_id),
+        name: categoryName(s, ctx.lang),
+        image: categoryImageUrl(ctx, s.category_id),
+      })),
     },
   };
 };
 
 const product: Handler = (ctx) => {
   const id = toId(ctx.body.product_id);
-  if (id === null) throw new ApiError(400, 'product_id is required');
+  if (id === null) throw new ApiError(400, "product_id is required");
   const p = productById(ctx.db, id);
-  if (!p) throw new ApiError(404, 'Product not found');
+  if (!p) throw new ApiError(404, "Product not found");
   const base = summary(ctx, p);
-  const brand = ctx.db.prepare('SELECT name FROM manufacturer WHERE manufacturer_id = ?').get(p.manufacturer_id) as { name: string } | undefined;
-  const relatedIds = (ctx.db.prepare('SELECT related_id FROM product_related WHERE product_id = ? ORDER BY related_id').all(id) as { related_id: number }[]).map((r) => r.related_id);
-  const attributes = ctx.db.prepare('SELECT * FROM product_attribute WHERE product_id = ? ORDER BY sort_order').all(id) as Record<string, unknown>[];
-  const options = ctx.db.prepare('SELECT * FROM product_option WHERE product_id = ? ORDER BY sort_order, product_option_id').all(id) as Record<string, unknown>[];
-  const values = ctx.db.prepare('SELECT * FROM product_option_value WHERE product_option_id = ? ORDER BY sort_order, product_option_value_id');
+  const brand = ctx.db.prepare("SELECT name FROM manufacturer WHERE manufacturer_id = ?").get(p.manufacturer_id) as
+    { name: string } | undefined;
+  const relatedIds = (
+    ctx.db.prepare("SELECT related_id FROM product_related WHERE product_id = ? ORDER BY related_id").all(id) as {
+      related_id: number;
+    }[]
+  ).map((r) => r.related_id);
+  const attributes = ctx.db
+    .prepare("SELECT * FROM product_attribute WHERE product_id = ? ORDER BY sort_order")
+    .all(id) as Record<string, unknown>[];
+  const options = ctx.db
+    .prepare("SELECT * FROM product_option WHERE product_id = ? ORDER BY sort_order, product_option_id")
+    .all(id) as Record<string, unknown>[];
+  const values = ctx.db.prepare(
+    "SELECT * FROM product_option_value WHERE product_option_id = ? ORDER BY sort_order, product_option_value_id",
+  );
   return {
     Product: {
       ...base,
-      description: local(p as unknown as Record<string, unknown>, 'description', ctx.lang),
-      product_images: Array.from({ length: p.image_count }, (_, i) => ({ url: productImageUrl(ctx, p.product_id, i + 2) })),
-      float_special: p.special == null ? '' : floatAmount(p.special, ctx.cur),
+      description: local(p as unknown as Record<string, unknown>, "description", ctx.lang),
+      product_images: Array.from({ length: p.image_count }, (_, i) => ({
+        url: productImageUrl(ctx, p.product_id, i + 2),
+      })),
+      float_special: p.special == null ? "" : floatAmount(p.special, ctx.cur),
       product_code: p.model,
-      manufacturer: brand?.name ?? '',
+      manufacturer: brand?.name ?? "",
       manufacturer_id: String(p.manufacturer_id),
-      stock_status: p.quantity > 0 ? (ctx.lang === 'ar' ? 'متوفر' : 'In Stock') : ctx.lang === 'ar' ? 'غير متوفر' : 'Out Of Stock',
+      stock_status:
+        p.quantity > 0 ? (ctx.lang === "ar" ? "متوفر" : "In Stock") : ctx.lang === "ar" ? "غير متوفر" : "Out Of Stock",
       related_product: summariesByIds(ctx, relatedIds),
-      attributes: attributes.map((a) => ({ name: local(a, 'name', ctx.lang), text: local(a, 'text', ctx.lang) })),
+      attributes: attributes.map((a) => ({ name: local(a, "name", ctx.lang), text: local(a, "text", ctx.lang) })),
       product_options: options.map((o) => ({
         product_option_id: String(o.product_option_id),
         option_id: String(o.option_id),
-        name: local(o, 'name', ctx.lang),
-        type: 'radio',
-        required: o.required ? '1' : '0',
+        name: local(o, "name", ctx.lang),
+        type: "radio",
+        required: o.required ? "1" : "0",
         option_value: (values.all(o.product_option_id) as Record<string, unknown>[]).map((v) => ({
           product_option_value_id: String(v.product_option_value_id),
-          name: local(v, 'name', ctx.lang),
-          image: v.swatch ? `${ctx.imageBase}options/${v.product_option_value_id}.svg` : '',
+          name: local(v, "name", ctx.lang),
+          image: v.swatch ? `${ctx.imageBase}options/${v.product_option_value_id}.svg` : "",
           price: amount(Number(v.price), ctx.cur),
-          price_prefix: '+',
+          price_prefix: "+",
         })),
       })),
     },
@@ -161,7 +196,9 @@ const product: Handler = (ctx) => {
 function withSubCategories(ctx: Ctx, ids: number[]): number[] {
   if (ids.length === 0) return [];
   const rows = ctx.db
-    .prepare(`SELECT category_id FROM category WHERE category_id IN (${placeholders(ids.length)}) OR parent_id IN (${placeholders(ids.length)})`)
+    .prepare(
+      `SELECT category_id FROM category WHERE category_id IN (${placeholders(ids.length)}) OR parent_id IN (${placeholders(ids.length)})`,
+    )
     .all(...ids, ...ids) as { category_id: number }[];
   return rows.map((r) => r.category_id);
 }
@@ -187,10 +224,10 @@ const advancedFilter: Handler = (ctx) => {
     where.push(`manufacturer_id IN (${placeholders(brands.length)})`);
     params.push(...brands);
   }
-  if (toBool(ctx.body.deals)) where.push('special IS NOT NULL');
+  if (toBool(ctx.body.deals)) where.push("special IS NOT NULL");
   const start = toInt(ctx.body.start, 0, 0, 1_000_000);
   const limit = toInt(ctx.body.limit, 10, 1, 100);
-  const sql = `SELECT * FROM product ${where.length ? `WHERE ${where.join(' AND ')}` : ''} ORDER BY sort_order, product_id LIMIT ? OFFSET ?`;
+  const sql = `SELECT * FROM product ${where.length ? `WHERE ${where.join(" AND ")}` : ""} ORDER BY sort_order, product_id LIMIT ? OFFSET ?`;
   const rows = ctx.db.prepare(sql).all(...params, limit, start) as ProductRow[];
   return { items: rows.map((p) => summary(ctx, p)) };
 };
@@ -218,35 +255,42 @@ function brandRecord(ctx: Ctx, b: BrandRow) {
     categories: cats.map((c) => ({ category_id: String(c.category_id), name: categoryName(c, ctx.lang) })),
     sort_order: String(b.sort_order),
     slug: b.slug,
-    store_id: '0',
+    store_id: "0",
   };
 }
 
 const getBrands: Handler = (ctx) => {
-  const sortColumns: Record<string, string> = { 'm.name': 'name COLLATE NOCASE', name: 'name COLLATE NOCASE', 'm.sort_order': 'sort_order', sort_order: 'sort_order' };
-  const sort = sortColumns[toText(ctx.body.sort)] ?? 'name COLLATE NOCASE';
-  const order = toText(ctx.body.order).toUpperCase() === 'DESC' ? 'DESC' : 'ASC';
+  const sortColumns: Record<string, string> = {
+    "m.name": "name COLLATE NOCASE",
+    name: "name COLLATE NOCASE",
+    "m.sort_order": "sort_order",
+    sort_order: "sort_order",
+  };
+  const sort = sortColumns[toText(ctx.body.sort)] ?? "name COLLATE NOCASE";
+  const order = toText(ctx.body.order).toUpperCase() === "DESC" ? "DESC" : "ASC";
   const start = toInt(ctx.body.start, 0, 0, 1_000_000);
   const limit = toInt(ctx.body.limit, 20, 1, 100);
   // Column and direction come from the whitelists above, never from the body.
-  const rows = ctx.db.prepare(`SELECT * FROM manufacturer ORDER BY ${sort} ${order}, manufacturer_id LIMIT ? OFFSET ?`).all(limit, start) as BrandRow[];
+  const rows = ctx.db
+    .prepare(`SELECT * FROM manufacturer ORDER BY ${sort} ${order}, manufacturer_id LIMIT ? OFFSET ?`)
+    .all(limit, start) as BrandRow[];
   return { data: rows.map((b) => brandRecord(ctx, b)) };
 };
 
 const getOneBrand: Handler = (ctx) => {
   const id = toId(ctx.body.brand_id) ?? toId(ctx.body.manufacturer_id);
-  if (id === null) throw new ApiError(400, 'brand_id is required');
-  const b = ctx.db.prepare('SELECT * FROM manufacturer WHERE manufacturer_id = ?').get(id) as BrandRow | undefined;
-  if (!b) throw new ApiError(404, 'Brand not found');
+  if (id === null) throw new ApiError(400, "brand_id is required");
+  const b = ctx.db.prepare("SELECT * FROM manufacturer WHERE manufacturer_id = ?").get(id) as BrandRow | undefined;
+  if (!b) throw new ApiError(404, "Brand not found");
   return { data: brandRecord(ctx, b) };
 };
 
 export const catalogueRoutes: Record<string, Handler> = {
-  '/mobile/HomePage': home,
-  '/mobile/CategoriesPage': categories,
-  '/category/GetCategoryInfo': categoryInfo,
-  '/product/GetProductInfo': product,
-  '/product/new_filter': advancedFilter,
-  '/brands': getBrands,
-  '/brands/get': getOneBrand,
+  "/mobile/HomePage": home,
+  "/mobile/CategoriesPage": categories,
+  "/category/GetCategoryInfo": categoryInfo,
+  "/product/GetProductInfo": product,
+  "/product/new_filter": advancedFilter,
+  "/brands": getBrands,
+  "/brands/get": getOneBrand,
 };

@@ -1,28 +1,60 @@
-import type { Ctx } from '../context';
-import { amount, computeTotals, moneyText, toCents, totalLines } from '../money';
-import { decodeEntities, escapeHtml, htmlToParagraphs, local, type Lang } from '../text';
-import { cartContents } from './cart';
-import { currentCustomer } from './customer';
-import { placeOrder } from './orders';
-import { productById, productImageUrl } from './present';
+import type { Ctx } from "../context";
+import { amount, computeTotals, moneyText, toCents, totalLines } from "../money";
+import { decodeEntities, escapeHtml, htmlToParagraphs, local, type Lang } from "../text";
+import { cartContents } from "./cart";
+import { currentCustomer } from "./customer";
+import { placeOrder } from "./orders";
+import { productById, productImageUrl } from "./present";
 
 // The store's own web pages: the mobile checkout the app opens in its browser,
 // the product page behind shared links, and two information pages.
 
 const STRINGS = {
   en: {
-    checkout: 'Checkout', empty: 'Your cart is empty.', place: 'Place order', thanks: 'Thank you!',
-    placed: 'Your order has been placed. Your order number is', name: 'Full name', email: 'E-mail', address: 'Address',
-    city: 'City', country: 'Country', phone: 'Telephone', as: 'Ordering as', missing: 'Please enter your name and a valid e-mail address.',
-    unknown: 'This checkout link is no longer valid. Please open the checkout from the app again.', back: 'You can close this page and return to the app.',
-    qty: 'Qty', payment: 'Payment: Cash On Delivery · Shipping: Flat Shipping Rate', notFound: 'Product not found.', price: 'Price', stock: 'In stock', out: 'Out of stock',
+    checkout: "Checkout",
+    empty: "Your cart is empty.",
+    place: "Place order",
+    thanks: "Thank you!",
+    placed: "Your order has been placed. Your order number is",
+    name: "Full name",
+    email: "E-mail",
+    address: "Address",
+    city: "City",
+    country: "Country",
+    phone: "Telephone",
+    as: "Ordering as",
+    missing: "Please enter your name and a valid e-mail address.",
+    unknown: "This checkout link is no longer valid. Please open the checkout from the app again.",
+    back: "You can close this page and return to the app.",
+    qty: "Qty",
+    payment: "Payment: Cash On Delivery · Shipping: Flat Shipping Rate",
+    notFound: "Product not found.",
+    price: "Price",
+    stock: "In stock",
+    out: "Out of stock",
   },
   ar: {
-    checkout: 'إتمام الشراء', empty: 'سلة التسوق فارغة.', place: 'تأكيد الطلب', thanks: 'شكراً لك!',
-    placed: 'تم تقديم طلبك. رقم طلبك هو', name: 'الاسم الكامل', email: 'البريد الإلكتروني', address: 'العنوان',
-    city: 'المدينة', country: 'الدولة', phone: 'الهاتف', as: 'الطلب باسم', missing: 'يرجى إدخال الاسم وبريد إلكتروني صالح.',
-    unknown: 'رابط الدفع هذا لم يعد صالحاً. يرجى فتح صفحة الدفع من التطبيق مرة أخرى.', back: 'يمكنك إغلاق هذه الصفحة والعودة إلى التطبيق.',
-    qty: 'الكمية', payment: 'الدفع: عند الاستلام · الشحن: سعر ثابت', notFound: 'المنتج غير موجود.', price: 'السعر', stock: 'متوفر', out: 'غير متوفر',
+    checkout: "إتمام الشراء",
+    empty: "سلة التسوق فارغة.",
+    place: "تأكيد الطلب",
+    thanks: "شكراً لك!",
+    placed: "تم تقديم طلبك. رقم طلبك هو",
+    name: "الاسم الكامل",
+    email: "البريد الإلكتروني",
+    address: "العنوان",
+    city: "المدينة",
+    country: "الدولة",
+    phone: "الهاتف",
+    as: "الطلب باسم",
+    missing: "يرجى إدخال الاسم وبريد إلكتروني صالح.",
+    unknown: "رابط الدفع هذا لم يعد صالحاً. يرجى فتح صفحة الدفع من التطبيق مرة أخرى.",
+    back: "يمكنك إغلاق هذه الصفحة والعودة إلى التطبيق.",
+    qty: "الكمية",
+    payment: "الدفع: عند الاستلام · الشحن: سعر ثابت",
+    notFound: "المنتج غير موجود.",
+    price: "السعر",
+    stock: "متوفر",
+    out: "غير متوفر",
   },
 };
 
@@ -33,7 +65,7 @@ export interface Page {
 
 function layout(title: string, lang: Lang, body: string): string {
   return `<!doctype html>
-<html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}">
+<html lang="${lang}" dir="${lang === "ar" ? "rtl" : "ltr"}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -66,50 +98,67 @@ ${body}
 </html>`;
 }
 
-export function errorPage(status: number, message: string, lang: Lang = 'en'): Page {
-  return { status, html: layout(lang === 'ar' ? 'خطأ' : 'Error', lang, `<div class="card"><p class="error">${escapeHtml(message)}</p></div>`) };
+export function errorPage(status: number, message: string, lang: Lang = "en"): Page {
+  return {
+    status,
+    html: layout(
+      lang === "ar" ? "خطأ" : "Error",
+      lang,
+      `<div class="card"><p class="error">${escapeHtml(message)}</p></div>`,
+    ),
+  };
 }
 
-export function unknownTokenPage(lang: Lang = 'en'): Page {
+export function unknownTokenPage(lang: Lang = "en"): Page {
   return errorPage(401, STRINGS[lang].unknown, lang);
 }
 
 export type Form = Record<string, string>;
 
-export function checkoutPage(ctx: Ctx, form: Form = {}, problem = ''): Page {
+export function checkoutPage(ctx: Ctx, form: Form = {}, problem = ""): Page {
   const t = STRINGS[ctx.lang];
   const items = cartContents(ctx);
-  if (items.length === 0) return { status: 200, html: layout(t.checkout, ctx.lang, `<div class="card"><p>${escapeHtml(t.empty)}</p><p class="muted">${escapeHtml(t.back)}</p></div>`) };
+  if (items.length === 0)
+    return {
+      status: 200,
+      html: layout(
+        t.checkout,
+        ctx.lang,
+        `<div class="card"><p>${escapeHtml(t.empty)}</p><p class="muted">${escapeHtml(t.back)}</p></div>`,
+      ),
+    };
   const lines = items
     .map((it) => {
       const unit = toCents(it.unitUsd, ctx.cur);
-      const options = it.options.map((o) => `${ctx.lang === 'ar' ? o.name_ar : o.name_en}: ${ctx.lang === 'ar' ? o.value_ar : o.value_en}`).join(', ');
+      const options = it.options
+        .map((o) => `${ctx.lang === "ar" ? o.name_ar : o.name_en}: ${ctx.lang === "ar" ? o.value_ar : o.value_en}`)
+        .join(", ");
       return `<div class="line"><img alt="" src="${escapeHtml(productImageUrl(ctx, it.product.product_id))}">
-<div class="info"><div>${escapeHtml(local(it.product as unknown as Record<string, unknown>, 'name', ctx.lang))}</div>
-${options ? `<div class="muted">${escapeHtml(options)}</div>` : ''}
+<div class="info"><div>${escapeHtml(local(it.product as unknown as Record<string, unknown>, "name", ctx.lang))}</div>
+${options ? `<div class="muted">${escapeHtml(options)}</div>` : ""}
 <div class="muted">${escapeHtml(t.qty)}: ${it.quantity} × ${escapeHtml(moneyText(unit, ctx.cur))}</div></div>
 <div>${escapeHtml(moneyText(unit * it.quantity, ctx.cur))}</div></div>`;
     })
-    .join('\n');
+    .join("\n");
   const totals = totalLines(computeTotals(items, ctx.cur), ctx.cur, ctx.lang)
     .map((l) => `<div><span>${escapeHtml(l.title)}</span><span>${escapeHtml(l.text)}</span></div>`)
-    .join('');
+    .join("");
   const customer = currentCustomer(ctx);
-  const field = (name: string, label: string, value: string, type = 'text') =>
+  const field = (name: string, label: string, value: string, type = "text") =>
     `<label for="${name}">${escapeHtml(label)}</label><input id="${name}" name="${name}" type="${type}" value="${escapeHtml(form[name] ?? value)}">`;
   const who = customer
     ? `<p>${escapeHtml(t.as)} <strong>${escapeHtml(`${customer.firstname} ${customer.lastname}`)}</strong> (${escapeHtml(customer.email)})</p>`
-    : field('name', t.name, '') + field('email', t.email, '', 'email') + field('telephone', t.phone, '', 'tel');
+    : field("name", t.name, "") + field("email", t.email, "", "email") + field("telephone", t.phone, "", "tel");
   const c = customer as unknown as Record<string, string> | undefined;
   const body = `<div class="card">${lines}</div>
 <div class="card totals">${totals}</div>
 <form class="card" method="post" action="/index.php?route=checkout/confirm">
 <input type="hidden" name="token" value="${escapeHtml(ctx.session.token)}">
-${problem ? `<p class="error">${escapeHtml(problem)}</p>` : ''}
+${problem ? `<p class="error">${escapeHtml(problem)}</p>` : ""}
 ${who}
-${field('address_1', t.address, c?.address_1 ?? '')}
-${field('city', t.city, c?.city ?? '')}
-${field('country', t.country, c?.country ?? '')}
+${field("address_1", t.address, c?.address_1 ?? "")}
+${field("city", t.city, c?.city ?? "")}
+${field("country", t.country, c?.country ?? "")}
 <p class="muted">${escapeHtml(t.payment)}</p>
 <button type="submit">${escapeHtml(t.place)}</button>
 </form>`;
@@ -123,26 +172,33 @@ export function confirmCheckout(ctx: Ctx, form: Form): Page {
   if (customer) {
     ({ firstname, lastname, email, telephone } = customer);
   } else {
-    const name = (form.name ?? '').trim().slice(0, 64);
-    email = (form.email ?? '').trim().slice(0, 96);
-    telephone = (form.telephone ?? '').trim().slice(0, 32);
+    const name = (form.name ?? "").trim().slice(0, 64);
+    email = (form.email ?? "").trim().slice(0, 96);
+    telephone = (form.telephone ?? "").trim().slice(0, 32);
     if (!name || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return checkoutPage(ctx, form, t.missing);
     const parts = name.split(/\s+/);
     firstname = parts[0];
-    lastname = parts.slice(1).join(' ');
+    lastname = parts.slice(1).join(" ");
   }
   const orderId = placeOrder(ctx, {
     customer_id: customer?.customer_id ?? null,
-    firstname, lastname, email, telephone,
-    address_1: (form.address_1 ?? '').trim().slice(0, 128),
-    city: (form.city ?? '').trim().slice(0, 64),
-    postcode: '',
-    country: (form.country ?? '').trim().slice(0, 64),
+    firstname,
+    lastname,
+    email,
+    telephone,
+    address_1: (form.address_1 ?? "").trim().slice(0, 128),
+    city: (form.city ?? "").trim().slice(0, 64),
+    postcode: "",
+    country: (form.country ?? "").trim().slice(0, 64),
   });
   if (orderId === null) return checkoutPage(ctx);
   return {
     status: 200,
-    html: layout(t.thanks, ctx.lang, `<div class="card"><h2>${escapeHtml(t.thanks)}</h2><p id="order-number">${escapeHtml(t.placed)} <strong>#${orderId}</strong></p><p class="muted">${escapeHtml(t.back)}</p></div>`),
+    html: layout(
+      t.thanks,
+      ctx.lang,
+      `<div class="card"><h2>${escapeHtml(t.thanks)}</h2><p id="order-number">${escapeHtml(t.placed)} <strong>#${orderId}</strong></p><p class="muted">${escapeHtml(t.back)}</p></div>`,
+    ),
   };
 }
 
@@ -151,32 +207,42 @@ export function productPage(ctx: Ctx, productId: number | null): Page {
   const p = productId === null ? undefined : productById(ctx.db, productId);
   if (!p) return errorPage(404, t.notFound, ctx.lang);
   const row = p as unknown as Record<string, unknown>;
-  const name = local(row, 'name', ctx.lang);
-  const price = p.special == null
-    ? escapeHtml(`${amount(p.price, ctx.cur)} ${ctx.cur.code}`)
-    : `<s>${escapeHtml(amount(p.price, ctx.cur))}</s> ${escapeHtml(amount(p.special, ctx.cur))} ${escapeHtml(ctx.cur.code)}`;
+  const name = local(row, "name", ctx.lang);
+  const price =
+    p.special == null
+      ? escapeHtml(`${amount(p.price, ctx.cur)} ${ctx.cur.code}`)
+      : `<s>${escapeHtml(amount(p.price, ctx.cur))}</s> ${escapeHtml(amount(p.special, ctx.cur))} ${escapeHtml(ctx.cur.code)}`;
   const body = `<div class="card"><img class="big" alt="${escapeHtml(name)}" src="${escapeHtml(productImageUrl(ctx, p.product_id))}">
 <h2>${escapeHtml(name)}</h2>
 <p>${escapeHtml(t.price)}: <strong>${price}</strong></p>
 <p class="muted">${escapeHtml(p.model)} · ${escapeHtml(p.quantity > 0 ? t.stock : t.out)}</p>
-${htmlToParagraphs(local(row, 'description', ctx.lang))}</div>`;
+${htmlToParagraphs(local(row, "description", ctx.lang))}</div>`;
   return { status: 200, html: layout(decodeEntities(name), ctx.lang, body) };
 }
 
 const INFO: Record<string, { title: [string, string]; text: [string, string] }> = {
-  '1': {
-    title: ['Delivery and returns', 'التوصيل والإرجاع'],
-    text: ['Orders ship within two working days. Shipping is a flat 5.00 USD and free from 100.00 USD. You can return any item within 30 days.', 'تشحن الطلبات خلال يومي عمل. رسوم الشحن ثابتة 5.00 دولار ومجانية للطلبات من 100.00 دولار. يمكنك إرجاع أي منتج خلال 30 يوماً.'],
+  "1": {
+    title: ["Delivery and returns", "التوصيل والإرجاع"],
+    text: [
+      "Orders ship within two working days. Shipping is a flat 5.00 USD and free from 100.00 USD. You can return any item within 30 days.",
+      "تشحن الطلبات خلال يومي عمل. رسوم الشحن ثابتة 5.00 دولار ومجانية للطلبات من 100.00 دولار. يمكنك إرجاع أي منتج خلال 30 يوماً.",
+    ],
   },
-  '2': {
-    title: ['Frequently asked questions', 'الأسئلة الشائعة'],
-    text: ['This is a demo store: orders are not delivered and nothing is charged.', 'هذا متجر تجريبي: لا يتم توصيل الطلبات ولا يتم تحصيل أي مبلغ.'],
+  "2": {
+    title: ["Frequently asked questions", "الأسئلة الشائعة"],
+    text: [
+      "This is a demo store: orders are not delivered and nothing is charged.",
+      "هذا متجر تجريبي: لا يتم توصيل الطلبات ولا يتم تحصيل أي مبلغ.",
+    ],
   },
 };
 
 export function informationPage(id: string, lang: Lang): Page {
   const page = INFO[id];
-  if (!page) return errorPage(404, lang === 'ar' ? 'الصفحة غير موجودة.' : 'Page not found.', lang);
-  const i = lang === 'ar' ? 1 : 0;
-  return { status: 200, html: layout(page.title[i], lang, `<div class="card"><p>${escapeHtml(page.text[i])}</p></div>`) };
+  if (!page) return errorPage(404, lang === "ar" ? "الصفحة غير موجودة." : "Page not found.", lang);
+  const i = lang === "ar" ? 1 : 0;
+  return {
+    status: 200,
+    html: layout(page.title[i], lang, `<div class="card"><p>${escapeHtml(page.text[i])}</p></div>`),
+  };
 }

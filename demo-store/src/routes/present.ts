@@ -1,7 +1,7 @@
-import type { DB } from '../db';
-import type { Ctx } from '../context';
-import { amount, floatAmount } from '../money';
-import { local, type Lang } from '../text';
+import type { DB } from "../db";
+import type { Ctx } from "../context";
+import { amount, floatAmount } from "../money";
+import { local, type Lang } from "../text";
 
 // Shared shapes: the product summary every list answers with, and picture addresses.
 
@@ -22,19 +22,19 @@ export interface ProductRow {
   image_count: number;
 }
 
-export function productImageUrl(ctx: Pick<Ctx, 'imageBase'>, productId: number, view = 1): string {
-  return `${ctx.imageBase}products/${productId}${view > 1 ? `-${view}` : ''}.svg`;
+export function productImageUrl(ctx: Pick<Ctx, "imageBase">, productId: number, view = 1): string {
+  return `${ctx.imageBase}products/${productId}${view > 1 ? `-${view}` : ""}.svg`;
 }
 
 export function summary(ctx: Ctx, p: ProductRow) {
   const image = productImageUrl(ctx, p.product_id);
   return {
     product_id: String(p.product_id),
-    name: local(p as unknown as Record<string, unknown>, 'name', ctx.lang),
+    name: local(p as unknown as Record<string, unknown>, "name", ctx.lang),
     image,
     thumb: image,
     price: amount(p.price, ctx.cur),
-    special: p.special == null ? '' : amount(p.special, ctx.cur),
+    special: p.special == null ? "" : amount(p.special, ctx.cur),
     float_price: floatAmount(p.price, ctx.cur),
     currency: ctx.cur.code,
     quantity: String(p.quantity),
@@ -43,11 +43,11 @@ export function summary(ctx: Ctx, p: ProductRow) {
 }
 
 export function productById(db: DB, id: number): ProductRow | undefined {
-  return db.prepare('SELECT * FROM product WHERE product_id = ?').get(id) as ProductRow | undefined;
+  return db.prepare("SELECT * FROM product WHERE product_id = ?").get(id) as ProductRow | undefined;
 }
 
 export function summariesByIds(ctx: Ctx, ids: number[]) {
-  const get = ctx.db.prepare('SELECT * FROM product WHERE product_id = ?');
+  const get = ctx.db.prepare("SELECT * FROM product WHERE product_id = ?");
   return ids
     .map((id) => get.get(id) as ProductRow | undefined)
     .filter((p): p is ProductRow => !!p)
@@ -55,5 +55,5 @@ export function summariesByIds(ctx: Ctx, ids: number[]) {
 }
 
 export function categoryName(row: { name_en: string; name_ar: string }, lang: Lang): string {
-  return local(row as unknown as Record<string, unknown>, 'name', lang);
+  return local(row as unknown as Record<string, unknown>, "name", lang);
 }
