@@ -1,10 +1,55 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
+const fs = require("fs");
+const path = require("path");
+
+// Each screen folder may import only from itself and from the shared layers.
+const screensDir = path.join(__dirname, "src/screens");
+const screenFolders = fs
+  .readdirSync(screensDir, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const siblingScreenZones = screenFolders.map((name) => ({
+  target: `./src/screens/${name}`,
+  from: "./src/screens",
+  except: [`./${name}`],
+  message: "Shared code belongs in src/components (or store, api, app), not in another screen's folder.",
+}));
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ["dist/*", "dist-*/*", ".tmp/*", "node_modules/*", "demo-store/data/*"],
+  },
+  {
+    settings: {
+      "import/internal-regex": "^@(test)?/",
+      "import/resolver": {
+        typescript: { project: path.join(__dirname, "tsconfig.json") },
+        node: true,
+      },
+    },
+    rules: {
+      "import/no-restricted-paths": ["error", { zones: siblingScreenZones }],
+    },
+  },
+  {
+    // The demo store and its test client keep their own import order for now.
+    ignores: ["demo-store/**", "test/demoStore.ts"],
+    rules: {
+      "import/order": [
+        "error",
+        {
+          groups: [["builtin", "external"], "internal", ["parent", "sibling", "index"]],
+          "newlines-between": "always",
+          alphabetize: { order: "asc", caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ["eslint.config.js"],
+    languageOptions: { globals: { __dirname: "readonly" } },
   },
   {
     files: ["**/*.ts", "**/*.tsx"],

@@ -2,14 +2,14 @@ import { registerRootComponent } from "expo";
 import { AppRegistry } from "react-native";
 import { enableScreens } from "react-native-screens";
 
-import { applyStartDirection } from "./src/platform/direction";
+import { applyStartDirection } from "@/platform/direction";
 
 // Before any module reads the layout direction.
 applyStartDirection();
 enableScreens();
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { App } = require("./src/app/App") as typeof import("./src/app/App");
+const { App } = require("@/app/App") as typeof import("@/app/App");
 
 export const APP_NAME = "Parvelle";
 

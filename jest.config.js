@@ -8,6 +8,9 @@ module.exports = {
   globalSetup: "<rootDir>/test/globalSetup.ts",
   globalTeardown: "<rootDir>/test/globalTeardown.ts",
   moduleNameMapper: {
+    // The import aliases of tsconfig.json.
+    "^@/(.*)$": "<rootDir>/src/$1",
+    "^@test/(.*)$": "<rootDir>/test/$1",
     "^expo-secure-store$": "<rootDir>/test/secureStoreDouble.ts",
     // The Node build of axios, so that calls go over real HTTP to the demo store.
     "^axios$": "<rootDir>/node_modules/axios/dist/node/axios.cjs",

@@ -1,6 +1,7 @@
 import { act } from "@testing-library/react-native";
 
-import { OvendraApi, setToken } from "../src/api/OvendraApi";
+import { OvendraApi, setToken } from "@/api/OvendraApi";
+
 import { demoStore, type LoggedRequest } from "./demoStore";
 
 // For screen tests: a store token for the app's client, and this worker's request log.

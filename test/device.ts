@@ -1,7 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { OvendraApi } from "../src/api/OvendraApi";
-import { i18n } from "../src/i18n/i18n";
+import { OvendraApi } from "@/api/OvendraApi";
+import { i18n } from "@/i18n/i18n";
+
 import { keychain } from "./secureStoreDouble";
 
 // The device side of a test: keychain, key-value store, restarts, and a fresh run of the client.

@@ -9,12 +9,12 @@ import { Provider as PaperProvider } from "react-native-paper";
 import { SafeAreaProvider, type Metrics } from "react-native-safe-area-context";
 import { Provider as StoreProvider } from "react-redux";
 
-import { AppSnackbar } from "../src/app/AppSnackbar";
-import type { AccountStackParams, RootStackParams } from "../src/app/routes";
-import { makeThemes } from "../src/app/themes";
-import type { ProductSummary } from "../src/components/ProductCard";
-import { i18n } from "../src/i18n/i18n";
-import { configStore, type AppStore } from "../src/store/configStore";
+import { AppSnackbar } from "@/app/AppSnackbar";
+import type { AccountStackParams, RootStackParams } from "@/app/routes";
+import { makeThemes } from "@/app/themes";
+import type { ProductSummary } from "@/components/ProductCard";
+import { i18n } from "@/i18n/i18n";
+import { configStore, type AppStore } from "@/store/configStore";
 
 type RouteName = keyof RootStackParams | keyof AccountStackParams;
 

@@ -1,5 +1,6 @@
-import { demoStore } from "../../test/demoStore";
-import { freshRun } from "../../test/device";
+import { demoStore } from "@test/demoStore";
+import { freshRun } from "@test/device";
+
 import { ApiFailure } from "./ApiFailure";
 import { endpoints } from "./endpoints";
 import { makeDebouncedPoster } from "./makeDebouncedPoster";

@@ -5,10 +5,11 @@ import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider as StoreProvider } from "react-redux";
 
-import { fontFaces } from "../components/fontFaces";
-import { i18n } from "../i18n/i18n";
-import { DirectionRoot } from "../platform/DirectionRoot";
-import { firebase } from "../platform/firebase";
+import { fontFaces } from "@/components/fontFaces";
+import { i18n } from "@/i18n/i18n";
+import { DirectionRoot } from "@/platform/DirectionRoot";
+import { firebase } from "@/platform/firebase";
+
 import { appStore } from "./appStore";
 import { NavigationRoot } from "./NavigationRoot";
 

@@ -2,7 +2,7 @@ import type { NativeStackHeaderProps } from "@react-navigation/native-stack";
 import type { ReactNode } from "react";
 import { Appbar, useTheme } from "react-native-paper";
 
-import { Colors, fonts } from "../components/styles";
+import { Colors, fonts } from "@/components/styles";
 
 type Props = Pick<NativeStackHeaderProps, "navigation"> & { title: string; showBack?: boolean; actions?: ReactNode };
 

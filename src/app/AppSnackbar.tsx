@@ -1,4 +1,5 @@
-import { MessageSnackbar } from "../components/MessageSnackbar";
+import { MessageSnackbar } from "@/components/MessageSnackbar";
+
 import { SnackbarCenter, useSnackbarMessage } from "./SnackbarCenter";
 
 export const APP_SNACKBAR_MS = 2000;

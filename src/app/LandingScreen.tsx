@@ -2,12 +2,12 @@ import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 import { ActivityIndicator, Button } from "react-native-paper";
 
-import { Text } from "../components/Text";
-import { Colors, Spacing } from "../components/styles";
-import { useT } from "../i18n/useT";
-import { restart } from "../platform/restart";
-import { useAppDispatch, useAppSelector } from "../store/hooks";
-import { initiateApp } from "../store/initiateApp";
+import { Colors, Spacing } from "@/components/styles";
+import { Text } from "@/components/Text";
+import { useT } from "@/i18n/useT";
+import { restart } from "@/platform/restart";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { initiateApp } from "@/store/initiateApp";
 
 export function LandingScreen() {
   const dispatch = useAppDispatch();

@@ -2,8 +2,9 @@ import { NavigationContainer, type NavigationState } from "@react-navigation/nat
 import { useCallback, useMemo, useRef, type ReactNode } from "react";
 import { Provider as PaperProvider } from "react-native-paper";
 
-import { firebase } from "../platform/firebase";
-import { useAppSelector } from "../store/hooks";
+import { firebase } from "@/platform/firebase";
+import { useAppSelector } from "@/store/hooks";
+
 import { AppSnackbar } from "./AppSnackbar";
 import { currentScreenName } from "./currentScreenName";
 import { navigationRef } from "./navigationRef";

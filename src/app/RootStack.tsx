@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
-import { screens } from "../screens";
-import { useAppSelector } from "../store/hooks";
+import { screens } from "@/screens";
+import { useAppSelector } from "@/store/hooks";
+
 import { LandingScreen } from "./LandingScreen";
 import type { RootStackParams } from "./routes";
 import { TabsScreen } from "./TabsScreen";

@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { Appbar } from "react-native-paper";
 
-import { Colors } from "../components/styles";
+import { Colors } from "@/components/styles";
 
 export function SearchAction({ color = Colors.white }: { color?: string }) {
   const navigation = useNavigation();

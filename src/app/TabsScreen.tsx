@@ -1,14 +1,15 @@
+import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { createBottomTabNavigator, type BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { CommonActions } from "@react-navigation/native";
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { useState, type ComponentProps } from "react";
 import { BottomNavigation } from "react-native-paper";
 
-import { list } from "../api/read";
-import { useT } from "../i18n/useT";
-import { firebase } from "../platform/firebase";
-import { screens } from "../screens";
-import { useAppSelector } from "../store/hooks";
+import { list } from "@/api/read";
+import { useT } from "@/i18n/useT";
+import { firebase } from "@/platform/firebase";
+import { screens } from "@/screens";
+import { useAppSelector } from "@/store/hooks";
+
 import { middleTab } from "./middleTab";
 import type { TabParams } from "./routes";
 import { AccountStack } from "./stacks/AccountStack";

@@ -1,4 +1,5 @@
-import { en } from "../i18n/en";
+import { en } from "@/i18n/en";
+
 import { middleTab } from "./middleTab";
 
 describe("middle tab", () => {

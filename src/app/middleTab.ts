@@ -1,4 +1,4 @@
-import type { TranslationKey } from "../i18n/types";
+import type { TranslationKey } from "@/i18n/types";
 
 export type MiddleTab = { route: "Brands" | "Deals"; icon: "apps" | "brightness-percent"; labelKey: TranslationKey };
 

@@ -1,8 +1,8 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme } from "@react-navigation/native";
 import { configureFonts, MD3LightTheme, type MD3Theme } from "react-native-paper";
 
-import { Palette } from "../components/palette";
-import { fonts } from "../components/styles";
+import { Palette } from "@/components/palette";
+import { fonts } from "@/components/styles";
 
 export const FALLBACK_PRIMARY = Palette.blue600;
 

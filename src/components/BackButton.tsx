@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from "react-native";
 
-import { isRightToLeft } from "../platform/direction";
+import { isRightToLeft } from "@/platform/direction";
+
 import { Colors } from "./styles";
 
 type Props = {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { SCREEN_WIDTH } from "../api/windowSize";
-import { renderWithProviders } from "../../test/renderWithProviders";
+import { SCREEN_WIDTH } from "@/api/windowSize";
+import { renderWithProviders } from "@test/renderWithProviders";
+
 import { Carousel, CAROUSEL_TICK_MS } from "./Carousel";
 
 const slides = [

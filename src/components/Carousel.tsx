@@ -16,9 +16,10 @@ import {
   type ViewStyle,
 } from "react-native";
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../api/windowSize";
-import type { RootStackParams } from "../app/routes";
-import { isRightToLeft } from "../platform/direction";
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from "@/api/windowSize";
+import type { RootStackParams } from "@/app/routes";
+import { isRightToLeft } from "@/platform/direction";
+
 import { CarouselDots } from "./CarouselDots";
 import { nextPage, pageOrder, slideLink, slidePicture, startPage } from "./carouselPaging";
 

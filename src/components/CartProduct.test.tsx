@@ -2,7 +2,8 @@ import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
-import { renderWithProviders } from "../../test/renderWithProviders";
+import { renderWithProviders } from "@test/renderWithProviders";
+
 import { cartLineSizes, CartProduct, type CartLine } from "./CartProduct";
 import { designResolution, makeDesignResolution } from "./designResolution";
 

@@ -2,7 +2,8 @@ import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { Image } from "expo-image";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { field, records, text, type Json } from "../api/read";
+import { field, records, text, type Json } from "@/api/read";
+
 import { designResolution } from "./designResolution";
 import { NumericInput } from "./NumericInput";
 import { Palette } from "./palette";

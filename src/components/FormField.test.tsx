@@ -5,7 +5,8 @@ import { StyleSheet, View } from "react-native";
 import { TextInput } from "react-native-paper";
 import * as yup from "yup";
 
-import { renderWithProviders } from "../../test/renderWithProviders";
+import { renderWithProviders } from "@test/renderWithProviders";
+
 import { Button } from "./Button";
 import { ErrorMessage } from "./ErrorMessage";
 import { FormField } from "./FormField";

@@ -2,7 +2,8 @@ import type { ComponentProps } from "react";
 import { StyleSheet } from "react-native";
 import { TextInput } from "react-native-paper";
 
-import { text } from "../api/read";
+import { text } from "@/api/read";
+
 import { visibleError, type FieldName, type FormController } from "./formController";
 import { Colors, Spacing } from "./styles";
 

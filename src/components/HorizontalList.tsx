@@ -1,6 +1,6 @@
 import { FlatList, type FlatListProps } from "react-native";
 
-import { SCREEN_WIDTH } from "../api/windowSize";
+import { SCREEN_WIDTH } from "@/api/windowSize";
 
 // A light row of cards: a few items at a time. FlatList already detaches
 // off-screen items on Android, which is what long rows need.

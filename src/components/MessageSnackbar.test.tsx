@@ -1,6 +1,7 @@
 import { act, screen } from "@testing-library/react-native";
 
-import { renderWithProviders } from "../../test/renderWithProviders";
+import { renderWithProviders } from "@test/renderWithProviders";
+
 import { MessageSnackbar } from "./MessageSnackbar";
 
 beforeEach(() => jest.useFakeTimers());

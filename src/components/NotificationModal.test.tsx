@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { renderWithProviders } from "../../test/renderWithProviders";
+import { renderWithProviders } from "@test/renderWithProviders";
+
 import { NotificationModal, type Offer } from "./NotificationModal";
 
 const offer = (fields: Offer): Offer => ({ name: "Summer sale", image: "https://shop.example/offer.jpg", ...fields });

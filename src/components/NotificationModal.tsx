@@ -4,9 +4,10 @@ import { Image } from "expo-image";
 import { StyleSheet, View } from "react-native";
 import { Button as PaperButton, Card, Modal, Portal, Text } from "react-native-paper";
 
-import { text } from "../api/read";
-import type { RootStackParams } from "../app/routes";
-import { useT } from "../i18n/useT";
+import { text } from "@/api/read";
+import type { RootStackParams } from "@/app/routes";
+import { useT } from "@/i18n/useT";
+
 import { Colors, fonts, Spacing } from "./styles";
 
 export type Offer = { type?: unknown; id?: unknown; name?: unknown; image?: unknown };

@@ -1,15 +1,16 @@
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { endpoints } from "../api/endpoints";
-import { OvendraApi, postToStore, setToken } from "../api/OvendraApi";
-import { field, list, text } from "../api/read";
-import { SnackbarCenter } from "../app/SnackbarCenter";
-import { userSettingsActionsTypes, wishListActionsTypes } from "../store/actionTypes";
-import { configStore } from "../store/configStore";
-import { getWishList } from "../store/loaders";
-import { DEMO_CREDENTIALS, DEMO_CUSTOMER, demoStore } from "../../test/demoStore";
-import { productSummary, renderWithProviders } from "../../test/renderWithProviders";
+import { endpoints } from "@/api/endpoints";
+import { OvendraApi, postToStore, setToken } from "@/api/OvendraApi";
+import { field, list, text } from "@/api/read";
+import { SnackbarCenter } from "@/app/SnackbarCenter";
+import { userSettingsActionsTypes, wishListActionsTypes } from "@/store/actionTypes";
+import { configStore } from "@/store/configStore";
+import { getWishList } from "@/store/loaders";
+import { DEMO_CREDENTIALS, DEMO_CUSTOMER, demoStore } from "@test/demoStore";
+import { productSummary, renderWithProviders } from "@test/renderWithProviders";
+
 import { ProductCard, type ProductSummary } from "./ProductCard";
 
 function heartIcon() {

@@ -5,14 +5,15 @@ import { memo, useMemo } from "react";
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
 import { useTheme } from "react-native-paper";
 
-import { endpoints } from "../api/endpoints";
-import { makeDebouncedPoster } from "../api/makeDebouncedPoster";
-import { isSet, text, type Json } from "../api/read";
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../api/windowSize";
-import { SnackbarCenter } from "../app/SnackbarCenter";
-import { useAppDispatch, useAppSelector } from "../store/hooks";
-import { useIsInWishList } from "../store/isInWishList";
-import { getWishList } from "../store/loaders";
+import { endpoints } from "@/api/endpoints";
+import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
+import { isSet, text, type Json } from "@/api/read";
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from "@/api/windowSize";
+import { SnackbarCenter } from "@/app/SnackbarCenter";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { useIsInWishList } from "@/store/isInWishList";
+import { getWishList } from "@/store/loaders";
+
 import { Palette } from "./palette";
 import { productPrice } from "./productPrice";
 import { Colors, fonts } from "./styles";

@@ -1,4 +1,4 @@
-import { field, isRecord, text } from "../api/read";
+import { field, isRecord, text } from "@/api/read";
 
 export type SlideLink = { route: "CATEGORY_SCREEN" | "PRODUCT_SCREEN"; id: string };
 

@@ -1,4 +1,4 @@
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../api/windowSize";
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from "@/api/windowSize";
 
 const DESIGN_WIDTH = 1080;
 const DESIGN_HEIGHT = 1920;

@@ -1,6 +1,6 @@
 import type { FormikProps } from "formik";
 
-import { text } from "../api/read";
+import { text } from "@/api/read";
 
 // What the field controls read of a formik form.
 export type FormController<Values> = Pick<

@@ -3,7 +3,8 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet, Text as NativeText } from "react-native";
 import { ActivityIndicator } from "react-native-paper";
 
-import { renderWithProviders } from "../../test/renderWithProviders";
+import { renderWithProviders } from "@test/renderWithProviders";
+
 import { AppbarContent } from "./AppbarContent";
 import { backIconName, BackButton } from "./BackButton";
 import { HorizontalList } from "./HorizontalList";

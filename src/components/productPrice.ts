@@ -1,4 +1,4 @@
-import { isSet, text } from "../api/read";
+import { isSet, text } from "@/api/read";
 
 export type PriceFields = {
   price?: unknown;

@@ -1,7 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { isRightToLeft, setRightToLeft } from "../platform/direction";
-import { restart } from "../platform/restart";
+import { isRightToLeft, setRightToLeft } from "@/platform/direction";
+import { restart } from "@/platform/restart";
 
 export const CACHED_LANG_KEY = "@CACHED_LANG";
 

@@ -1,6 +1,6 @@
 import { combineReducers, configureStore } from "@reduxjs/toolkit";
-import { createEpicMiddleware } from "redux-observable";
 import type { UnknownAction } from "@reduxjs/toolkit";
+import { createEpicMiddleware } from "redux-observable";
 
 import { cartReducer } from "./cartSlice";
 import { fetchSearchPage, searchEpics, type EpicDependencies } from "./searchEpics";

@@ -1,8 +1,8 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { isRecord, text, type Json } from "../api/read";
-import { CACHED_LANG_KEY } from "../i18n/onLanguageChanged";
-import { getRecord, removeRecord, setRecord } from "../platform/secureRecords";
+import { isRecord, text, type Json } from "@/api/read";
+import { CACHED_LANG_KEY } from "@/i18n/onLanguageChanged";
+import { getRecord, removeRecord, setRecord } from "@/platform/secureRecords";
 
 export const STORE_CONFIG_KEY = "storeConfig";
 export const CUSTOMER_LOGIN_KEY = "@CUSTOMER_LOGIN";

@@ -1,9 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { demoStore } from "../../test/demoStore";
-import { freshRun, keychainRecord, restarts, wipeDevice } from "../../test/device";
-import { i18n } from "../i18n/i18n";
-import { setRecord } from "../platform/secureRecords";
+import { i18n } from "@/i18n/i18n";
+import { setRecord } from "@/platform/secureRecords";
+import { demoStore } from "@test/demoStore";
+import { freshRun, keychainRecord, restarts, wipeDevice } from "@test/device";
+
 import { configStore } from "./configStore";
 import { CUSTOMER_LOGIN_KEY, STORE_CONFIG_KEY } from "./deviceRecords";
 import { initiateApp } from "./initiateApp";

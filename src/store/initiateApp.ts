@@ -1,12 +1,13 @@
 import type { Dispatch } from "@reduxjs/toolkit";
 
-import { ApiFailure } from "../api/ApiFailure";
-import { STORE_PASSWORD, STORE_USERNAME } from "../api/buildSettings";
-import { endpoints } from "../api/endpoints";
-import { postToStore, setToken } from "../api/OvendraApi";
-import { field, isRecord, text, type Json } from "../api/read";
-import { setUpLang } from "../i18n/setUpLang";
-import { restart } from "../platform/restart";
+import { ApiFailure } from "@/api/ApiFailure";
+import { STORE_PASSWORD, STORE_USERNAME } from "@/api/buildSettings";
+import { endpoints } from "@/api/endpoints";
+import { postToStore, setToken } from "@/api/OvendraApi";
+import { field, isRecord, text, type Json } from "@/api/read";
+import { setUpLang } from "@/i18n/setUpLang";
+import { restart } from "@/platform/restart";
+
 import { storeSettingsActionsTypes, userSettingsActionsTypes } from "./actionTypes";
 import {
   getCachedStoreConfig,

@@ -1,7 +1,8 @@
 import { createSelector } from "@reduxjs/toolkit";
 import { useSelector } from "react-redux";
 
-import { field, list, text } from "../api/read";
+import { field, list, text } from "@/api/read";
+
 import type { RootState } from "./configStore";
 
 // Rebuilt only when the wish list's products change; ids compare as text.

@@ -1,7 +1,8 @@
-import { demoStore } from "../../test/demoStore";
-import { freshRun } from "../../test/device";
-import { endpoints } from "../api/endpoints";
-import { postToStore, setToken } from "../api/OvendraApi";
+import { endpoints } from "@/api/endpoints";
+import { postToStore, setToken } from "@/api/OvendraApi";
+import { demoStore } from "@test/demoStore";
+import { freshRun } from "@test/device";
+
 import { configStore } from "./configStore";
 import { getCart, getWishList } from "./loaders";
 

@@ -1,7 +1,8 @@
 import type { Dispatch } from "@reduxjs/toolkit";
 
-import { endpoints } from "../api/endpoints";
-import { postToStore } from "../api/OvendraApi";
+import { endpoints } from "@/api/endpoints";
+import { postToStore } from "@/api/OvendraApi";
+
 import { cartActionsTypes, wishListActionsTypes } from "./actionTypes";
 
 type Types = { IS_LOADING: string; SUCCESS: string; FAILED: string };

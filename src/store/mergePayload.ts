@@ -1,6 +1,6 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 
-import { isRecord } from "../api/read";
+import { isRecord } from "@/api/read";
 
 // The success rule of the shared slices: top-level fields of the payload replace
 // the old ones whole; fields the payload lacks keep their value.

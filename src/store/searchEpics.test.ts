@@ -1,4 +1,5 @@
-import { ApiFailure } from "../api/ApiFailure";
+import { ApiFailure } from "@/api/ApiFailure";
+
 import { configStore } from "./configStore";
 import { SEARCH_QUIET_MS, type SearchPage } from "./searchEpics";
 import { getSearchProductsRequest, updateSearchProductsRequest } from "./searchSlice";

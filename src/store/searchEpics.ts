@@ -2,10 +2,11 @@ import type { UnknownAction } from "@reduxjs/toolkit";
 import { combineEpics, ofType, type Epic } from "redux-observable";
 import { catchError, debounceTime, exhaustMap, filter, from, map, of, switchMap, takeUntil } from "rxjs";
 
-import { ApiFailure } from "../api/ApiFailure";
-import { endpoints } from "../api/endpoints";
-import { postToStore } from "../api/OvendraApi";
-import { field } from "../api/read";
+import { ApiFailure } from "@/api/ApiFailure";
+import { endpoints } from "@/api/endpoints";
+import { postToStore } from "@/api/OvendraApi";
+import { field } from "@/api/read";
+
 import {
   getSearchProductsFailed,
   getSearchProductsRequest,

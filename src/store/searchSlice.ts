@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
-import { field, list, text } from "../api/read";
+import { field, list, text } from "@/api/read";
 
 export type SearchState = {
   start: number;

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from "@react-navigation/native-stack";
 
-import type { TranslationKey } from "../../i18n/types";
-import { useT } from "../../i18n/useT";
-import { isRightToLeft } from "../../platform/direction";
-import { screens } from "../../screens";
+import type { TranslationKey } from "@/i18n/types";
+import { useT } from "@/i18n/useT";
+import { isRightToLeft } from "@/platform/direction";
+import { screens } from "@/screens";
+
 import { AppHeader } from "../AppHeader";
 import type { AccountStackParams } from "../routes";
 

@@ -3,11 +3,12 @@ import { useEffect, useState } from "react";
 import { Animated } from "react-native";
 import { Appbar } from "react-native-paper";
 
-import { list } from "../../api/read";
-import { Colors } from "../../components/styles";
-import { useT } from "../../i18n/useT";
-import { screens } from "../../screens";
-import { useAppSelector } from "../../store/hooks";
+import { list } from "@/api/read";
+import { Colors } from "@/components/styles";
+import { useT } from "@/i18n/useT";
+import { screens } from "@/screens";
+import { useAppSelector } from "@/store/hooks";
+
 import { AppHeader } from "../AppHeader";
 import type { CartStackParams } from "../routes";
 

@@ -2,9 +2,10 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { Image } from "expo-image";
 import { View } from "react-native";
 
-import { Colors } from "../../components/styles";
-import { screens } from "../../screens";
-import { useAppSelector } from "../../store/hooks";
+import { Colors } from "@/components/styles";
+import { screens } from "@/screens";
+import { useAppSelector } from "@/store/hooks";
+
 import type { HomeStackParams } from "../routes";
 import { SearchAction } from "../SearchAction";
 

@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
-import type { TranslationKey } from "../../i18n/types";
-import { useT } from "../../i18n/useT";
+import type { TranslationKey } from "@/i18n/types";
+import { useT } from "@/i18n/useT";
+
 import { AppHeader } from "../AppHeader";
 import { SearchAction } from "../SearchAction";
 

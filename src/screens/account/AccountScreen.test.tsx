@@ -1,15 +1,16 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { demoStore } from "../../../test/demoStore";
-import { freshRun, keychainRecord, restarts, wipeDevice } from "../../../test/device";
-import { renderWithProviders } from "../../../test/renderWithProviders";
-import { OvendraApi, setToken } from "../../api/OvendraApi";
-import { i18n } from "../../i18n/i18n";
-import { CACHED_LANG_KEY } from "../../i18n/onLanguageChanged";
-import { storeSettingsActionsTypes, userSettingsActionsTypes } from "../../store/actionTypes";
-import { configStore } from "../../store/configStore";
-import { CUSTOMER_LOGIN_KEY, setUser } from "../../store/deviceRecords";
+import { OvendraApi, setToken } from "@/api/OvendraApi";
+import { i18n } from "@/i18n/i18n";
+import { CACHED_LANG_KEY } from "@/i18n/onLanguageChanged";
+import { storeSettingsActionsTypes, userSettingsActionsTypes } from "@/store/actionTypes";
+import { configStore } from "@/store/configStore";
+import { CUSTOMER_LOGIN_KEY, setUser } from "@/store/deviceRecords";
+import { demoStore } from "@test/demoStore";
+import { freshRun, keychainRecord, restarts, wipeDevice } from "@test/device";
+import { renderWithProviders } from "@test/renderWithProviders";
+
 import { AccountScreen } from "./AccountScreen";
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));

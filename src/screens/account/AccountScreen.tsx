@@ -4,12 +4,13 @@ import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
 
-import { endpoints } from "../../api/endpoints";
-import { makeDebouncedPoster } from "../../api/makeDebouncedPoster";
-import { list, text } from "../../api/read";
-import type { AccountStackParams, RootStackParams } from "../../app/routes";
-import { useStatusBarStyle } from "../../app/useStatusBarStyle";
-import { useAppSelector, useShallowSelector } from "../../store/hooks";
+import { endpoints } from "@/api/endpoints";
+import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
+import { list, text } from "@/api/read";
+import type { AccountStackParams, RootStackParams } from "@/app/routes";
+import { useStatusBarStyle } from "@/app/useStatusBarStyle";
+import { useAppSelector, useShallowSelector } from "@/store/hooks";
+
 import { logOut, switchLanguage } from "./accountActions";
 import { AccountSection } from "./components/AccountSection";
 import { LanguageSheet } from "./components/LanguageSheet";

@@ -1,7 +1,7 @@
-import type { Poster } from "../../api/makeDebouncedPoster";
-import { i18n } from "../../i18n/i18n";
-import { restart } from "../../platform/restart";
-import { removeUser } from "../../store/deviceRecords";
+import type { Poster } from "@/api/makeDebouncedPoster";
+import { i18n } from "@/i18n/i18n";
+import { restart } from "@/platform/restart";
+import { removeUser } from "@/store/deviceRecords";
 
 // The store learns the language first; the language-changed handler then remembers it
 // and restarts when the direction flips. A failed call changes nothing.

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { endpoints } from "../../api/endpoints";
-import { renderWithProviders } from "../../../test/renderWithProviders";
-import { until, withDemoStoreSession } from "../../../test/demoStoreSession";
+import { endpoints } from "@/api/endpoints";
+import { until, withDemoStoreSession } from "@test/demoStoreSession";
+import { renderWithProviders } from "@test/renderWithProviders";
+
 import { BrandScreen } from "./BrandScreen";
 
 const session = withDemoStoreSession();

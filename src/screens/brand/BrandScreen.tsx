@@ -2,18 +2,19 @@ import { useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { endpoints } from "../../api/endpoints";
-import { makeDebouncedPoster } from "../../api/makeDebouncedPoster";
-import { path, text } from "../../api/read";
-import type { RootStackParams } from "../../app/routes";
-import { useStatusBarStyle } from "../../app/useStatusBarStyle";
-import { LoadingFullback } from "../../components";
-import { Colors } from "../../components/styles";
-import { PageAppBar } from "../productGrid/PageAppBar";
-import { PAGE_SIZE } from "../productGrid/pagedList";
-import { productPage } from "../productGrid/productPage";
-import { ProductGrid } from "../productGrid/ProductGrid";
-import { usePagedProducts } from "../productGrid/usePagedProducts";
+import { endpoints } from "@/api/endpoints";
+import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
+import { path, text } from "@/api/read";
+import type { RootStackParams } from "@/app/routes";
+import { useStatusBarStyle } from "@/app/useStatusBarStyle";
+import { LoadingFullback } from "@/components";
+import { PageAppBar } from "@/components/PageAppBar";
+import { PAGE_SIZE } from "@/components/productGrid/pagedList";
+import { ProductGrid } from "@/components/productGrid/ProductGrid";
+import { productPage } from "@/components/productGrid/productPage";
+import { usePagedProducts } from "@/components/productGrid/usePagedProducts";
+import { Colors } from "@/components/styles";
+
 import { categoriesFilter, toggleSelection, uniqueCategories } from "./brandSelection";
 import { BrandCategoryChips } from "./components/BrandCategoryChips";
 

@@ -1,4 +1,4 @@
-import { field, records, text, type Json } from "../../api/read";
+import { field, records, text, type Json } from "@/api/read";
 
 // The route's categories, each id once (its first appearance).
 export function uniqueCategories(categories: unknown): Json[] {

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from "react-native";
 
-import { endpoints } from "../../api/endpoints";
-import { STORE_CODE, STORE_URL } from "../../api/buildSettings";
-import { makeDebouncedPoster } from "../../api/makeDebouncedPoster";
-import { field, list, text, type Json } from "../../api/read";
-import { useStatusBarStyle } from "../../app/useStatusBarStyle";
-import { Colors, Spacing } from "../../components/styles";
+import { STORE_CODE, STORE_URL } from "@/api/buildSettings";
+import { endpoints } from "@/api/endpoints";
+import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
+import { field, list, text, type Json } from "@/api/read";
+import { useStatusBarStyle } from "@/app/useStatusBarStyle";
+import { Colors, Spacing } from "@/components/styles";
+
 import {
   BRAND_PAGE_SIZE,
   brandListInitialState,

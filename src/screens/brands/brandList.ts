@@ -1,4 +1,4 @@
-import { field, records, text, type Json } from "../../api/read";
+import { field, records, text, type Json } from "@/api/read";
 
 export const BRAND_PAGE_SIZE = 15;
 

@@ -2,13 +2,14 @@ import { useRoute } from "@react-navigation/native";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Pressable } from "react-native";
 
-import { endpoints } from "../../api/endpoints";
-import { OvendraApi, postToStore, setToken } from "../../api/OvendraApi";
-import { field, text } from "../../api/read";
-import type { CartStackParams } from "../../app/routes";
-import { configStore } from "../../store/configStore";
-import { DEMO_CREDENTIALS, demoStore } from "../../../test/demoStore";
-import { renderWithProviders } from "../../../test/renderWithProviders";
+import { endpoints } from "@/api/endpoints";
+import { OvendraApi, postToStore, setToken } from "@/api/OvendraApi";
+import { field, text } from "@/api/read";
+import type { CartStackParams } from "@/app/routes";
+import { configStore } from "@/store/configStore";
+import { DEMO_CREDENTIALS, demoStore } from "@test/demoStore";
+import { renderWithProviders } from "@test/renderWithProviders";
+
 import { CartScreen } from "./CartScreen";
 
 // Stands in for the cart header: it flips editing through the published parameters.

@@ -2,11 +2,12 @@ import { StackActions, useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { Animated, FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from "react-native";
 
-import { isSet, records, text, type Json } from "../../api/read";
-import { useStatusBarStyle } from "../../app/useStatusBarStyle";
-import { CartProduct } from "../../components";
-import { AppStyles, Spacing } from "../../components/styles";
-import { useAppSelector } from "../../store/hooks";
+import { isSet, records, text, type Json } from "@/api/read";
+import { useStatusBarStyle } from "@/app/useStatusBarStyle";
+import { CartProduct } from "@/components";
+import { AppStyles, Spacing } from "@/components/styles";
+import { useAppSelector } from "@/store/hooks";
+
 import { cartRowKey } from "./cartRowKey";
 import { CHECK_OUT_ROOM, CheckOutButton } from "./components/CheckOutButton";
 import { EmptyCartView } from "./components/EmptyCartView";

@@ -1,4 +1,4 @@
-import { isSet, text, type Json } from "../../api/read";
+import { isSet, text, type Json } from "@/api/read";
 
 // The store's line key first: one product can fill several lines with different options.
 export function cartRowKey(line: Json, index: number): string {

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from "react";
 
-import { endpoints } from "../../api/endpoints";
-import { makeDebouncedPoster } from "../../api/makeDebouncedPoster";
-import { useAppDispatch } from "../../store/hooks";
-import { getCart } from "../../store/loaders";
+import { endpoints } from "@/api/endpoints";
+import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
+import { useAppDispatch } from "@/store/hooks";
+import { getCart } from "@/store/loaders";
 
 // Each answered change reloads the cart; a failed call changes nothing.
 export function useCartLineActions() {

@@ -1,9 +1,10 @@
 import { useCallback, useMemo } from "react";
 
-import { STORE_URL } from "../../api/buildSettings";
-import { openStoreLink } from "../../platform/openStoreLink";
-import { useAppDispatch, useShallowSelector } from "../../store/hooks";
-import { getCart } from "../../store/loaders";
+import { STORE_URL } from "@/api/buildSettings";
+import { openStoreLink } from "@/platform/openStoreLink";
+import { useAppDispatch, useShallowSelector } from "@/store/hooks";
+import { getCart } from "@/store/loaders";
+
 import { checkoutAddress } from "./checkoutAddress";
 
 // Hands the cart to the store's web checkout; once its browser is closed the cart is

@@ -2,7 +2,7 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useEffect, useState } from "react";
 
-import type { CartStackParams } from "../../app/routes";
+import type { CartStackParams } from "@/app/routes";
 
 // The cart header draws the edit action from these parameters.
 export function useEditingParams(): boolean {

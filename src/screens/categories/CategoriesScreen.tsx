@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { StyleSheet, type ListRenderItemInfo } from "react-native";
 
-import { endpoints } from "../../api/endpoints";
-import { makeDebouncedPoster } from "../../api/makeDebouncedPoster";
-import { field, list, records, text, type Json } from "../../api/read";
-import { useStatusBarStyle } from "../../app/useStatusBarStyle";
-import { HorizontalList } from "../../components";
-import { Colors, Spacing } from "../../components/styles";
-import { useOpenScreen } from "../productGrid/useOpenScreen";
+import { endpoints } from "@/api/endpoints";
+import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
+import { field, list, records, text, type Json } from "@/api/read";
+import { useOpenScreen } from "@/app/useOpenScreen";
+import { useStatusBarStyle } from "@/app/useStatusBarStyle";
+import { HorizontalList } from "@/components";
+import { Colors, Spacing } from "@/components/styles";
+
 import { CategoryCard } from "./components/CategoryCard";
 
 function useCategories(): Json[] {

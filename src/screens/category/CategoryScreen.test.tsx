@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { endpoints } from "../../api/endpoints";
-import { localFirebase } from "../../platform/localFirebase";
-import { renderWithProviders } from "../../../test/renderWithProviders";
-import { until, withDemoStoreSession } from "../../../test/demoStoreSession";
+import { endpoints } from "@/api/endpoints";
+import { localFirebase } from "@/platform/localFirebase";
+import { until, withDemoStoreSession } from "@test/demoStoreSession";
+import { renderWithProviders } from "@test/renderWithProviders";
+
 import { CategoryScreen } from "./CategoryScreen";
 
 const session = withDemoStoreSession();

@@ -1,7 +1,7 @@
 import { decode } from "html-entities";
 
-import type { ApiResponse } from "../../api/ApiFailure";
-import { field, isRecord, records, text, type Json } from "../../api/read";
+import type { ApiResponse } from "@/api/ApiFailure";
+import { field, isRecord, records, text, type Json } from "@/api/read";
 
 export type CategoryInfo = { name: string; subCategories: Json[] };
 

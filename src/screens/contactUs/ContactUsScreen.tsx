@@ -1,9 +1,10 @@
 import { RefreshControl, ScrollView, StyleSheet } from "react-native";
 
-import { LoadingFullback } from "../../components";
-import { Colors } from "../../components/styles";
-import { openStoreLink } from "../../platform/openStoreLink";
-import { useShallowSelector } from "../../store/hooks";
+import { LoadingFullback } from "@/components";
+import { Colors } from "@/components/styles";
+import { openStoreLink } from "@/platform/openStoreLink";
+import { useShallowSelector } from "@/store/hooks";
+
 import { ContactSectionView } from "./components/ContactSectionView";
 import { StoreLogo } from "./components/StoreLogo";
 import { useContactPage } from "./useContactPage";

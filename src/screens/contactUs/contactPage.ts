@@ -1,4 +1,4 @@
-import { field, records, text, type Json } from "../../api/read";
+import { field, records, text, type Json } from "@/api/read";
 
 const SECTION_FIELDS = [
   "SectionCodeName",

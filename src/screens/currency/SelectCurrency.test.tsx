@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { demoStore } from "../../../test/demoStore";
-import { freshRun, restarts } from "../../../test/device";
-import { renderWithProviders } from "../../../test/renderWithProviders";
-import { OvendraApi, setToken } from "../../api/OvendraApi";
+import { OvendraApi, setToken } from "@/api/OvendraApi";
+import { demoStore } from "@test/demoStore";
+import { freshRun, restarts } from "@test/device";
+import { renderWithProviders } from "@test/renderWithProviders";
+
 import { SelectCurrency } from "./SelectCurrency";
 
 const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));

@@ -1,11 +1,12 @@
 import { FlatList } from "react-native";
 import { List } from "react-native-paper";
 
-import { useStatusBarStyle } from "../../app/useStatusBarStyle";
-import { LoadingFullback } from "../../components";
-import { forwardIcon } from "../account/forwardIcon";
+import { useStatusBarStyle } from "@/app/useStatusBarStyle";
+import { LoadingFullback } from "@/components";
+import { forwardIcon } from "@/components/forwardIcon";
+import { listIcon } from "@/components/listIcon";
+
 import { useCurrencies } from "./useCurrencies";
-import { listIcon } from "../account/listIcon";
 
 export function SelectCurrency() {
   // The header in the primary colour stands under the status bar.

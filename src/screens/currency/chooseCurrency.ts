@@ -1,5 +1,5 @@
-import type { Poster } from "../../api/makeDebouncedPoster";
-import { restart } from "../../platform/restart";
+import type { Poster } from "@/api/makeDebouncedPoster";
+import { restart } from "@/platform/restart";
 
 // The store keeps the currency for the token; the restart refetches everything in it.
 // The restart waits for the call, whatever its outcome.

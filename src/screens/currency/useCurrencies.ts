@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState } from "react";
 
-import { endpoints } from "../../api/endpoints";
-import { makeDebouncedPoster } from "../../api/makeDebouncedPoster";
-import { isRecord, path, text } from "../../api/read";
+import { endpoints } from "@/api/endpoints";
+import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
+import { isRecord, path, text } from "@/api/read";
+
 import { chooseCurrency } from "./chooseCurrency";
 
 export function useCurrencies() {

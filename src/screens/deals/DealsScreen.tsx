@@ -1,15 +1,15 @@
 import { useEffect, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { endpoints } from "../../api/endpoints";
-import { makeDebouncedPoster } from "../../api/makeDebouncedPoster";
-import { useStatusBarStyle } from "../../app/useStatusBarStyle";
-import { LoadingFullback } from "../../components";
-import { Colors } from "../../components/styles";
-import { PAGE_SIZE } from "../productGrid/pagedList";
-import { productPage } from "../productGrid/productPage";
-import { ProductGrid } from "../productGrid/ProductGrid";
-import { usePagedProducts } from "../productGrid/usePagedProducts";
+import { endpoints } from "@/api/endpoints";
+import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
+import { useStatusBarStyle } from "@/app/useStatusBarStyle";
+import { LoadingFullback } from "@/components";
+import { PAGE_SIZE } from "@/components/productGrid/pagedList";
+import { ProductGrid } from "@/components/productGrid/ProductGrid";
+import { productPage } from "@/components/productGrid/productPage";
+import { usePagedProducts } from "@/components/productGrid/usePagedProducts";
+import { Colors } from "@/components/styles";
 
 // Deals page on from any first page, however short.
 const DEALS_MINIMUM = 1;

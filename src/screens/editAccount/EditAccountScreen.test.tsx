@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { DEMO_CUSTOMER, demoStore } from "../../../test/demoStore";
-import { freshRun, keychainRecord, restarts, wipeDevice } from "../../../test/device";
-import { renderWithProviders } from "../../../test/renderWithProviders";
-import { OvendraApi, setToken } from "../../api/OvendraApi";
-import { userSettingsActionsTypes } from "../../store/actionTypes";
-import { configStore } from "../../store/configStore";
-import { CUSTOMER_LOGIN_KEY } from "../../store/deviceRecords";
+import { OvendraApi, setToken } from "@/api/OvendraApi";
+import { userSettingsActionsTypes } from "@/store/actionTypes";
+import { configStore } from "@/store/configStore";
+import { CUSTOMER_LOGIN_KEY } from "@/store/deviceRecords";
+import { DEMO_CUSTOMER, demoStore } from "@test/demoStore";
+import { freshRun, keychainRecord, restarts, wipeDevice } from "@test/device";
+import { renderWithProviders } from "@test/renderWithProviders";
+
 import { EditAccountScreen } from "./EditAccountScreen";
 
 // A customer of their own per test: edits change the store's records.

@@ -3,16 +3,17 @@ import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 
-import { endpoints } from "../../api/endpoints";
-import { makeDebouncedPoster } from "../../api/makeDebouncedPoster";
-import { text, type Json } from "../../api/read";
-import { Form, FormField, MessageSnackbar } from "../../components";
-import { useT } from "../../i18n/useT";
-import { useShallowSelector } from "../../store/hooks";
+import { endpoints } from "@/api/endpoints";
+import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
+import { text, type Json } from "@/api/read";
+import { Form, FormField, MessageSnackbar } from "@/components";
+import { formScreenStyles } from "@/components/formScreenStyles";
+import { useT } from "@/i18n/useT";
+import { useShallowSelector } from "@/store/hooks";
+
 import { changedFields, type EditValues } from "./changedFields";
 import { editAccountSchema } from "./editAccountSchema";
 import { saveAccount } from "./saveAccount";
-import { formScreenStyles } from "../formScreenStyles";
 
 const SNACKBAR_MS = 2000;
 

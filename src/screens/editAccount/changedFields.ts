@@ -1,4 +1,4 @@
-import { text, type Json } from "../../api/read";
+import { text, type Json } from "@/api/read";
 
 export type EditValues = {
   firstname: string;

@@ -1,7 +1,7 @@
 import { object, string } from "yup";
 
-import { phonePatternRegex } from "../../api/phonePatternRegex";
-import type { Translate } from "../../i18n/useT";
+import { phonePatternRegex } from "@/api/phonePatternRegex";
+import type { Translate } from "@/i18n/useT";
 
 // Every field may stay empty; a filled one must have its form.
 export function editAccountSchema(t: Translate) {

@@ -1,7 +1,8 @@
-import type { Poster } from "../../api/makeDebouncedPoster";
-import { field, isSet, text, type Json } from "../../api/read";
-import { restart } from "../../platform/restart";
-import { setUser } from "../../store/deviceRecords";
+import type { Poster } from "@/api/makeDebouncedPoster";
+import { field, isSet, text, type Json } from "@/api/read";
+import { restart } from "@/platform/restart";
+import { setUser } from "@/store/deviceRecords";
+
 import type { EditChanges } from "./changedFields";
 
 export const NOTHING_EDITED = "You didn't edit any field";

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { endpoints } from "../../api/endpoints";
-import { localFirebase } from "../../platform/localFirebase";
-import { renderWithProviders } from "../../../test/renderWithProviders";
-import { withDemoStoreSession } from "../../../test/demoStoreSession";
+import { endpoints } from "@/api/endpoints";
+import { localFirebase } from "@/platform/localFirebase";
+import { withDemoStoreSession } from "@test/demoStoreSession";
+import { renderWithProviders } from "@test/renderWithProviders";
+
 import { HomeScreen } from "./HomeScreen";
 
 const session = withDemoStoreSession();

@@ -2,12 +2,13 @@ import { useScrollToTop } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useReducer, useRef } from "react";
 import { RefreshControl, ScrollView, StyleSheet } from "react-native";
 
-import { endpoints } from "../../api/endpoints";
-import { makeDebouncedPoster } from "../../api/makeDebouncedPoster";
-import { field } from "../../api/read";
-import { useStatusBarStyle } from "../../app/useStatusBarStyle";
-import { NotificationModal } from "../../components";
-import { Colors } from "../../components/styles";
+import { endpoints } from "@/api/endpoints";
+import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
+import { field } from "@/api/read";
+import { useStatusBarStyle } from "@/app/useStatusBarStyle";
+import { NotificationModal } from "@/components";
+import { Colors } from "@/components/styles";
+
 import { HomeSections } from "./components/section/HomeSections";
 import { homePageInitialState, homePageReducer } from "./homePage";
 import { reportAppOpen } from "./reportAppOpen";

@@ -1,4 +1,4 @@
-import { list } from "../../api/read";
+import { list } from "@/api/read";
 
 export type HomePageState = { isLoading: boolean; data: unknown[] };
 

@@ -1,5 +1,5 @@
-import { field, text } from "../../api/read";
-import type { PushMessage } from "../../platform/firebaseTypes";
+import { field, text } from "@/api/read";
+import type { PushMessage } from "@/platform/firebaseTypes";
 
 export type OfferRecord = { id: string; name: string; image: string; type: string };
 

@@ -1,4 +1,4 @@
-import { firebase } from "../../platform/firebase";
+import { firebase } from "@/platform/firebase";
 
 // In this order, each after the one before; in-app messages may show from here on.
 export async function reportAppOpen(): Promise<void> {

@@ -1,9 +1,10 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useState } from "react";
 
-import { middleTab } from "../../app/middleTab";
-import { firebase } from "../../platform/firebase";
-import type { PushMessage } from "../../platform/firebaseTypes";
+import { middleTab } from "@/app/middleTab";
+import { firebase } from "@/platform/firebase";
+import type { PushMessage } from "@/platform/firebaseTypes";
+
 import { NO_OFFER, offerFromMessage, type OfferRecord } from "./offerFromMessage";
 
 async function subscribeToOffers(): Promise<void> {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { DEMO_CUSTOMER, demoStore } from "../../../test/demoStore";
-import { freshRun, keychainRecord, restarts, wipeDevice } from "../../../test/device";
-import { renderWithProviders } from "../../../test/renderWithProviders";
-import { OvendraApi, setToken } from "../../api/OvendraApi";
-import { CUSTOMER_LOGIN_KEY } from "../../store/deviceRecords";
+import { OvendraApi, setToken } from "@/api/OvendraApi";
+import { CUSTOMER_LOGIN_KEY } from "@/store/deviceRecords";
+import { DEMO_CUSTOMER, demoStore } from "@test/demoStore";
+import { freshRun, keychainRecord, restarts, wipeDevice } from "@test/device";
+import { renderWithProviders } from "@test/renderWithProviders";
+
 import { LoginScreen } from "./LoginScreen";
 
 function showLogin() {

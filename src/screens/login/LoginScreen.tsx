@@ -4,15 +4,17 @@ import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Button, TextInput } from "react-native-paper";
 
-import type { RootStackParams } from "../../app/routes";
-import { Form, MessageSnackbar } from "../../components";
-import { Colors, Spacing } from "../../components/styles";
-import { useT } from "../../i18n/useT";
-import { forwardIcon } from "../account/forwardIcon";
-import { AuthAppBar } from "./components/AuthAppBar";
-import { AuthLink } from "./components/AuthLink";
+import type { RootStackParams } from "@/app/routes";
+import { Form, MessageSnackbar } from "@/components";
+import { AuthAppBar } from "@/components/auth/AuthAppBar";
+import { AuthLink } from "@/components/auth/AuthLink";
+import { formScreenStyles } from "@/components/formScreenStyles";
+import { forwardIcon } from "@/components/forwardIcon";
+import { Colors, Spacing } from "@/components/styles";
+import { useT } from "@/i18n/useT";
+
 import { useLogin } from "./useLogin";
-import { formScreenStyles } from "../formScreenStyles";
+
 
 export function LoginScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();

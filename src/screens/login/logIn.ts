@@ -1,7 +1,7 @@
-import type { Poster } from "../../api/makeDebouncedPoster";
-import { field, isRecord } from "../../api/read";
-import { restart } from "../../platform/restart";
-import { setUser } from "../../store/deviceRecords";
+import type { Poster } from "@/api/makeDebouncedPoster";
+import { field, isRecord } from "@/api/read";
+import { restart } from "@/platform/restart";
+import { setUser } from "@/store/deviceRecords";
 
 export type LoginOutcome = "restarting" | "refused" | "failed";
 

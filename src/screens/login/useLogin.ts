@@ -1,8 +1,9 @@
 import { useMemo, useState } from "react";
 
-import { endpoints } from "../../api/endpoints";
-import { makeDebouncedPoster } from "../../api/makeDebouncedPoster";
-import { useT } from "../../i18n/useT";
+import { endpoints } from "@/api/endpoints";
+import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
+import { useT } from "@/i18n/useT";
+
 import { logIn } from "./logIn";
 
 export function useLogin() {

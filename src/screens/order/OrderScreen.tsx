@@ -2,10 +2,11 @@ import { useRoute, type RouteProp } from "@react-navigation/native";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Divider } from "react-native-paper";
 
-import { isSet, records, text } from "../../api/read";
-import type { AccountStackParams } from "../../app/routes";
-import { CartProduct, Text } from "../../components";
-import { fonts, Spacing } from "../../components/styles";
+import { isSet, records, text } from "@/api/read";
+import type { AccountStackParams } from "@/app/routes";
+import { CartProduct, Text } from "@/components";
+import { fonts, Spacing } from "@/components/styles";
+
 import { OrderHistory } from "./components/OrderHistory";
 import { OrderSection } from "./components/OrderSection";
 import { addressText, orderTotal } from "./orderText";

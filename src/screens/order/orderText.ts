@@ -1,4 +1,4 @@
-import { records, text } from "../../api/read";
+import { records, text } from "@/api/read";
 
 // Address lines arrive joined by "<br />"; on one text they read better as a list.
 export function addressText(value: unknown): string {

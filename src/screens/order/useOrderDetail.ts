@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from "react";
 
-import { endpoints } from "../../api/endpoints";
-import { makeDebouncedPoster } from "../../api/makeDebouncedPoster";
-import { isRecord, type Json } from "../../api/read";
+import { endpoints } from "@/api/endpoints";
+import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
+import { isRecord, type Json } from "@/api/read";
 
 export function useOrderDetail(id: string): Json {
   const post = useMemo(() => makeDebouncedPoster(endpoints.getOrderInfo), []);

@@ -2,9 +2,10 @@ import { lazy, Suspense } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 import { ActivityIndicator, useTheme } from "react-native-paper";
 
-import { text } from "../../api/read";
-import { LoadingFullback } from "../../components";
-import { AppStyles } from "../../components/styles";
+import { text } from "@/api/read";
+import { LoadingFullback } from "@/components";
+import { AppStyles } from "@/components/styles";
+
 import { NoOrders } from "./components/NoOrders";
 import { OrdersHeader } from "./components/OrdersHeader";
 import { useOrderList } from "./useOrderList";

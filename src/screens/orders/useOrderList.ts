@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from "react";
 
-import { endpoints } from "../../api/endpoints";
-import { makeDebouncedPoster } from "../../api/makeDebouncedPoster";
-import { path, records, type Json } from "../../api/read";
+import { endpoints } from "@/api/endpoints";
+import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
+import { path, records, type Json } from "@/api/read";
 
 // Fetched once per opening: coming back from an order's detail keeps the list.
 export function useOrderList() {

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { endpoints } from "../../api/endpoints";
-import { OvendraApi, postToStore, setToken } from "../../api/OvendraApi";
-import { field, list, path, records, text, type Json } from "../../api/read";
-import { localFirebase } from "../../platform/localFirebase";
-import { configStore } from "../../store/configStore";
-import { DEMO_CREDENTIALS, demoStore } from "../../../test/demoStore";
-import { renderWithProviders } from "../../../test/renderWithProviders";
+import { endpoints } from "@/api/endpoints";
+import { OvendraApi, postToStore, setToken } from "@/api/OvendraApi";
+import { field, list, path, records, text, type Json } from "@/api/read";
+import { localFirebase } from "@/platform/localFirebase";
+import { configStore } from "@/store/configStore";
+import { DEMO_CREDENTIALS, demoStore } from "@test/demoStore";
+import { renderWithProviders } from "@test/renderWithProviders";
+
 import { ProductScreen } from "./ProductScreen";
 
 async function startSession(): Promise<void> {

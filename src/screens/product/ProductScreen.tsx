@@ -4,16 +4,17 @@ import { useCallback, useMemo, useState } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { field, records, text } from "../../api/read";
-import type { RootStackParams } from "../../app/routes";
-import { useStatusBarStyle } from "../../app/useStatusBarStyle";
-import type { ProductSummary } from "../../components/ProductCard";
-import { HorizontalList } from "../../components";
-import { LoadingFullback } from "../../components/LoadingFullback";
-import { Text } from "../../components/Text";
-import { Colors } from "../../components/styles";
-import { useT } from "../../i18n/useT";
-import { firebase } from "../../platform/firebase";
+import { field, records, text } from "@/api/read";
+import type { RootStackParams } from "@/app/routes";
+import { useStatusBarStyle } from "@/app/useStatusBarStyle";
+import { HorizontalList } from "@/components";
+import { LoadingFullback } from "@/components/LoadingFullback";
+import type { ProductSummary } from "@/components/ProductCard";
+import { Colors } from "@/components/styles";
+import { Text } from "@/components/Text";
+import { useT } from "@/i18n/useT";
+import { firebase } from "@/platform/firebase";
+
 import { Attributes } from "./components/Attributes";
 import { BottomAddToCart } from "./components/BottomAddToCart";
 import { BottomSheetModal } from "./components/bottomSheetModal/BottomSheetModal";

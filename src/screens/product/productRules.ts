@@ -1,10 +1,10 @@
 import { isTag, isText, type ChildNode } from "domhandler";
 import { parseDocument } from "htmlparser2";
 
-import { STORE_URL } from "../../api/buildSettings";
-import { field, isSet, records, text } from "../../api/read";
-import { twoDecimals } from "../../components/productPrice";
-import type { EventParams } from "../../platform/firebaseTypes";
+import { STORE_URL } from "@/api/buildSettings";
+import { field, isSet, records, text } from "@/api/read";
+import { twoDecimals } from "@/components/productPrice";
+import type { EventParams } from "@/platform/firebaseTypes";
 
 // "" and non-numbers read as NaN, so callers can tell them apart from real amounts.
 function decimal(value: unknown): number {

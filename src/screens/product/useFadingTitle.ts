@@ -1,7 +1,7 @@
 import { useMemo, useState } from "react";
 import { Animated } from "react-native";
 
-import { SCREEN_WIDTH } from "../../api/windowSize";
+import { SCREEN_WIDTH } from "@/api/windowSize";
 
 // The title fades in over the height of the square gallery.
 export function useFadingTitle() {

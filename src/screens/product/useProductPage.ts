@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useReducer } from "react";
 
-import { endpoints } from "../../api/endpoints";
-import { makeDebouncedPoster } from "../../api/makeDebouncedPoster";
-import { isRecord, isSet, path, type Json } from "../../api/read";
-import { firebase } from "../../platform/firebase";
+import { endpoints } from "@/api/endpoints";
+import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
+import { isRecord, isSet, path, type Json } from "@/api/read";
+import { firebase } from "@/platform/firebase";
+
 import { viewItemParams } from "./productRules";
 
 type Action = { type: "SUCCESS"; payload: unknown };

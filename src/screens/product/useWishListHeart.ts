@@ -1,13 +1,13 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useMemo } from "react";
 
-import { endpoints } from "../../api/endpoints";
-import { makeDebouncedPoster } from "../../api/makeDebouncedPoster";
-import { isSet, text } from "../../api/read";
-import { SnackbarCenter } from "../../app/SnackbarCenter";
-import { useAppDispatch, useAppSelector } from "../../store/hooks";
-import { useIsInWishList } from "../../store/isInWishList";
-import { getWishList } from "../../store/loaders";
+import { endpoints } from "@/api/endpoints";
+import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
+import { isSet, text } from "@/api/read";
+import { SnackbarCenter } from "@/app/SnackbarCenter";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { useIsInWishList } from "@/store/isInWishList";
+import { getWishList } from "@/store/loaders";
 
 // The heart follows the reloaded wish list, not the tap.
 export function useWishListHeart(productId: unknown, name: unknown) {

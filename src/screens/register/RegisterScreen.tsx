@@ -5,18 +5,20 @@ import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 
-import { endpoints } from "../../api/endpoints";
-import { makeDebouncedPoster } from "../../api/makeDebouncedPoster";
-import type { RootStackParams } from "../../app/routes";
-import { Form, FormField, MessageSnackbar } from "../../components";
-import { useT } from "../../i18n/useT";
-import { forwardIcon } from "../account/forwardIcon";
-import { AuthAppBar } from "../login/components/AuthAppBar";
-import { AuthLink } from "../login/components/AuthLink";
+import { endpoints } from "@/api/endpoints";
+import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
+import type { RootStackParams } from "@/app/routes";
+import { Form, FormField, MessageSnackbar } from "@/components";
+import { AuthAppBar } from "@/components/auth/AuthAppBar";
+import { AuthLink } from "@/components/auth/AuthLink";
+import { formScreenStyles } from "@/components/formScreenStyles";
+import { forwardIcon } from "@/components/forwardIcon";
+import { useT } from "@/i18n/useT";
+
 import { FieldError } from "./components/FieldError";
 import { register } from "./register";
 import { registerLabels, registerSchema, type RegisterValues } from "./registerSchema";
-import { formScreenStyles } from "../formScreenStyles";
+
 
 const EMPTY: RegisterValues = { firstName: "", lastName: "", email: "", password: "", phone: "", general: "" };
 

@@ -1,7 +1,8 @@
-import type { Poster } from "../../api/makeDebouncedPoster";
-import { field, isRecord, isSet, text } from "../../api/read";
-import { restart } from "../../platform/restart";
-import { setUser } from "../../store/deviceRecords";
+import type { Poster } from "@/api/makeDebouncedPoster";
+import { field, isRecord, isSet, text } from "@/api/read";
+import { restart } from "@/platform/restart";
+import { setUser } from "@/store/deviceRecords";
+
 import type { RegisterValues } from "./registerSchema";
 
 export const REGISTERED = "Registered Successfully";

@@ -1,7 +1,6 @@
-import { validateYupSchema, yupToFormErrors } from "formik";
+import { i18n } from "@/i18n/i18n";
+import { formErrors as errorsOf } from "@test/formErrors";
 
-import { i18n } from "../../i18n/i18n";
-import { editAccountSchema } from "../editAccount/editAccountSchema";
 import { registerSchema, type RegisterValues } from "./registerSchema";
 
 const t = (key: string, values?: Record<string, string>) => i18n.t(key, values ?? {});
@@ -14,19 +13,6 @@ const filled: RegisterValues = {
   phone: "",
   general: "",
 };
-
-// What the form shows: formik's own evaluation, which counts "" as absent.
-async function errorsOf(
-  schema: ReturnType<typeof registerSchema> | ReturnType<typeof editAccountSchema>,
-  values: object,
-): Promise<Record<string, unknown>> {
-  try {
-    await validateYupSchema(values, schema);
-    return {};
-  } catch (error) {
-    return yupToFormErrors(error);
-  }
-}
 
 describe("registration rules", () => {
   it.each<[string, string, string | undefined]>([
@@ -69,20 +55,5 @@ describe("registration rules", () => {
       email: "Email is Required",
       password: "Password is Required",
     });
-  });
-});
-
-describe("account edit rules", () => {
-  const customer = { firstname: "Dana", lastname: "Demo", email: "demo@parvelle.test", telephone: "555-123-4567" };
-
-  it.each<[string, object, string[]]>([
-    ["every field left empty", { firstname: "", lastname: "", email: "", telephone: "", password: "" }, []],
-    ["a five-character password", { ...customer, password: "abcde" }, ["password"]],
-    ["a six-character password", { ...customer, password: "abcdef" }, []],
-    ["a 201-character password", { ...customer, password: "p".repeat(201) }, ["password"]],
-    ["an e-mail without a domain", { ...customer, email: "dana@" }, ["email"]],
-    ["a phone with mixed separators", { ...customer, telephone: "555-123 4567" }, ["telephone"]],
-  ])("%s", async (_case, values, failing) => {
-    expect(Object.keys(await errorsOf(editAccountSchema(t), values))).toEqual(failing);
   });
 });

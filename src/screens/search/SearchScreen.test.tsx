@@ -1,9 +1,10 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { endpoints } from "../../api/endpoints";
-import { localFirebase } from "../../platform/localFirebase";
-import { renderWithProviders } from "../../../test/renderWithProviders";
-import { until, withDemoStoreSession } from "../../../test/demoStoreSession";
+import { endpoints } from "@/api/endpoints";
+import { localFirebase } from "@/platform/localFirebase";
+import { until, withDemoStoreSession } from "@test/demoStoreSession";
+import { renderWithProviders } from "@test/renderWithProviders";
+
 import { asksNextSearchPage } from "./searchRules";
 import { SearchScreen } from "./SearchScreen";
 

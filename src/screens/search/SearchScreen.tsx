@@ -1,12 +1,13 @@
 import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Colors } from "../../components/styles";
-import { firebase } from "../../platform/firebase";
-import { useAppDispatch, useAppSelector } from "../../store/hooks";
-import { getSearchProductsRequest, updateSearchProductsRequest } from "../../store/searchSlice";
-import { PageAppBar } from "../productGrid/PageAppBar";
-import { ProductGrid } from "../productGrid/ProductGrid";
+import { PageAppBar } from "@/components/PageAppBar";
+import { ProductGrid } from "@/components/productGrid/ProductGrid";
+import { Colors } from "@/components/styles";
+import { firebase } from "@/platform/firebase";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { getSearchProductsRequest, updateSearchProductsRequest } from "@/store/searchSlice";
+
 import { SearchField } from "./components/SearchField";
 import { asksNextSearchPage, startsSearch } from "./searchRules";
 

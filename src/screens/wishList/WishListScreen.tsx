@@ -3,13 +3,13 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useMemo } from "react";
 import { FlatList, StyleSheet } from "react-native";
 
-import { isSet, records, text } from "../../api/read";
-import { SCREEN_WIDTH } from "../../api/windowSize";
-import type { RootStackParams } from "../../app/routes";
-import { LoadingFullback, ProductCard, type ProductSummary } from "../../components";
-import { Colors, Spacing } from "../../components/styles";
-import { useAppDispatch, useShallowSelector } from "../../store/hooks";
-import { getWishList } from "../../store/loaders";
+import { isSet, records, text } from "@/api/read";
+import { SCREEN_WIDTH } from "@/api/windowSize";
+import type { RootStackParams } from "@/app/routes";
+import { LoadingFullback, ProductCard, type ProductSummary } from "@/components";
+import { Colors, Spacing } from "@/components/styles";
+import { useAppDispatch, useShallowSelector } from "@/store/hooks";
+import { getWishList } from "@/store/loaders";
 
 const BATCH = 10;
 

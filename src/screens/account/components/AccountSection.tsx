@@ -1,8 +1,8 @@
 import { List } from "react-native-paper";
 
-import { useT } from "../../../i18n/useT";
-import { forwardIcon } from "../forwardIcon";
-import { listIcon } from "../listIcon";
+import { forwardIcon } from "@/components/forwardIcon";
+import { listIcon } from "@/components/listIcon";
+import { useT } from "@/i18n/useT";
 
 type Props = {
   isLogged: boolean;

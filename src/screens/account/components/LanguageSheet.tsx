@@ -1,11 +1,11 @@
 import { Animated, StyleSheet, View } from "react-native";
 import { Card, IconButton, List } from "react-native-paper";
 
-import { languageDictionary } from "../../../api/languageDictionary";
-import { Text } from "../../../components";
-import { Colors, fonts, Spacing } from "../../../components/styles";
-import { useT } from "../../../i18n/useT";
-import { listIcon } from "../listIcon";
+import { languageDictionary } from "@/api/languageDictionary";
+import { Text } from "@/components";
+import { listIcon } from "@/components/listIcon";
+import { Colors, fonts, Spacing } from "@/components/styles";
+import { useT } from "@/i18n/useT";
 
 export const SHEET_HEIGHT = 300;
 

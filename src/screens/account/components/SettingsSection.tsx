@@ -1,7 +1,7 @@
 import { List } from "react-native-paper";
 
-import { useT } from "../../../i18n/useT";
-import { listIcon } from "../listIcon";
+import { listIcon } from "@/components/listIcon";
+import { useT } from "@/i18n/useT";
 
 type Props = {
   isLogged: boolean;

@@ -2,9 +2,9 @@ import { decode } from "html-entities";
 import { memo, useCallback } from "react";
 import { Pressable, StyleSheet, type ListRenderItemInfo } from "react-native";
 
-import { text, type Json } from "../../../api/read";
-import { HorizontalList, Text } from "../../../components";
-import { Colors, Spacing } from "../../../components/styles";
+import { text, type Json } from "@/api/read";
+import { HorizontalList, Text } from "@/components";
+import { Colors, Spacing } from "@/components/styles";
 
 type Props = { categories: readonly Json[]; selected: string; onToggle: (id: string) => void };
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from "react-native";
 import { Button } from "react-native-paper";
 
-import { Spacing } from "../../../components/styles";
-import { useT } from "../../../i18n/useT";
+import { Spacing } from "@/components/styles";
+import { useT } from "@/i18n/useT";
 
 export const CHECK_OUT_ROOM = 64;
 

@@ -1,8 +1,8 @@
 import { Image, View } from "react-native";
 
-import { EmptyCart, Text } from "../../../components";
-import { AppStyles } from "../../../components/styles";
-import { useT } from "../../../i18n/useT";
+import { EmptyCart, Text } from "@/components";
+import { AppStyles } from "@/components/styles";
+import { useT } from "@/i18n/useT";
 
 export function EmptyCartView() {
   const t = useT();

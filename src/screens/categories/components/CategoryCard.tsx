@@ -3,9 +3,9 @@ import { decode } from "html-entities";
 import { memo } from "react";
 import { Pressable, StyleSheet } from "react-native";
 
-import { text, type Json } from "../../../api/read";
-import { Text } from "../../../components";
-import { Colors, Spacing, fonts } from "../../../components/styles";
+import { text, type Json } from "@/api/read";
+import { Text } from "@/components";
+import { Colors, Spacing, fonts } from "@/components/styles";
 
 type Props = { category: Json; onOpen: (route: "CATEGORY_SCREEN", id: string) => void };
 

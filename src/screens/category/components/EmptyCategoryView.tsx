@@ -1,9 +1,9 @@
 import { Image } from "expo-image";
 import { View } from "react-native";
 
-import { EmptyCategory, Text } from "../../../components";
-import { AppStyles } from "../../../components/styles";
-import { useT } from "../../../i18n/useT";
+import { EmptyCategory, Text } from "@/components";
+import { AppStyles } from "@/components/styles";
+import { useT } from "@/i18n/useT";
 
 export function EmptyCategoryView({ name }: { name: string }) {
   const t = useT();

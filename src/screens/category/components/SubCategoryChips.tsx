@@ -2,11 +2,11 @@ import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { memo, useCallback, useMemo } from "react";
 import { Pressable, StyleSheet, type ListRenderItemInfo } from "react-native";
 
-import { text, type Json } from "../../../api/read";
-import { HorizontalList, Text } from "../../../components";
-import { Colors, Spacing } from "../../../components/styles";
-import { isRightToLeft } from "../../../platform/direction";
-import { useOpenScreen } from "../../productGrid/useOpenScreen";
+import { text, type Json } from "@/api/read";
+import { useOpenScreen } from "@/app/useOpenScreen";
+import { HorizontalList, Text } from "@/components";
+import { Colors, Spacing } from "@/components/styles";
+import { isRightToLeft } from "@/platform/direction";
 
 type Props = { subCategories: readonly Json[] };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
-import { Text } from "../../../components";
-import { fonts, Spacing } from "../../../components/styles";
+import { Text } from "@/components";
+import { fonts, Spacing } from "@/components/styles";
 
 type Props = { title: string; details: string; caption: string; testID: string };
 

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from "react-native";
 import { IconButton, List } from "react-native-paper";
 
-import { forwardIcon } from "../../account/forwardIcon";
+import { forwardIcon } from "@/components/forwardIcon";
+import { listIcon } from "@/components/listIcon";
+
 import type { ContactSection } from "../contactPage";
 import { ContactBlock } from "./ContactBlock";
-import { listIcon } from "../../account/listIcon";
 
 type Props = { section: ContactSection; index: number; onOpenLink: (url: string) => void };
 

@@ -1,7 +1,7 @@
 import { Image } from "expo-image";
 import { StyleSheet, View } from "react-native";
 
-import { Colors, Spacing } from "../../../components/styles";
+import { Colors, Spacing } from "@/components/styles";
 
 const SIZE = 260;
 

@@ -2,9 +2,9 @@ import { useTheme } from "@react-navigation/native";
 import { useMemo } from "react";
 import { StyleSheet } from "react-native";
 
-import { records, text } from "../../../api/read";
-import { Timeline } from "../../../components";
-import { Colors } from "../../../components/styles";
+import { records, text } from "@/api/read";
+import { Timeline } from "@/components";
+import { Colors } from "@/components/styles";
 
 type Props = { histories: unknown };
 

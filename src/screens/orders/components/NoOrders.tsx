@@ -1,9 +1,9 @@
 import { Image } from "expo-image";
 import { StyleSheet, View } from "react-native";
 
-import { EmptyOrders, Text } from "../../../components";
-import { AppStyles, Colors } from "../../../components/styles";
-import { useT } from "../../../i18n/useT";
+import { EmptyOrders, Text } from "@/components";
+import { AppStyles, Colors } from "@/components/styles";
+import { useT } from "@/i18n/useT";
 
 export function NoOrders() {
   const t = useT();

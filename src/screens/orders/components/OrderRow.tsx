@@ -2,10 +2,11 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { text, type Json } from "../../../api/read";
-import type { AccountStackParams } from "../../../app/routes";
-import { Text } from "../../../components";
-import { Colors } from "../../../components/styles";
+import { text, type Json } from "@/api/read";
+import type { AccountStackParams } from "@/app/routes";
+import { Text } from "@/components";
+import { Colors } from "@/components/styles";
+
 import { orderRowStyles } from "./orderRowStyles";
 
 type Props = { order: Json };

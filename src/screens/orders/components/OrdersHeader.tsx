@@ -1,7 +1,8 @@
 import { View } from "react-native";
 
-import { Text } from "../../../components";
-import { fonts } from "../../../components/styles";
+import { Text } from "@/components";
+import { fonts } from "@/components/styles";
+
 import { orderRowStyles } from "./orderRowStyles";
 
 const TITLES = ["Order Name", "Product Count", "Status", "Total Price"];

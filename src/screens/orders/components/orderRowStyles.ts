@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { SCREEN_HEIGHT } from "../../../api/windowSize";
+import { SCREEN_HEIGHT } from "@/api/windowSize";
 
 // The header row and every order row share their geometry, so titles stand over their columns.
 export const orderRowStyles = StyleSheet.create({

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
-import { records, text } from "../../../api/read";
-import { Text } from "../../../components/Text";
-import { Colors } from "../../../components/styles";
+import { records, text } from "@/api/read";
+import { Colors } from "@/components/styles";
+import { Text } from "@/components/Text";
 
 export function Attributes({ attributes }: { attributes: unknown }) {
   return (

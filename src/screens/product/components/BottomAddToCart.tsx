@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity } from "react-native";
 import { Appbar, useTheme } from "react-native-paper";
 
-import { Text } from "../../../components/Text";
-import { Colors, fonts } from "../../../components/styles";
-import { useT } from "../../../i18n/useT";
+import { Colors, fonts } from "@/components/styles";
+import { Text } from "@/components/Text";
+import { useT } from "@/i18n/useT";
 
 type Props = { onCart: () => void; onAddToCart: () => void };
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 
-import { SCREEN_WIDTH } from "../../../api/windowSize";
-import { Carousel } from "../../../components/Carousel";
+import { SCREEN_WIDTH } from "@/api/windowSize";
+import { Carousel } from "@/components/Carousel";
 
 export function Gallery({ pictures }: { pictures: string[] }) {
   return <Carousel images={pictures} style={styles.square} />;

@@ -1,7 +1,7 @@
 import { StyleSheet } from "react-native";
 
-import { MessageSnackbar } from "../../../components";
-import { Spacing } from "../../../components/styles";
+import { MessageSnackbar } from "@/components";
+import { Spacing } from "@/components/styles";
 
 export const PAGE_SNACKBAR_MS = 2500;
 

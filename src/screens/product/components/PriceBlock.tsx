@@ -1,8 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
-import { Text } from "../../../components/Text";
-import { Palette } from "../../../components/palette";
-import { Colors, Spacing, fonts } from "../../../components/styles";
+import { Palette } from "@/components/palette";
+import { Colors, Spacing, fonts } from "@/components/styles";
+import { Text } from "@/components/Text";
 
 type Props = { oldPrice: string; total: string; name: string };
 

@@ -2,9 +2,9 @@ import { StyleSheet, type Animated } from "react-native";
 import { Appbar, useTheme } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { AppbarContent } from "../../../components/AppbarContent";
-import { BackButton } from "../../../components/BackButton";
-import { Colors } from "../../../components/styles";
+import { AppbarContent } from "@/components/AppbarContent";
+import { BackButton } from "@/components/BackButton";
+import { Colors } from "@/components/styles";
 
 type Props = {
   title: string;

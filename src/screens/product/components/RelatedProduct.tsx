@@ -1,10 +1,10 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { text } from "../../../api/read";
-import { SCREEN_WIDTH } from "../../../api/windowSize";
-import { ProductCard, type ProductSummary } from "../../../components/ProductCard";
-import { Colors } from "../../../components/styles";
+import { text } from "@/api/read";
+import { SCREEN_WIDTH } from "@/api/windowSize";
+import { ProductCard, type ProductSummary } from "@/components/ProductCard";
+import { Colors } from "@/components/styles";
 
 type Props = { item: ProductSummary; onOpen: (id: string) => void };
 

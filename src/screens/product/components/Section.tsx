@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Text } from "../../../components/Text";
-import { Colors, Spacing } from "../../../components/styles";
+import { Colors, Spacing } from "@/components/styles";
+import { Text } from "@/components/Text";
 
 export function Section({ label, children }: { label: string; children: ReactNode }) {
   return (

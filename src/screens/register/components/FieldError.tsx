@@ -1,6 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
-import { ErrorMessage, type FormController } from "../../../components";
+import { ErrorMessage, type FormController } from "@/components";
+
 import type { RegisterValues } from "../registerSchema";
 
 type Props = { name: keyof RegisterValues; form: FormController<RegisterValues> };

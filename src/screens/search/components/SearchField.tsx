@@ -1,8 +1,8 @@
 import { StyleSheet, TextInput } from "react-native";
 
-import { SCREEN_WIDTH } from "../../../api/windowSize";
-import { Colors, fonts, Spacing } from "../../../components/styles";
-import { useT } from "../../../i18n/useT";
+import { SCREEN_WIDTH } from "@/api/windowSize";
+import { Colors, fonts, Spacing } from "@/components/styles";
+import { useT } from "@/i18n/useT";
 
 type Props = { value: string; onChangeText: (value: string) => void };
 

@@ -5,11 +5,11 @@ import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useTheme } from "react-native-paper";
 
-import { records, text, type Json } from "../../../../api/read";
-import { SCREEN_WIDTH } from "../../../../api/windowSize";
-import { Text } from "../../../../components";
-import { Colors } from "../../../../components/styles";
-import { isRightToLeft } from "../../../../platform/direction";
+import { records, text, type Json } from "@/api/read";
+import { SCREEN_WIDTH } from "@/api/windowSize";
+import { Text } from "@/components";
+import { Colors } from "@/components/styles";
+import { isRightToLeft } from "@/platform/direction";
 
 type Props = { brand: Json };
 

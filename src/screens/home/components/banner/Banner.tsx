@@ -2,9 +2,10 @@ import { Image } from "expo-image";
 import { memo } from "react";
 import { Pressable, StyleSheet } from "react-native";
 
-import { text } from "../../../../api/read";
-import { SCREEN_WIDTH } from "../../../../api/windowSize";
-import { useOpenScreen } from "../../../productGrid/useOpenScreen";
+import { text } from "@/api/read";
+import { SCREEN_WIDTH } from "@/api/windowSize";
+import { useOpenScreen } from "@/app/useOpenScreen";
+
 import { linkTarget } from "./linkTarget";
 
 type Props = { image: unknown; linkType: unknown; linkId: unknown; testID: string };

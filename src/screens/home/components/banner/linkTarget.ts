@@ -1,5 +1,5 @@
-import { text } from "../../../../api/read";
-import type { OpenableRoute } from "../../../productGrid/useOpenScreen";
+import { text } from "@/api/read";
+import type { OpenableRoute } from "@/app/useOpenScreen";
 
 const LINKED = new Map<string, OpenableRoute>([
   ["category", "CATEGORY_SCREEN"],

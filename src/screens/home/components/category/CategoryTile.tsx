@@ -3,10 +3,10 @@ import { decode } from "html-entities";
 import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { isSet, text, type Json } from "../../../../api/read";
-import { SCREEN_WIDTH } from "../../../../api/windowSize";
-import { Text } from "../../../../components";
-import { Colors, Spacing, fonts } from "../../../../components/styles";
+import { isSet, text, type Json } from "@/api/read";
+import { SCREEN_WIDTH } from "@/api/windowSize";
+import { Text } from "@/components";
+import { Colors, Spacing, fonts } from "@/components/styles";
 
 type Props = { category: Json; onOpen: (route: "CATEGORY_SCREEN", id: string) => void };
 

@@ -1,8 +1,8 @@
 import type { ListRenderItem } from "react-native";
 import { StyleSheet } from "react-native";
 
-import { HorizontalList } from "../../../../components";
-import { Spacing } from "../../../../components/styles";
+import { HorizontalList } from "@/components";
+import { Spacing } from "@/components/styles";
 
 type Props<T> = {
   items: readonly T[];

@@ -1,9 +1,9 @@
 import { memo, useCallback } from "react";
 import { StyleSheet } from "react-native";
 
-import { isSet, text, type Json } from "../../../../api/read";
-import { SCREEN_WIDTH } from "../../../../api/windowSize";
-import { ProductCard } from "../../../../components";
+import { isSet, text, type Json } from "@/api/read";
+import { SCREEN_WIDTH } from "@/api/windowSize";
+import { ProductCard } from "@/components";
 
 type Props = { product: Json; onOpen: (route: "PRODUCT_SCREEN", id: string) => void };
 

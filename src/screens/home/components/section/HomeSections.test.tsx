@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { productSummary, renderWithProviders } from "../../../../../test/renderWithProviders";
+import { productSummary, renderWithProviders } from "@test/renderWithProviders";
+
 import { HomeSections } from "./HomeSections";
 
 const category = (id: string, name: string, pictures: object = { icon: "https://shop.example/c.png" }) => ({

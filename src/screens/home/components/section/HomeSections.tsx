@@ -1,15 +1,16 @@
 import { memo, useCallback } from "react";
 import { StyleSheet, View, type ListRenderItemInfo } from "react-native";
 
-import { field, records, text, type Json } from "../../../../api/read";
-import { Carousel } from "../../../../components";
-import { Colors } from "../../../../components/styles";
-import { useOpenScreen } from "../../../productGrid/useOpenScreen";
+import { field, records, text, type Json } from "@/api/read";
+import { useOpenScreen } from "@/app/useOpenScreen";
+import { Carousel } from "@/components";
+import { Colors } from "@/components/styles";
+
+import { Section } from "./Section";
 import { Banner } from "../banner/Banner";
 import { CategoryTile } from "../category/CategoryTile";
 import { RowList } from "../list/RowList";
 import { ProductTile } from "../product/ProductTile";
-import { Section } from "./Section";
 
 type Props = { sections: readonly unknown[] };
 

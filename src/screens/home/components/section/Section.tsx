@@ -2,9 +2,9 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { useTheme } from "react-native-paper";
 
-import { Text } from "../../../../components";
-import { Colors, Spacing } from "../../../../components/styles";
-import { isRightToLeft } from "../../../../platform/direction";
+import { Text } from "@/components";
+import { Colors, Spacing } from "@/components/styles";
+import { isRightToLeft } from "@/platform/direction";
 
 type Props = { title?: string; highlighted?: boolean; children: ReactNode; testID: string };
 

@@ -4,9 +4,10 @@ import { useCallback, useEffect, useState } from "react";
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
 import { Button } from "react-native-paper";
 
-import { Text } from "../../../../components/Text";
-import { Colors, Spacing } from "../../../../components/styles";
-import { useT } from "../../../../i18n/useT";
+import { Colors, Spacing } from "@/components/styles";
+import { Text } from "@/components/Text";
+import { useT } from "@/i18n/useT";
+
 import { OptionLabel } from "./OptionLabel";
 import { choose, initialSelection, optionViews, sheetPicture, type OptionView } from "./optionSelection";
 import { ProductOptionGroup } from "./ProductOptionGroup";

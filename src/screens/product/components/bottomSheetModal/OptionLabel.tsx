@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import { StyleSheet } from "react-native";
 
-import { Text } from "../../../../components/Text";
-import { fonts } from "../../../../components/styles";
+import { fonts } from "@/components/styles";
+import { Text } from "@/components/Text";
 
 export function OptionLabel({ children }: { children: ReactNode }) {
   return <Text style={styles.label}>{children}</Text>;

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity } from "react-native";
 import { useTheme } from "react-native-paper";
 
-import { Text } from "../../../../components/Text";
-import { Colors, Spacing } from "../../../../components/styles";
+import { Colors, Spacing } from "@/components/styles";
+import { Text } from "@/components/Text";
 
 type Props = { name: string; chosen: boolean; onPress: () => void; testID: string };
 

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
-import { text } from "../../../../api/read";
-import { Spacing } from "../../../../components/styles";
+import { text } from "@/api/read";
+import { Spacing } from "@/components/styles";
+
 import { OptionLabel } from "./OptionLabel";
 import { isChosen, type OptionView, type Selection } from "./optionSelection";
 import { OptionValueChip } from "./OptionValueChip";

@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { Text } from "../../../../components/Text";
-import { Colors } from "../../../../components/styles";
+import { Colors } from "@/components/styles";
+import { Text } from "@/components/Text";
 
 type Props = {
   quantity: number;

@@ -3,8 +3,8 @@ import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from
 import { Portal } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from "../../../../api/windowSize";
-import { Colors, Spacing } from "../../../../components/styles";
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from "@/api/windowSize";
+import { Colors, Spacing } from "@/components/styles";
 
 type Props = { visible: boolean; onDismiss: () => void; children: ReactNode };
 

@@ -1,4 +1,4 @@
-import { field, isSet, records, text, type Json } from "../../../../api/read";
+import { field, isSet, records, text, type Json } from "@/api/read";
 
 export type ChosenValue = { valueId: unknown; image: string };
 

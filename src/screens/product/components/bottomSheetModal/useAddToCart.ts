@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from "react";
 
-import { endpoints } from "../../../../api/endpoints";
-import { makeDebouncedPoster } from "../../../../api/makeDebouncedPoster";
-import { isRecord, isSet, path, text } from "../../../../api/read";
-import { useAppDispatch } from "../../../../store/hooks";
-import { getCart } from "../../../../store/loaders";
+import { endpoints } from "@/api/endpoints";
+import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
+import { isRecord, isSet, path, text } from "@/api/read";
+import { useAppDispatch } from "@/store/hooks";
+import { getCart } from "@/store/loaders";
+
 import { addToCartBody, type Selection } from "./optionSelection";
 
 // OpenCart-style stores may answer a record of messages per field.

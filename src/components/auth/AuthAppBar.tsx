@@ -1,6 +1,6 @@
 import { Appbar, useTheme } from "react-native-paper";
 
-import { Colors, fonts } from "../../../components/styles";
+import { Colors, fonts } from "../styles";
 
 type Props = { title: string; onBack: () => void };
 

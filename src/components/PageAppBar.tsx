@@ -2,8 +2,9 @@ import { useNavigation } from "@react-navigation/native";
 import type { ReactNode } from "react";
 import { Appbar, useTheme } from "react-native-paper";
 
-import { AppbarContent } from "../../components";
-import { Colors } from "../../components/styles";
+import { AppbarContent } from "@/components";
+
+import { Colors } from "./styles";
 
 type Props = { title?: string; children?: ReactNode };
 

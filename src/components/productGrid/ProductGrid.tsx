@@ -2,10 +2,11 @@ import { useCallback, type ReactElement } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from "react-native";
 import { useTheme } from "react-native-paper";
 
-import { field, text } from "../../api/read";
-import { Spacing } from "../../components/styles";
+import { field, text } from "@/api/read";
+import { useOpenScreen } from "@/app/useOpenScreen";
+
+import { Spacing } from "../styles";
 import { GridProductCard } from "./GridProductCard";
-import { useOpenScreen } from "./useOpenScreen";
 
 type Props = {
   products: readonly unknown[];

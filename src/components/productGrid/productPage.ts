@@ -1,5 +1,5 @@
-import type { ApiResponse } from "../../api/ApiFailure";
-import { field, list } from "../../api/read";
+import type { ApiResponse } from "@/api/ApiFailure";
+import { field, list } from "@/api/read";
 
 // The products of one page answer; an answer without an `items` list counts as a failure.
 export function productPage(response: ApiResponse): unknown[] {

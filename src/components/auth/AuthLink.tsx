@@ -1,6 +1,6 @@
 import { StyleSheet, type TextStyle } from "react-native";
 
-import { Text } from "../../../components";
+import { Text } from "@/components";
 
 type Props = { prompt: string; action: string; onPress: () => void; testID: string; actionStyle: TextStyle };
 

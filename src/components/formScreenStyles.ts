@@ -1,6 +1,6 @@
 import { StyleSheet } from "react-native";
 
-import { Colors, Spacing } from "../components/styles";
+import { Colors, Spacing } from "./styles";
 
 // The frame the account forms share: a white page, the form centred in it.
 export const formScreenStyles = StyleSheet.create({

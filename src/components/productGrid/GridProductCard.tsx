@@ -1,9 +1,9 @@
 import { memo, useCallback } from "react";
 import { StyleSheet } from "react-native";
 
-import { isRecord, isSet, text } from "../../api/read";
-import { SCREEN_WIDTH } from "../../api/windowSize";
-import { ProductCard } from "../../components";
+import { isRecord, isSet, text } from "@/api/read";
+import { SCREEN_WIDTH } from "@/api/windowSize";
+import { ProductCard } from "@/components";
 
 type Props = { item: unknown; onOpen: (id: string) => void };
 

@@ -1,4 +1,4 @@
-import { mergePage } from "../../store/searchSlice";
+import { mergePage } from "@/store/searchSlice";
 
 export const PAGE_SIZE = 10;
 
