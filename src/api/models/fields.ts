@@ -1,0 +1,139 @@
+import normalizeColor from "@react-native/normalize-colors";
+import colorString from "color-string";
+import { decode } from "html-entities";
+import * as v from "valibot";
+
+import { isRecord, type Json } from "../read";
+import { issueText, note } from "./reader";
+
+// The building blocks of every reader. A field schema says what a good value is;
+// `soft` gives it a default, used (and noted) when the value is missing or wrong.
+
+export const text = v.pipe(
+  v.union([v.string(), v.number()], "a text"),
+  v.transform((value) => String(value)),
+);
+
+// Stores send names with HTML character references ("Home &amp; Kitchen").
+export const decodedText = v.pipe(
+  text,
+  v.transform((value) => decode(value, { level: "html5" })),
+);
+
+export const filledText = v.pipe(text, v.minLength(1, "a text that is not empty"));
+
+// Amounts stay texts as the store wrote them; one that reads as negative or not a number is no price.
+export function isPriceText(value: string): boolean {
+  const raw = value.trim();
+  if (raw === "") return true;
+  if (/^[-+]?(nan|infinity)/i.test(raw)) return false;
+  const amount = Number.parseFloat(raw);
+  return Number.isNaN(amount) || amount >= 0;
+}
+
+export const priceText = v.pipe(text, v.check(isPriceText, "a price that is not negative"));
+
+export const wholeNumber = v.pipe(
+  text,
+  v.transform((value) => Number.parseInt(value.trim(), 10)),
+  v.check((value) => Number.isFinite(value) && value >= 0, "a whole number"),
+);
+
+// "1", 1 and true say yes; "0", 0, false and "" say no.
+export const flag = v.pipe(
+  v.union([v.string(), v.number(), v.boolean()], "a yes or no"),
+  v.transform((value) => {
+    if (typeof value === "boolean") return value;
+    const parsed = Number.parseInt(String(value), 10);
+    return Number.isFinite(parsed) && parsed !== 0;
+  }),
+);
+
+export function isWebAddress(value: string): boolean {
+  return value === "" || /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(value);
+}
+
+export const pictureAddress = v.pipe(text, v.check(isWebAddress, "a picture address (http or https)"));
+
+// A picture path the store gives relative to its image folder; full addresses stay as they are.
+export function folderPicture(imageFolder: string) {
+  return v.pipe(
+    text,
+    v.transform((value) => (value === "" || /^[a-z][a-z0-9+.-]*:|^\/\//i.test(value) ? value : imageFolder + value)),
+    v.check(isWebAddress, "a picture address (http or https)"),
+  );
+}
+
+export function isOpenableLink(value: string): boolean {
+  return value === "" || /^(https?:\/\/[^\s/?#]+[^\s]*|mailto:[^\s]+|tel:[^\s]+)$/i.test(value);
+}
+
+export const linkAddress = v.pipe(text, v.check(isOpenableLink, "a link (http, https, mailto or tel)"));
+
+export const DEFAULT_PRIMARY = "#1E88E5";
+
+// Accepted only when both the platform's colour parser and the toolkit's take it.
+export function isColour(value: string): boolean {
+  return normalizeColor(value) !== null && colorString.get(value) !== null;
+}
+
+export const colour = v.pipe(v.string("a colour"), v.check(isColour, "a colour"));
+
+type Field = v.GenericSchema;
+
+const SOFT = Symbol("soft");
+
+type SoftField<S extends Field> = { [SOFT]: true; schema: S; fallbackValue: v.InferOutput<S> };
+
+// A field that may be missing: its default stands in, and a value of the wrong kind is noted.
+export function soft<S extends Field>(schema: S, fallbackValue: v.InferOutput<S>): SoftField<S> {
+  return { [SOFT]: true, schema, fallbackValue };
+}
+
+type Entries = Record<string, Field | SoftField<Field>>;
+
+type Output<E extends Entries> = {
+  [K in keyof E]: E[K] extends SoftField<infer S> ? v.InferOutput<S> : E[K] extends Field ? v.InferOutput<E[K]> : never;
+};
+
+function isSoft(entry: Field | SoftField<Field>): entry is SoftField<Field> {
+  return SOFT in entry;
+}
+
+function softSchema(where: string, { schema, fallbackValue }: SoftField<Field>): Field {
+  return v.fallback(
+    v.nullish(schema, fallbackValue as never),
+    (dataset?: v.OutputDataset<unknown, v.BaseIssue<unknown>>) => {
+      const issue = dataset?.issues?.[0];
+      if (issue) {
+        const { path, what } = issueText(issue);
+        note(`${where}${path ? `.${path}` : ""}: ${what}`);
+      }
+      return fallbackValue;
+    },
+  );
+}
+
+// A record of the store: a record first (a list is not one), then its fields.
+export function record<E extends Entries>(name: string, entries: E): v.GenericSchema<unknown, Output<E>> {
+  const built: v.ObjectEntries = Object.fromEntries(
+    Object.entries(entries).map(([key, entry]) => [key, isSoft(entry) ? softSchema(`${name}.${key}`, entry) : entry]),
+  );
+  return v.pipe(v.custom<Json>(isRecord, "a record"), v.object(built)) as v.GenericSchema<unknown, Output<E>>;
+}
+
+// A list whose entries are read one by one: an entry that cannot be read is left out and noted.
+export function listOf<S extends Field>(name: string, item: S) {
+  return v.pipe(
+    v.array(v.unknown(), "a list"),
+    v.transform((entries) =>
+      entries.flatMap((entry, index): v.InferOutput<S>[] => {
+        const result = v.safeParse(item, entry);
+        if (result.success) return [result.output];
+        const { path, what } = issueText(result.issues[0]);
+        note(`${name}[${index}]${path ? `.${path}` : ""} left out: ${what}`);
+        return [];
+      }),
+    ),
+  );
+}

@@ -1,0 +1,131 @@
+import * as v from "valibot";
+
+import { isRecord } from "../read";
+import { decodedText, filledText, listOf, pictureAddress, record, soft, text } from "./fields";
+import { productSummaries } from "./productSummary";
+import { describeValue, makeReader, note } from "./reader";
+
+// Banners and slides open a category or a product, and only with both a kind and an id.
+export type SectionLink = { kind: "category" | "product"; id: string } | null;
+
+export type Banner = { picture: string; link: SectionLink };
+
+function banner(picture: string, type: string, id: string): Banner {
+  return { picture, link: (type === "category" || type === "product") && id !== "" ? { kind: type, id } : null };
+}
+
+const softText = soft(text, "");
+const softPicture = soft(pictureAddress, "");
+
+// A slide is a record, or just the address of its picture.
+const slide = v.union(
+  [
+    v.pipe(
+      pictureAddress,
+      v.transform((picture) => banner(picture, "", "")),
+    ),
+    v.pipe(
+      record("slide", { slideimage: softPicture, imagelinkType: softText, imagelinkId: softText }),
+      v.transform((fields) => banner(fields.slideimage, fields.imagelinkType, fields.imagelinkId)),
+    ),
+  ],
+  "a slide",
+);
+
+const categoryTile = v.pipe(
+  record("category", { category_id: filledText, name: soft(decodedText, ""), icon: softPicture, thumb: softPicture }),
+  v.transform(({ category_id, name, icon, thumb }) => ({ category_id, name, image: icon || thumb })),
+);
+
+export type CategoryTile = v.InferOutput<typeof categoryTile>;
+
+const slider = v.pipe(
+  record("slider", { title: softText, Collections: soft(listOf("Collections", slide), []) }),
+  v.transform(({ title, Collections }) => ({ kind: "slider" as const, title, slides: Collections })),
+);
+
+const oneBanner = v.pipe(
+  record("oneimagebanner", {
+    title: softText,
+    bannerimage: softPicture,
+    imagelinkType: softText,
+    imagelinkId: softText,
+  }),
+  v.transform((fields) => ({
+    kind: "oneimagebanner" as const,
+    title: fields.title,
+    banner: banner(fields.bannerimage, fields.imagelinkType, fields.imagelinkId),
+  })),
+);
+
+const twoBanners = v.pipe(
+  record("twoimagebanner", {
+    title: softText,
+    firstbannerimage: softPicture,
+    firstimagelinkType: softText,
+    firstimagelinkId: softText,
+    secondbannerimage: softPicture,
+    secondimagelinkType: softText,
+    secondimagelinkId: softText,
+  }),
+  v.transform((fields) => ({
+    kind: "twoimagebanner" as const,
+    title: fields.title,
+    first: banner(fields.firstbannerimage, fields.firstimagelinkType, fields.firstimagelinkId),
+    second: banner(fields.secondbannerimage, fields.secondimagelinkType, fields.secondimagelinkId),
+  })),
+);
+
+function categoryRow<K extends "featuredcategories" | "specialcategories">(kind: K) {
+  return v.pipe(
+    record(kind, { title: softText, categories: soft(listOf("categories", categoryTile), []) }),
+    v.transform(({ title, categories }) => ({ kind, title, categories })),
+  );
+}
+
+function productRow<K extends "featuredproducts" | "hotdeals">(kind: K) {
+  return v.pipe(
+    record(kind, { title: softText, products: soft(productSummaries("products"), []) }),
+    v.transform(({ title, products }) => ({ kind, title, products })),
+  );
+}
+
+const KINDS = {
+  slider,
+  oneimagebanner: oneBanner,
+  twoimagebanner: twoBanners,
+  featuredcategories: categoryRow("featuredcategories"),
+  specialcategories: categoryRow("specialcategories"),
+  featuredproducts: productRow("featuredproducts"),
+  hotdeals: productRow("hotdeals"),
+};
+
+type Kind = keyof typeof KINDS;
+
+export type HomeSection = { [K in Kind]: v.InferOutput<(typeof KINDS)[K]> }[Kind] | { kind: "unknown"; code: string };
+
+function isKind(code: string): code is Kind {
+  return Object.prototype.hasOwnProperty.call(KINDS, code);
+}
+
+// Kinds the app does not know keep their place, so the sections keep their positions.
+const homeSection = v.pipe(
+  v.unknown(),
+  v.transform((value): HomeSection => {
+    const code = isRecord(value) && typeof value.SectionCodeName === "string" ? value.SectionCodeName : "";
+    if (isKind(code)) {
+      const read = v.safeParse(KINDS[code], value);
+      if (read.success) return read.output;
+    }
+    note(`Sections: a section of kind ${describeValue(code || value)} is not one the app shows`);
+    return { kind: "unknown", code };
+  }),
+);
+
+export const readHomePage = makeReader(
+  "home page",
+  v.pipe(
+    record("home page", { Sections: v.array(homeSection, "a list") }),
+    v.transform(({ Sections }) => Sections),
+  ),
+);

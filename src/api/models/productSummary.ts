@@ -1,0 +1,30 @@
+import * as v from "valibot";
+
+import { filledText, listOf, pictureAddress, priceText, record, soft, text } from "./fields";
+import { makeReader, type ModelOf } from "./reader";
+
+// A product as every list answers it; without an id it cannot be opened and is left out.
+export const productSummary = v.pipe(
+  record("product", {
+    product_id: filledText,
+    name: soft(text, ""),
+    image: soft(pictureAddress, ""),
+    thumb: soft(pictureAddress, ""),
+    price: soft(priceText, ""),
+    special: soft(priceText, ""),
+    float_price: soft(priceText, ""),
+    currency: soft(text, ""),
+  }),
+  v.transform(({ thumb, ...product }) => ({ ...product, image: product.image || thumb })),
+);
+
+export type ProductSummary = v.InferOutput<typeof productSummary>;
+
+export const productSummaries = (name: string) => listOf(name, productSummary);
+
+// One page of a product grid or of a search.
+export const readProductPage = makeReader("product page", record("product page", { items: productSummaries("items") }));
+
+export const readWishList = makeReader("wish list", record("wish list", { products: productSummaries("products") }));
+
+export type ProductPage = ModelOf<typeof readProductPage>;
