@@ -2,8 +2,8 @@ import * as v from "valibot";
 
 import { isRecord } from "../read";
 import { filledText, record, soft, text } from "./fields";
-import { makeReader, readFailed, readOk, type ModelOf, type Read } from "./reader";
 import { refusalText } from "./outcome";
+import { makeReader, readFailed, readOk, type ModelOf, type Read } from "./reader";
 
 // What the app keeps of a customer: never the password or its salt.
 export const customerRecord = record("customer", {
