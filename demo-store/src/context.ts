@@ -1,5 +1,6 @@
 import type { DB } from "./db";
 import type { Currency } from "./money";
+import type { PasswordGuard } from "./passwordGuard";
 import type { Lang } from "./text";
 
 export interface StoreConfig {
@@ -8,6 +9,8 @@ export interface StoreConfig {
   storeCode: string;
   storeName: string;
   test: boolean;
+  /** Origins whose pages may call the store; undefined: any loopback origin. */
+  origins?: string[];
 }
 
 export interface Session {
@@ -30,6 +33,7 @@ export interface Ctx {
   /** The store's picture folder, ending with a slash. */
   imageBase: string;
   settingsOverride: Record<string, unknown>;
+  passwordGuard: PasswordGuard;
 }
 
 export type Handler = (ctx: Ctx) => unknown | Promise<unknown>;

@@ -1,15 +1,22 @@
+import { parseOrigins } from "./cors";
 import { DEFAULTS, startDemoStore } from "./server";
 
-// npx tsx demo-store/src/index.ts [--port N] [--db FILE] [--reset] [--test]
-// Environment: DEMO_STORE_PORT, DEMO_STORE_DB, STORE_USERNAME, STORE_PASSWORD, STORE_CODE, DEMO_STORE_QUIET=1
+// npx tsx demo-store/src/index.ts [--port N] [--db FILE] [--reset] [--test] [--origins a,b] [--public-url URL]
+// Environment: DEMO_STORE_PORT, DEMO_STORE_DB, DEMO_STORE_ORIGINS, DEMO_STORE_PUBLIC_URL, STORE_USERNAME,
+// STORE_PASSWORD, STORE_CODE, DEMO_STORE_QUIET=1
 
 function usage(): never {
-  console.error("Usage: tsx demo-store/src/index.ts [--port N] [--db FILE] [--reset] [--test]");
+  console.error(
+    "Usage: tsx demo-store/src/index.ts [--port N] [--db FILE] [--reset] [--test] [--origins a,b] [--public-url URL]",
+  );
   process.exit(2);
 }
 
 function parseArgs(argv: string[]) {
-  const out: { port?: number; dbFile?: string; reset: boolean; test: boolean } = { reset: false, test: false };
+  const out: { port?: number; dbFile?: string; reset: boolean; test: boolean; origins?: string; publicUrl?: string } = {
+    reset: false,
+    test: false,
+  };
   for (let i = 0; i < argv.length; i++) {
     const arg = argv[i];
     const [name, inline] = arg.includes("=")
@@ -20,6 +27,8 @@ function parseArgs(argv: string[]) {
     else if (name === "--db") out.dbFile = value();
     else if (name === "--reset") out.reset = true;
     else if (name === "--test") out.test = true;
+    else if (name === "--origins") out.origins = value();
+    else if (name === "--public-url") out.publicUrl = value();
     else if (name === "--help" || name === "-h") usage();
     else {
       console.error(`Unknown argument: ${arg}`);
@@ -37,6 +46,11 @@ async function main(): Promise<void> {
     console.error(`Invalid port: ${port}`);
     process.exit(2);
   }
+  const publicUrl = args.publicUrl ?? env.DEMO_STORE_PUBLIC_URL;
+  if (publicUrl !== undefined && !/^https?:\/\/[^\s/?#]+\/?$/.test(publicUrl)) {
+    console.error(`Invalid public address (expected http(s)://host[:port]): ${publicUrl}`);
+    process.exit(2);
+  }
   const store = await startDemoStore({
     port,
     dbFile: args.dbFile ?? env.DEMO_STORE_DB ?? DEFAULTS.dbFile,
@@ -47,6 +61,8 @@ async function main(): Promise<void> {
     storeCode: env.STORE_CODE || DEFAULTS.storeCode,
     // Parents that only need the port can silence the per-request lines.
     quiet: env.DEMO_STORE_QUIET === "1",
+    origins: parseOrigins(args.origins ?? env.DEMO_STORE_ORIGINS),
+    publicUrl,
   });
   // A parent process reads the port from this exact line.
   console.log(`Demo store listening on ${store.url}`);

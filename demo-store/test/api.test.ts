@@ -310,7 +310,6 @@ describe("the envelope", () => {
       const r = await raw(b.route, b.init);
       assert.equal(r.status, b.status);
       assert.equal(typeof r.json.error, "string");
-      assert.equal(r.headers.get("access-control-allow-origin"), "*");
     });
   }
 
@@ -350,23 +349,6 @@ describe("the envelope", () => {
     assert.equal((await s.api("/mobile/Settings", {}, token)).status, 200, "still serving");
   });
 
-  it("answers CORS preflight and labels every answer for other origins", async () => {
-    const pre = await fetch(`${s.url}/index.php?route=api/cart/add`, {
-      method: "OPTIONS",
-      headers: {
-        Origin: "http://localhost:8081",
-        "Access-Control-Request-Method": "POST",
-        "Access-Control-Request-Headers": "content-type",
-      },
-    });
-    assert.equal(pre.status, 204);
-    assert.equal(pre.headers.get("access-control-allow-origin"), "*");
-    assert.match(pre.headers.get("access-control-allow-headers") ?? "", /Content-Type/i);
-    assert.match(pre.headers.get("access-control-allow-methods") ?? "", /POST/);
-    const r = await s.api("/login", CREDENTIALS);
-    assert.equal(r.headers.get("access-control-allow-origin"), "*");
-  });
-
   it("serves its generated pictures as SVG, and 404 for unknown ones", async () => {
     const home = (await s.api("/mobile/HomePage", {}, await s.token())).data;
     const brands = (await s.api("/brands", { start: 0, limit: 1 }, await s.token())).data.data;
@@ -396,13 +378,13 @@ describe("the envelope", () => {
     assert.equal((await fetch(`${s.url}/ecdata/stores/OTHERSTORE/image/logo.svg`)).status, 404);
   });
 
-  it("makes picture addresses from the address the caller used", async () => {
+  it("makes picture addresses from its own address, whatever Host the caller sent", async () => {
     const token = await s.token();
     // fetch() will not send another Host header, so this one goes out by hand.
     const text = await new Promise<string>((resolve, reject) => {
       const req = http.request(
         `${s.url}/index.php?route=api/mobile/Settings`,
-        { method: "POST", headers: { "Content-Type": "application/json", Host: `localhost:${s.store.port}` } },
+        { method: "POST", headers: { "Content-Type": "application/json", Host: "evil.example:80" } },
         (res) => {
           let data = "";
           res.on("data", (c) => (data += c));
@@ -412,10 +394,7 @@ describe("the envelope", () => {
       req.on("error", reject);
       req.end(JSON.stringify({ token }));
     });
-    assert.equal(
-      JSON.parse(text).logoimage,
-      `http://localhost:${s.store.port}/ecdata/stores/DEMO000001/image/logo.svg`,
-    );
+    assert.equal(JSON.parse(text).logoimage, `${s.url}/ecdata/stores/DEMO000001/image/logo.svg`);
   });
 });
 

@@ -69,6 +69,108 @@ describe("fault switch", () => {
   });
 });
 
+describe("fault answers and targets", () => {
+  const modes: {
+    name: string;
+    fault: Record<string, unknown>;
+    status: number;
+    type: RegExp;
+    text: (t: string) => void;
+  }[] = [
+    {
+      name: "a JSON value verbatim",
+      fault: { mode: "body", body: { is_logged: true, customer: null } },
+      status: 200,
+      type: /json/,
+      text: (t) => assert.deepEqual(JSON.parse(t), { is_logged: true, customer: null }),
+    },
+    {
+      name: "null with a status",
+      fault: { mode: "body", body: null, status: 503 },
+      status: 503,
+      type: /json/,
+      text: (t) => assert.equal(t, "null"),
+    },
+    {
+      name: "a raw text",
+      fault: { mode: "raw", raw: '{"items": [' },
+      status: 200,
+      type: /json/,
+      text: (t) => assert.equal(t, '{"items": ['),
+    },
+    {
+      name: "a raw text through body mode",
+      fault: { mode: "body", raw: "", status: 200 },
+      status: 200,
+      type: /json/,
+      text: (t) => assert.equal(t, ""),
+    },
+    {
+      name: "an HTML page",
+      fault: { mode: "html" },
+      status: 200,
+      type: /text\/html/,
+      text: (t) => assert.match(t, /<html>/),
+    },
+  ];
+  for (const m of modes) {
+    it(`answers ${m.name}, once`, async () => {
+      await setFault({ route: "api/cart/products", ...m.fault });
+      const res = await post("api/cart/products", { token: t });
+      assert.equal(res.status, m.status);
+      assert.match(res.headers.get("content-type") ?? "", m.type);
+      m.text(await res.text());
+      assert.ok(((await (await post("api/cart/products", { token: t })).json()) as any).products);
+    });
+  }
+
+  const scoped = (scope: string | null, token = t) =>
+    fetch(`${s.url}/index.php?route=api/mobile/Settings`, {
+      method: "POST",
+      headers: scope === null ? {} : { "X-Test-Scope": scope },
+      body: JSON.stringify({ token }),
+    }).then((r) => r.status);
+
+  it("applies a scoped fault only to requests of its scope, and a token fault only to that token", async () => {
+    const other = await s.token();
+    await setFault({ route: "api/mobile/Settings", mode: "status", status: 502, scope: "a", count: 5 });
+    await setFault({ route: "api/mobile/Settings", mode: "status", status: 504, token: other, count: 5 });
+    const cases: [string | null, string, number][] = [
+      [null, t, 200],
+      ["b", t, 200],
+      ["a", t, 502],
+      [null, other, 504],
+      ["b", other, 504],
+    ];
+    for (const [scope, token, status] of cases) assert.equal(await scoped(scope, token), status, `${scope} ${token}`);
+    // A fault with no target applies to everyone, but a scope's own fault wins for it.
+    await setFault({ route: "api/mobile/Settings", mode: "status", status: 500 });
+    assert.equal(await scoped("a"), 502);
+    assert.equal(await scoped("b"), 500);
+    assert.equal(await scoped("b"), 200);
+  });
+
+  it("clears the faults of one scope only", async () => {
+    await setFault({ route: "api/mobile/Settings", mode: "status", status: 502, scope: "a" });
+    await setFault({ route: "api/mobile/Settings", mode: "status", status: 503, scope: "b" });
+    await fetch(`${s.url}/__test/faults?scope=a`, { method: "DELETE" });
+    assert.equal(await scoped("a"), 200);
+    assert.equal(await scoped("b"), 503);
+  });
+
+  it("refuses a fault body it cannot answer", async () => {
+    for (const fault of [
+      { route: "api/login", mode: "raw" },
+      { route: "api/login", mode: "body" },
+      { route: "api/login", mode: "status", scope: 7 },
+      { route: "api/login", mode: "status", token: "" },
+    ]) {
+      const res = await fetch(`${s.url}/__test/faults`, { method: "POST", body: JSON.stringify(fault) });
+      assert.equal(res.status, 400, JSON.stringify(fault));
+    }
+  });
+});
+
 describe("request log", () => {
   it("records the routes and bodies the app sent, with passwords masked", async () => {
     await fetch(`${s.url}/__test/requests`, { method: "DELETE" });
@@ -85,9 +187,33 @@ describe("request log", () => {
     assert.equal(log[1].body.password, "***");
     assert.deepEqual(log[2].body, { token: t, product_id: 7 });
     assert.ok(!Number.isNaN(Date.parse(log[2].at)));
+    assert.equal(log[2].scope, undefined);
     assert.doesNotMatch(JSON.stringify(log), new RegExp(`${CREDENTIALS.password}|${DEMO.password}`));
     await fetch(`${s.url}/__test/requests`, { method: "DELETE" });
     assert.deepEqual(await (await fetch(`${s.url}/__test/requests`)).json(), []);
+  });
+});
+
+describe("request log by scope", () => {
+  it("labels requests with their scope and request id, and lists or clears one scope", async () => {
+    await fetch(`${s.url}/__test/requests`, { method: "DELETE" });
+    const send = (scope: string) =>
+      fetch(`${s.url}/index.php?route=api/cart/products`, {
+        method: "POST",
+        headers: { "X-Test-Scope": scope, "X-Request-Id": `id-${scope}` },
+        body: JSON.stringify({ token: t }),
+      });
+    await send("a");
+    await send("b");
+    const of = async (scope: string) =>
+      (await (await fetch(`${s.url}/__test/requests?scope=${scope}`)).json()) as any[];
+    assert.deepEqual(
+      (await of("a")).map((r) => [r.scope, r.requestId]),
+      [["a", "id-a"]],
+    );
+    await fetch(`${s.url}/__test/requests?scope=a`, { method: "DELETE" });
+    assert.deepEqual(await of("a"), []);
+    assert.equal((await of("b")).length, 1);
   });
 });
 
@@ -101,6 +227,21 @@ describe("settings override and reset", () => {
     const settings = (await s.api("/mobile/Settings", {}, t)).data;
     assert.equal(settings.languagecode, "ar");
     assert.equal(settings.maincolor, "#123456");
+    await fetch(`${s.url}/__test/settings`, {
+      method: "POST",
+      body: JSON.stringify({ scope: "blue", maincolor: "not-a-colour" }),
+    });
+    const scoped = await fetch(`${s.url}/index.php?route=api/mobile/Settings`, {
+      method: "POST",
+      headers: { "X-Test-Scope": "blue" },
+      body: JSON.stringify({ token: t }),
+    });
+    assert.deepEqual(
+      [((await scoped.json()) as any).maincolor, ((await s.api("/mobile/Settings", {}, t)).data as any).maincolor],
+      ["not-a-colour", "#123456"],
+      "a scope's override sits over everyone's, for that scope only",
+    );
+    await fetch(`${s.url}/__test/settings?scope=blue`, { method: "DELETE" });
     assert.match(settings.logoimage, /logo\.svg$/);
     assert.equal(
       (await fetch(`${s.url}/__test/settings`, { method: "POST", body: '{"languagecode":"fr"}' })).status,

@@ -1,33 +1,10 @@
 import type { Page } from "@playwright/test";
 
 import { STORE_URL } from "../../playwright.config";
-import { plainProductId } from "../../test/plainProductId";
-
-export type LoggedRequest = { route: string; body: Record<string, unknown> };
-
-async function call(method: string, path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${STORE_URL}${path}`, {
-    method,
-    headers: body === undefined ? {} : { "Content-Type": "application/json" },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await response.text();
-  return text ? JSON.parse(text) : null;
-}
+import { demoStoreClient } from "../../test/demoStoreClient";
 
 // The demo store behind the web build, and its test switches.
-export const store = {
-  url: STORE_URL,
-  requests: async () => (await call("GET", "/__test/requests")) as LoggedRequest[],
-  // Requests of one app run: the ones that carried its token.
-  requestsOf: async (token: string) => (await store.requests()).filter((request) => request.body.token === token),
-  settings: (values: Record<string, string>) => call("POST", "/__test/settings", values),
-  fault: (route: string, mode: string, options: Record<string, unknown> = {}) =>
-    call("POST", "/__test/faults", { route, mode, ...options }),
-  clearFaults: () => call("DELETE", "/__test/faults"),
-  api: (path: string, body: Record<string, unknown>) => call("POST", `/index.php?route=api${path}`, body),
-  plainProductId: (token: string) => plainProductId(store.api, token),
-};
+export const store = demoStoreClient(STORE_URL);
 
 export async function storedToken(page: Page): Promise<string> {
   const raw = await page.evaluate(() => window.localStorage.getItem("storeConfig"));

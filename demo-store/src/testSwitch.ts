@@ -1,0 +1,291 @@
+import type http from "node:http";
+import { toId } from "./context";
+import { readBody, readJsonObject, send, sendJson } from "./http";
+import { isLang } from "./text";
+
+// The switch browser and component tests use to make the store misbehave on purpose.
+// It answers only when the store was started with the test flag.
+
+/** What `POST /__test/faults` takes. */
+export type Fault = {
+  /** "api/cart/add" */
+  route: string;
+  /** How many matching calls it takes (default 1). */
+  count?: number;
+  /** Only requests whose X-Test-Scope header carries this. */
+  scope?: string;
+  /** Only calls whose body carries this store token. */
+  token?: string;
+} & FaultMode;
+
+export type FaultMode =
+  | { mode: "status"; status?: number }
+  | { mode: "hang" }
+  | { mode: "delay"; delayMs?: number }
+  | { mode: "malformed" }
+  | { mode: "body"; body?: unknown; raw?: string; status?: number }
+  | { mode: "raw"; raw: string; status?: number }
+  | { mode: "html" };
+
+export const SCOPE_HEADER = "x-test-scope";
+
+interface ActiveFault {
+  route: string;
+  mode: FaultMode["mode"];
+  status: number;
+  delayMs: number;
+  remaining: number;
+  scope?: string;
+  token?: string;
+  body?: unknown;
+  raw?: string;
+}
+
+export interface LoggedRequest {
+  route: string;
+  body: unknown;
+  at: string;
+  scope?: string;
+  requestId?: string;
+}
+
+/** Who asked: the test scope of the request and the token in its body. */
+export interface Caller {
+  scope: string;
+  token: string;
+}
+
+const MODES = ["status", "hang", "delay", "malformed", "body", "raw", "html"];
+const SETTINGS = ["languagecode", "maincolor", "logoimage"];
+const REQUEST_LOG_SIZE = 500;
+const MAX_SCOPE = 100;
+
+const HTML_PAGE =
+  "<!doctype html><html><head><title>Service unavailable</title></head>" +
+  "<body><h1>Service unavailable</h1><p>The server is down for maintenance.</p></body></html>";
+
+/** Password fields never leave the store, not even in the test log. */
+function maskPasswords(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskPasswords);
+  if (value && typeof value === "object") {
+    return Object.fromEntries(
+      Object.entries(value as Record<string, unknown>).map(([k, v]) => [
+        k,
+        /password/i.test(k) ? "***" : maskPasswords(v),
+      ]),
+    );
+  }
+  return value;
+}
+
+function normaliseRoute(route: string): string {
+  const r = route.trim().replace(/^\/+/, "").toLowerCase();
+  return r.startsWith("api/") || r === "api" ? r : `api/${r}`;
+}
+
+function optionalText(value: unknown): string | undefined {
+  return typeof value === "string" && value !== "" && value.length <= MAX_SCOPE ? value : undefined;
+}
+
+/** The scope a request carries, "" for none. */
+export function scopeOf(req: http.IncomingMessage): string {
+  const h = req.headers[SCOPE_HEADER];
+  return optionalText(Array.isArray(h) ? h[0] : h) ?? "";
+}
+
+function statusIn(value: unknown, fallback: number): number {
+  const n = toId(value);
+  return n !== null && n >= 200 && n <= 599 ? n : fallback;
+}
+
+function readFault(b: Record<string, unknown>): ActiveFault | string {
+  if (typeof b.route !== "string" || !MODES.includes(b.mode as string)) {
+    return `Expected { route, mode: ${MODES.map((m) => `"${m}"`).join(" | ")}, status?, delayMs?, count?, scope?, token? }`;
+  }
+  const mode = b.mode as FaultMode["mode"];
+  if (mode === "raw" && typeof b.raw !== "string") return 'mode "raw" needs a text in raw';
+  if (mode === "body" && !("body" in b) && typeof b.raw !== "string") return 'mode "body" needs body or raw';
+  for (const k of ["scope", "token"]) {
+    if (b[k] !== undefined && optionalText(b[k]) === undefined) return `${k} must be a text of 1 to ${MAX_SCOPE}`;
+  }
+  return {
+    route: normaliseRoute(b.route),
+    mode,
+    status: statusIn(b.status, mode === "status" ? 500 : 200),
+    delayMs: Math.min(toId(b.delayMs) ?? 1000, 600_000),
+    remaining: toId(b.count) ?? 1,
+    scope: optionalText(b.scope),
+    token: optionalText(b.token),
+    ...("body" in b ? { body: b.body } : {}),
+    ...(typeof b.raw === "string" ? { raw: b.raw } : {}),
+  };
+}
+
+const sameTarget = (a: ActiveFault, b: ActiveFault) =>
+  a.route === b.route && a.scope === b.scope && a.token === b.token;
+
+const specificity = (f: ActiveFault) => (f.scope ? 1 : 0) + (f.token ? 1 : 0);
+
+/** Keeps entries that do not match the query's scope and token (none given: drops all). */
+function keepOthers<T extends { scope?: string; token?: string }>(items: T[], query: URLSearchParams): T[] {
+  const scope = query.get("scope");
+  const token = query.get("token");
+  if (scope === null && token === null) return [];
+  return items.filter((x) => (scope !== null && x.scope !== scope) || (token !== null && x.token !== token));
+}
+
+export function createTestSwitch(onReset: () => Promise<void>) {
+  let faults: ActiveFault[] = [];
+  let requests: LoggedRequest[] = [];
+  // Overrides of the settings answer: "" holds the ones for every caller.
+  let settings = new Map<string, Record<string, unknown>>();
+  const timers = new Set<NodeJS.Timeout>();
+
+  function takeFault(route: string, caller: Caller): ActiveFault | null {
+    const r = route.toLowerCase();
+    const matching = faults.filter(
+      (f) =>
+        f.route === r &&
+        f.remaining > 0 &&
+        (f.scope === undefined || f.scope === caller.scope) &&
+        (f.token === undefined || f.token === caller.token),
+    );
+    if (matching.length === 0) return null;
+    const f = matching.reduce((best, x) => (specificity(x) > specificity(best) ? x : best));
+    f.remaining -= 1;
+    if (f.remaining <= 0) faults = faults.filter((x) => x !== f);
+    return f;
+  }
+
+  function wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const t = setTimeout(() => {
+        timers.delete(t);
+        resolve();
+      }, ms);
+      timers.add(t);
+    });
+  }
+
+  return {
+    /** Logs an API call; answers it when a fault applies: its status, null to hang, undefined to go on. */
+    async intercept(
+      route: string,
+      body: unknown,
+      caller: Caller,
+      requestId: string,
+      res: http.ServerResponse,
+    ): Promise<number | null | undefined> {
+      requests.push({
+        route,
+        body: maskPasswords(body),
+        at: new Date().toISOString(),
+        ...(caller.scope ? { scope: caller.scope } : {}),
+        ...(requestId ? { requestId } : {}),
+      });
+      if (requests.length > REQUEST_LOG_SIZE) requests = requests.slice(-REQUEST_LOG_SIZE);
+      const fault = takeFault(route, caller);
+      if (!fault) return undefined;
+      const json = "application/json; charset=utf-8";
+      switch (fault.mode) {
+        case "hang":
+          return null;
+        case "status":
+          sendJson(res, fault.status, { error: `Injected fault (${fault.status})` });
+          return fault.status;
+        case "malformed":
+          send(res, 200, json, '{"error": "injected malformed answer", "data": [1, 2');
+          return 200;
+        case "html":
+          send(res, 200, "text/html; charset=utf-8", HTML_PAGE);
+          return 200;
+        case "body":
+        case "raw":
+          send(res, fault.status, json, fault.raw ?? JSON.stringify(fault.body ?? null));
+          return fault.status;
+        case "delay":
+          await wait(fault.delayMs);
+          return undefined;
+      }
+    },
+
+    /** The settings overrides for a caller: every caller's, then its scope's. */
+    settingsFor(scope: string): Record<string, unknown> {
+      return { ...settings.get(""), ...(scope ? settings.get(scope) : {}) };
+    },
+
+    /** Answers a /__test/ path; `settingsAnswer` draws the settings a scope now gets. */
+    async handle(
+      req: http.IncomingMessage,
+      res: http.ServerResponse,
+      url: URL,
+      settingsAnswer: (overrides: Record<string, unknown>) => unknown,
+    ): Promise<number> {
+      const key = `${req.method} ${url.pathname}`;
+      const query = url.searchParams;
+      const answer = (status: number, body: unknown) => {
+        sendJson(res, status, body);
+        return status;
+      };
+      switch (key) {
+        case "POST /__test/faults": {
+          const b = await readJsonObject(req);
+          const fault = b ? readFault(b) : "The body must be a JSON object.";
+          if (typeof fault === "string") return answer(400, { error: fault });
+          // A new fault for the same route and target replaces the one set before.
+          faults = [...faults.filter((f) => !sameTarget(f, fault)), fault];
+          return answer(200, { faults });
+        }
+        case "DELETE /__test/faults":
+          faults = keepOthers(faults, query);
+          return answer(200, { faults });
+        case "GET /__test/faults":
+          return answer(200, { faults });
+        case "GET /__test/requests": {
+          const scope = query.get("scope");
+          return answer(200, scope === null ? requests : requests.filter((r) => r.scope === scope));
+        }
+        case "DELETE /__test/requests":
+          requests = keepOthers(requests, query);
+          return answer(200, requests);
+        case "POST /__test/settings": {
+          const b = await readJsonObject(req);
+          if (!b) return answer(400, { error: "Expected { languagecode?, maincolor?, logoimage?, scope? }" });
+          if (b.languagecode !== undefined && !isLang(b.languagecode)) {
+            return answer(400, { error: 'languagecode must be "en" or "ar"' });
+          }
+          if (b.scope !== undefined && optionalText(b.scope) === undefined) {
+            return answer(400, { error: `scope must be a text of 1 to ${MAX_SCOPE}` });
+          }
+          const scope = optionalText(b.scope) ?? "";
+          const next = { ...settings.get(scope) };
+          for (const k of SETTINGS) if (b[k] !== undefined) next[k] = b[k];
+          settings.set(scope, next);
+          return answer(200, settingsAnswer(this.settingsFor(scope)));
+        }
+        case "DELETE /__test/settings": {
+          const scope = query.get("scope");
+          if (scope === null) settings = new Map();
+          else settings.delete(scope);
+          return answer(200, { success: "Settings overrides cleared." });
+        }
+        case "POST /__test/reset":
+          await readBody(req);
+          await onReset();
+          faults = [];
+          requests = [];
+          settings = new Map();
+          return answer(200, { success: "Store re-seeded; all sessions dropped." });
+        default:
+          return answer(404, { error: `Unknown test path: ${key}` });
+      }
+    },
+
+    close(): void {
+      for (const t of timers) clearTimeout(t);
+      timers.clear();
+    },
+  };
+}
+
+export type TestSwitch = ReturnType<typeof createTestSwitch>;

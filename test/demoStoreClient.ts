@@ -1,0 +1,64 @@
+import axios from "axios";
+
+import type { Fault, LoggedRequest as StoreLoggedRequest } from "../demo-store/src/testSwitch";
+import { plainProductId } from "./plainProductId";
+
+// The one client of the demo store's API and test switch, for jest and the browser tests alike.
+export const DEMO_CREDENTIALS = { username: "DemoApiUsr", password: "DemoPass2026abc" };
+export const DEMO_CUSTOMER = { email: "demo@parvelle.test", password: "demo1234" };
+
+export type LoggedRequest = Omit<StoreLoggedRequest, "body"> & { body: Record<string, unknown> };
+export type FaultMode = Fault["mode"];
+export type FaultOptions<M extends FaultMode> = Omit<Extract<Fault, { mode: M }>, "route" | "mode">;
+export type SettingsOverride = Partial<Record<"languagecode" | "maincolor" | "logoimage", unknown>>;
+
+// With a scope, every call carries it and the switches touch only that scope: browser tests that
+// run side by side send the same scope from the page (Playwright's extraHTTPHeaders).
+export function demoStoreClient(url: string, { scope }: { scope?: string } = {}) {
+  const headers = scope ? { "X-Test-Scope": scope } : {};
+  const query = scope ? `?scope=${encodeURIComponent(scope)}` : "";
+
+  async function call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await axios.request({
+      method,
+      url: `${url}${path}`,
+      data: body,
+      headers,
+      validateStatus: () => true,
+    });
+    return response.data;
+  }
+
+  const client = {
+    url,
+    scope,
+    api: (path: string, body: Record<string, unknown>) => call("POST", `/index.php?route=api${path}`, body),
+    async token(): Promise<string> {
+      const answer = (await client.api("/login", DEMO_CREDENTIALS)) as { token: string };
+      return answer.token;
+    },
+    // Logging in gives the session a fresh token; the one answered is the one to use.
+    async customerSession(): Promise<{ token: string; customer: Record<string, unknown> }> {
+      const guest = await client.token();
+      const answer = (await client.api("/customer/login", { ...DEMO_CUSTOMER, token: guest })) as {
+        token?: string;
+        customer: Record<string, unknown>;
+      };
+      return { token: answer.token ?? guest, customer: answer.customer };
+    },
+    plainProductId: (token: string) => plainProductId(client.api, token),
+    fault: <M extends FaultMode>(route: string, mode: M, options?: FaultOptions<M>) =>
+      call("POST", "/__test/faults", { route, mode, ...(scope ? { scope } : {}), ...options }),
+    clearFaults: () => call("DELETE", `/__test/faults${query}`),
+    requests: async () => (await call("GET", `/__test/requests${query}`)) as LoggedRequest[],
+    // Requests of one app run: the ones that carried its token.
+    requestsOf: async (token: string) => (await client.requests()).filter((request) => request.body.token === token),
+    clearRequests: () => call("DELETE", `/__test/requests${query}`),
+    settings: (values: SettingsOverride) =>
+      call("POST", "/__test/settings", { ...values, ...(scope ? { scope } : {}) }),
+    clearSettings: () => call("DELETE", `/__test/settings${query}`),
+  };
+  return client;
+}
+
+export type DemoStoreClient = ReturnType<typeof demoStoreClient>;
