@@ -9,8 +9,10 @@ import { fontFaces } from "@/components/fontFaces";
 import { i18n } from "@/i18n/i18n";
 import { DirectionRoot } from "@/platform/DirectionRoot";
 import { firebase } from "@/platform/firebase";
+import { restart } from "@/platform/restart";
 
 import { appStore } from "./appStore";
+import { ErrorBoundary } from "./ErrorBoundary";
 import { NavigationRoot } from "./NavigationRoot";
 
 export const MIDDLE_TAB_DEFAULT = "deals";
@@ -36,7 +38,9 @@ export function App() {
         <SafeAreaProvider>
           <GestureHandlerRootView style={{ flex: 1 }}>
             <DirectionRoot>
-              <NavigationRoot />
+              <ErrorBoundary where="root" onGoHome={restart}>
+                <NavigationRoot />
+              </ErrorBoundary>
             </DirectionRoot>
           </GestureHandlerRootView>
         </SafeAreaProvider>

@@ -4,6 +4,8 @@ import { configureFonts, MD3LightTheme, type MD3Theme } from "react-native-paper
 import { Palette } from "@/components/palette";
 import { fonts } from "@/components/styles";
 
+import { safeColour } from "./safeColour";
+
 export const FALLBACK_PRIMARY = Palette.blue600;
 
 // Every toolkit text style in the app's faces: the heavier variants in the medium face.
@@ -18,7 +20,7 @@ function fontTable() {
 }
 
 export function makeThemes(mainColor: string): { navigation: Theme; paper: MD3Theme } {
-  const primary = mainColor || FALLBACK_PRIMARY;
+  const primary = safeColour(mainColor, FALLBACK_PRIMARY);
   return {
     navigation: { ...NavigationDefaultTheme, colors: { ...NavigationDefaultTheme.colors, primary } },
     paper: { ...MD3LightTheme, fonts: fontTable(), colors: { ...MD3LightTheme.colors, primary } },

@@ -17,5 +17,8 @@ export { LoadingFullback } from "./LoadingFullback";
 export { MessageSnackbar } from "./MessageSnackbar";
 export { NotificationModal, type Offer } from "./NotificationModal";
 export { NumericInput } from "./NumericInput";
+export { PageFailed } from "./PageFailed";
+export { PageState } from "./PageState";
 export { ProductCard, type ProductSummary } from "./ProductCard";
+export { StaleNote } from "./StaleNote";
 export { Text } from "./Text";

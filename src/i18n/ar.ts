@@ -13,6 +13,13 @@ export const ar: Catalogue = {
   },
   common: {
     emptyList: "للاسف {{listName}} فارغة",
+    pageFailed: "تعذر تحميل هذه الصفحة.",
+    staleNote: "تعذر تحديث هذه الصفحة. هذا ما كان لدينا.",
+    tryAgain: "حاول مرة أخرى",
+    somethingWrong: "حدث خطأ ما",
+    goHome: "الصفحة الرئيسية",
+    sessionEnded: "انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.",
+    actionFailed: "لم تنجح العملية. لم يتغير شيء؛ يرجى المحاولة مرة أخرى.",
   },
   navigation: {
     account: {

@@ -11,6 +11,13 @@ export const en = {
   },
   common: {
     emptyList: "Sorry {{listName}} is empty",
+    pageFailed: "We couldn't load this page.",
+    staleNote: "We couldn't refresh this page. This is what we had.",
+    tryAgain: "Try again",
+    somethingWrong: "Something went wrong",
+    goHome: "Go home",
+    sessionEnded: "Your session has ended. Please log in again.",
+    actionFailed: "That didn't work. Nothing was changed; please try again.",
   },
   navigation: {
     account: {

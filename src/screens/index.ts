@@ -1,3 +1,4 @@
+import { withScreenBoundary } from "../app/withScreenBoundary";
 import { AccountScreen } from "./account/AccountScreen";
 import { BrandScreen } from "./brand/BrandScreen";
 import { BrandsScreen } from "./brands/BrandsScreen";
@@ -17,8 +18,7 @@ import { RegisterScreen } from "./register/RegisterScreen";
 import { SearchScreen } from "./search/SearchScreen";
 import { WishListScreen } from "./wishList/WishListScreen";
 
-// Every screen of the app by name, for the navigators.
-export const screens = {
+const bare = {
   HomeScreen,
   CategoriesScreen,
   DealsScreen,
@@ -38,3 +38,10 @@ export const screens = {
   LoginScreen,
   RegisterScreen,
 };
+
+type Screens = typeof bare;
+
+// Every screen of the app by name, for the navigators, each inside its own error boundary.
+export const screens = Object.fromEntries(
+  Object.entries(bare).map(([name, screen]) => [name, withScreenBoundary(name, screen)]),
+) as Screens;

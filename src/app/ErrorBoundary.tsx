@@ -1,0 +1,31 @@
+import { Component, type ErrorInfo, type ReactNode } from "react";
+
+import { FaultScreen } from "./FaultScreen";
+import { reportFault } from "./reportFault";
+
+type Props = { where: string; onGoHome: () => void; children: ReactNode };
+
+// A render fault below shows a way on instead of a blank app, and is reported.
+export class ErrorBoundary extends Component<Props, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown, _info: ErrorInfo) {
+    reportFault(error, this.props.where);
+  }
+
+  private retry = () => this.setState({ failed: false });
+
+  private goHome = () => {
+    this.setState({ failed: false });
+    this.props.onGoHome();
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return <FaultScreen onRetry={this.retry} onGoHome={this.goHome} />;
+  }
+}
