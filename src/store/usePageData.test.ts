@@ -41,7 +41,7 @@ describe("usePageData", () => {
   it("drops the answer of a load that a newer one replaced", async () => {
     const first = controlledLoads();
     const second = controlledLoads();
-    const { result, rerender } = renderHook(({ load }) => usePageData(load, isEmpty), {
+    const { result, rerender } = renderHook(({ load }: { load: () => Promise<string[]> }) => usePageData(load, isEmpty), {
       initialProps: { load: first.load },
     });
     rerender({ load: second.load });
