@@ -1,7 +1,7 @@
 import axios from "axios";
 
-import type { Fault, LoggedRequest as StoreLoggedRequest } from "../demo-store/src/testSwitch";
 import { plainProductId } from "./plainProductId";
+import type { Fault, LoggedRequest as StoreLoggedRequest } from "../demo-store/src/testSwitch";
 
 // The one client of the demo store's API and test switch, for jest and the browser tests alike.
 export const DEMO_CREDENTIALS = { username: "DemoApiUsr", password: "DemoPass2026abc" };

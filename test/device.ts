@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { OvendraApi } from "@/api/OvendraApi";
+import { OvendraApi, setTokenRenewal } from "@/api/OvendraApi";
 import { i18n } from "@/i18n/i18n";
 
 import { keychain } from "./secureStoreDouble";
@@ -22,6 +22,7 @@ export function keychainRecord(key: string): unknown {
 // What a restart gives: no token step, English, and the records the device kept.
 export async function freshRun(): Promise<void> {
   OvendraApi.interceptors.request.clear();
+  setTokenRenewal(undefined);
   if (i18n.language !== "en") await i18n.changeLanguage("en");
   await Promise.resolve();
   (globalThis as unknown as { expo: { reloadAppAsync: jest.Mock } }).expo.reloadAppAsync.mockClear();

@@ -3,7 +3,8 @@ import { useState } from "react";
 import { Text } from "react-native";
 
 import "../i18n/i18n";
-import { localFirebase } from "../platform/localFirebase";
+import { localFirebase } from "@/platform/localFirebase";
+
 import { ErrorBoundary } from "./ErrorBoundary";
 
 // React renders a failing tree twice before it gives up on it.

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 
-import { Text } from "../components/Text";
-import { Colors, Spacing } from "../components/styles";
-import { useT } from "../i18n/useT";
+import { Colors, Spacing } from "@/components/styles";
+import { Text } from "@/components/Text";
+import { useT } from "@/i18n/useT";
 
 type Props = { onRetry: () => void; onGoHome: () => void };
 

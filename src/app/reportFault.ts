@@ -1,4 +1,4 @@
-import { firebase } from "../platform/firebase";
+import { firebase } from "@/platform/firebase";
 
 const PARAM_LENGTH = 100;
 

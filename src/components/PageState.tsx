@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 
-import type { PageData } from "../store/usePageData";
+import type { PageData } from "@/store/usePageData";
+
 import { LoadingFullback } from "./LoadingFullback";
 import { PageFailed } from "./PageFailed";
 import { StaleNote } from "./StaleNote";

@@ -1,9 +1,10 @@
 import { StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 
-import { useT } from "../i18n/useT";
-import { Text } from "./Text";
+import { useT } from "@/i18n/useT";
+
 import { Colors, Spacing } from "./styles";
+import { Text } from "./Text";
 
 type Props = { onRetry: () => void; message?: string };
 

@@ -1,4 +1,5 @@
-import { withScreenBoundary } from "../app/withScreenBoundary";
+import { withScreenBoundary } from "@/app/withScreenBoundary";
+
 import { AccountScreen } from "./account/AccountScreen";
 import { BrandScreen } from "./brand/BrandScreen";
 import { BrandsScreen } from "./brands/BrandsScreen";

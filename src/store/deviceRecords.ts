@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import { replaceToken } from "@/api/OvendraApi";
 import { isRecord, text, type Json } from "@/api/read";
 import { CACHED_LANG_KEY } from "@/i18n/onLanguageChanged";
 import { getRecord, removeRecord, setRecord } from "@/platform/secureRecords";
@@ -29,6 +30,15 @@ export async function getCachedStoreConfig(): Promise<StoreConfig | undefined> {
 
 export async function setStoreSettings(config: StoreConfig): Promise<void> {
   await setRecord(STORE_CONFIG_KEY, JSON.stringify(config));
+}
+
+// A store that starts a fresh session at customer login answers its token; the old one stops
+// working at once, so the calls still made before the restart go with the new one.
+export async function adoptToken(token: string): Promise<void> {
+  if (token === "") return;
+  replaceToken(token);
+  const stored = await getCachedStoreConfig();
+  if (stored) await setStoreSettings({ ...stored, token });
 }
 
 export async function removeStoreSettings(): Promise<void> {

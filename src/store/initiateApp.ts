@@ -9,15 +9,18 @@ import { setUpLang } from "@/i18n/setUpLang";
 import { restart } from "@/platform/restart";
 
 import { storeSettingsActionsTypes, userSettingsActionsTypes } from "./actionTypes";
+import type { RootState } from "./configStore";
 import {
   getCachedStoreConfig,
   getLang,
   getUser,
   removeStoreSettings,
+  removeUser,
   setStoreSettings,
   type StoreConfig,
 } from "./deviceRecords";
 import { getCart, getWishList } from "./loaders";
+import { renewSessionsWith } from "./renewSession";
 
 type ThunkDispatch = Dispatch & ((thunk: (dispatch: Dispatch) => Promise<void>) => Promise<void>);
 
@@ -44,9 +47,10 @@ async function storedBranch(dispatch: ThunkDispatch, stored: StoreConfig) {
     settings = isRecord(answer.data) ? answer.data : {};
   } catch (error) {
     const status = ApiFailure.from(error).response?.status;
-    // The store no longer takes our token: forget it, and log in afresh at the next start.
+    // The store no longer takes our token: forget it and the customer of that session,
+    // and log in afresh at the next start.
     if (status === 401 || status === 403) {
-      await removeStoreSettings();
+      await Promise.all([removeStoreSettings(), removeUser()]);
       restart();
     }
     throw error;
@@ -79,11 +83,12 @@ async function firstStartBranch(dispatch: ThunkDispatch) {
 }
 
 export function initiateApp() {
-  return async (dispatch: ThunkDispatch) => {
+  return async (dispatch: ThunkDispatch, getState: () => RootState) => {
     try {
       const stored = await getCachedStoreConfig();
       if (stored) await storedBranch(dispatch, stored);
       else await firstStartBranch(dispatch);
+      renewSessionsWith(dispatch, getState);
     } catch {
       dispatch({ type: storeSettingsActionsTypes.FAILED });
     }

@@ -6,7 +6,7 @@ import { i18n } from "@/i18n/i18n";
 import { CACHED_LANG_KEY } from "@/i18n/onLanguageChanged";
 import { storeSettingsActionsTypes, userSettingsActionsTypes } from "@/store/actionTypes";
 import { configStore } from "@/store/configStore";
-import { CUSTOMER_LOGIN_KEY, setUser } from "@/store/deviceRecords";
+import { CUSTOMER_LOGIN_KEY, setStoreSettings, setUser, STORE_CONFIG_KEY } from "@/store/deviceRecords";
 import { demoStore } from "@test/demoStore";
 import { freshRun, keychainRecord, restarts, wipeDevice } from "@test/device";
 import { renderWithProviders } from "@test/renderWithProviders";
@@ -56,21 +56,29 @@ describe("AccountScreen", () => {
     expect(screen.getByTestId("route-EditAccount")).toBeOnTheScreen();
   });
 
-  it("logs out at the store, then forgets the customer, then restarts", async () => {
+  it("logs out at the store, then forgets the customer and keeps the store token, then restarts", async () => {
     await showAccount({ loggedIn: true });
+    await setStoreSettings({ name: "Demo", token: "kept", languages: ["en"] });
     fireEvent.press(screen.getByTestId("account-logout"));
     await waitFor(() => expect(restarts()).toBe(1));
     expect(await routesSent()).toContain("api/logout");
     expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
+    expect(keychainRecord(STORE_CONFIG_KEY)).toMatchObject({ token: "kept" });
   });
 
-  it("keeps the customer when the logout call fails", async () => {
+  // A logout the store did not take still ends the session on the device, and the
+  // token of that session is dropped so the next start is a fresh guest.
+  it.each([
+    ["fails", { mode: "status", status: 500 }],
+    ["answers a page that is not JSON", { mode: "malformed" }],
+  ] as const)("ends the session on the device when the logout call %s", async (_name, fault) => {
     await showAccount({ loggedIn: true });
-    await demoStore.fault("api/logout", "status", { status: 500 });
+    await setStoreSettings({ name: "Demo", token: "old", languages: ["en"] });
+    await demoStore.fault("api/logout", fault.mode, fault);
     fireEvent.press(screen.getByTestId("account-logout"));
-    await settle();
-    expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toMatchObject({ is_logged: true });
-    expect(restarts()).toBe(0);
+    await waitFor(() => expect(restarts()).toBe(1));
+    expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
+    expect(keychainRecord(STORE_CONFIG_KEY)).toBeUndefined();
   });
 
   describe("the language sheet", () => {

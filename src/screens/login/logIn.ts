@@ -1,7 +1,7 @@
 import type { Poster } from "@/api/makeDebouncedPoster";
-import { field, isRecord } from "@/api/read";
+import { field, isRecord, text } from "@/api/read";
 import { restart } from "@/platform/restart";
-import { setUser } from "@/store/deviceRecords";
+import { adoptToken, setUser } from "@/store/deviceRecords";
 
 export type LoginOutcome = "restarting" | "refused" | "failed";
 
@@ -15,6 +15,7 @@ export async function logIn(post: Poster, email: string, password: string): Prom
   }
   if (!isRecord(data) || field(data, "is_logged") !== true) return "refused";
   try {
+    await adoptToken(text(field(data, "token")));
     await setUser(data);
   } catch {
     return "failed";

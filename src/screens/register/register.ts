@@ -1,7 +1,7 @@
 import type { Poster } from "@/api/makeDebouncedPoster";
 import { field, isRecord, isSet, text } from "@/api/read";
 import { restart } from "@/platform/restart";
-import { setUser } from "@/store/deviceRecords";
+import { adoptToken, setUser } from "@/store/deviceRecords";
 
 import type { RegisterValues } from "./registerSchema";
 
@@ -27,6 +27,7 @@ export async function register(post: Poster, values: RegisterValues): Promise<st
   if (isSet(field(data, "error"))) return text(field(data, "error"));
   if (!isRecord(data)) return REGISTER_FAILED;
   const record = { ...data, is_logged: true };
+  await adoptToken(text(field(data, "token"))).catch(() => undefined);
   setTimeout(() => {
     setUser(record).then(restart, () => undefined);
   }, RESTART_DELAY_MS);

@@ -1,0 +1,67 @@
+import type { Dispatch } from "@reduxjs/toolkit";
+
+import { STORE_PASSWORD, STORE_USERNAME } from "@/api/buildSettings";
+import { endpoints } from "@/api/endpoints";
+import { postToStore, replaceToken, setTokenRenewal } from "@/api/OvendraApi";
+import { field, records, text, type Json } from "@/api/read";
+import { SnackbarCenter } from "@/app/SnackbarCenter";
+import { i18n } from "@/i18n/i18n";
+
+import {
+  storeSettingsActionsTypes,
+  userSettingsActionsTypes,
+  wishListActionsTypes,
+} from "./actionTypes";
+import type { RootState } from "./configStore";
+import { getCachedStoreConfig, removeUser, setStoreSettings } from "./deviceRecords";
+import { getCart } from "./loaders";
+import { userSettingsInitialState } from "./userSettingsSlice";
+
+type ThunkDispatch = Dispatch & ((thunk: (dispatch: Dispatch) => Promise<void>) => Promise<void>);
+
+// Calls of the renewal itself never start another one.
+const once = { renew: false } as const;
+
+async function logInToApi(): Promise<string> {
+  const login = await postToStore(endpoints.login, { username: STORE_USERNAME, password: STORE_PASSWORD }, once);
+  const token = text(field(login.data, "token"));
+  if (token === "") throw new Error("The store's login answer has no token");
+  replaceToken(token);
+  const stored = await getCachedStoreConfig();
+  if (stored) await setStoreSettings({ ...stored, token });
+  return token;
+}
+
+function lineBody(line: Json) {
+  const option = Object.fromEntries(
+    records(line.option).map((chosen) => [text(chosen.product_option_id), text(chosen.product_option_value_id)]),
+  );
+  return { product: [{ product_id: text(line.product_id), quantity: Number(line.quantity) || 1, option }] };
+}
+
+// A guest's lines go into the new session; a customer's cart is the store's to keep with the account.
+async function restoreSession(dispatch: ThunkDispatch, before: RootState): Promise<void> {
+  await postToStore(endpoints.switchLanguage, { language_code: i18n.language }, once).catch(() => undefined);
+  if (before.userSettings.is_logged) {
+    await removeUser().catch(() => undefined);
+    dispatch({ type: userSettingsActionsTypes.SUCCESS, payload: userSettingsInitialState });
+    dispatch({ type: wishListActionsTypes.SUCCESS, payload: { products: [] } });
+    SnackbarCenter.showMessage(i18n.t("common:sessionEnded"));
+  } else {
+    for (const line of records(before.cart.products)) {
+      await postToStore(endpoints.addToCart, lineBody(line), once).catch(() => undefined);
+    }
+  }
+}
+
+// From now on, a token the store no longer takes is replaced in place: the shopper stays
+// where they are, and the app restores the language and the guest's cart in the new session.
+export function renewSessionsWith(dispatch: ThunkDispatch, getState: () => RootState): void {
+  setTokenRenewal(async () => {
+    const before = getState();
+    const token = await logInToApi();
+    dispatch({ type: storeSettingsActionsTypes.SUCCESS, payload: { token } });
+    await restoreSession(dispatch, before);
+    void dispatch(getCart());
+  });
+}
