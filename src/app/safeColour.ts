@@ -1,6 +1,6 @@
-import colorString from "color-string";
+import { isColour } from "@/api/models";
 
-// The toolkit and the tab bar parse colours with this parser and throw on what it rejects.
+// The toolkit and the tab bar throw on a colour their parser rejects.
 export function safeColour(value: string, fallback: string): string {
-  return value !== "" && colorString.get(value) !== null ? value : fallback;
+  return isColour(value) ? value : fallback;
 }

@@ -69,12 +69,12 @@ describe("AccountScreen", () => {
   // A logout the store did not take still ends the session on the device, and the
   // token of that session is dropped so the next start is a fresh guest.
   it.each([
-    ["fails", { mode: "status", status: 500 }],
-    ["answers a page that is not JSON", { mode: "malformed" }],
-  ] as const)("ends the session on the device when the logout call %s", async (_name, fault) => {
+    ["fails", () => demoStore.fault("api/logout", "status", { status: 500 })],
+    ["answers no record", () => demoStore.fault("api/logout", "body", { body: null })],
+  ])("ends the session on the device when the logout call %s", async (_name, breakLogout) => {
+    await breakLogout();
     await showAccount({ loggedIn: true });
     await setStoreSettings({ name: "Demo", token: "old", languages: ["en"] });
-    await demoStore.fault("api/logout", fault.mode, fault);
     fireEvent.press(screen.getByTestId("account-logout"));
     await waitFor(() => expect(restarts()).toBe(1));
     expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
