@@ -33,12 +33,18 @@ describe("loaders", () => {
     );
   });
 
-  it("record a failure in the slice and keep the previous content", async () => {
-    setToken(await demoStore.token());
+  it("record a failure in the slice and keep the lines of the last load", async () => {
+    const token = await demoStore.token();
+    setToken(token);
+    const productId = await demoStore.plainProductId(token);
+    await postToStore(endpoints.addToCart, { product: [{ product_id: productId, quantity: 1, option: {} }] });
     const store = configStore();
     await store.dispatch(getCart());
+    const lines = store.getState().cart.products;
+    expect(lines).toEqual([expect.objectContaining({ quantity: 1 })]);
     await demoStore.fault("api/cart/products", "status", { status: 500 });
     await store.dispatch(getCart());
-    expect(store.getState().cart).toMatchObject({ isLoading: false, error: true, products: [] });
+    expect(store.getState().cart).toMatchObject({ isLoading: false, error: true });
+    expect(store.getState().cart.products).toBe(lines);
   });
 });

@@ -60,14 +60,23 @@ describe("shared slices", () => {
       [false, [{ product_id: 1 }]],
     ],
     [
-      "a failed cart load keeps the lines and sets error; a later success leaves error set",
+      "a failed cart load keeps the lines and sets error",
       [
         { type: cartActionsTypes.SUCCESS, payload: { products: [{ key: "a" }] } },
+        { type: cartActionsTypes.IS_LOADING },
         { type: cartActionsTypes.FAILED },
-        { type: cartActionsTypes.SUCCESS, payload: { products: [] } },
+      ],
+      (s) => [s.cart.products, s.cart.error, s.cart.isLoading],
+      [[{ key: "a" }], true, false],
+    ],
+    [
+      "a later cart success without an error field leaves error set",
+      [
+        { type: cartActionsTypes.FAILED },
+        { type: cartActionsTypes.SUCCESS, payload: { products: [{ key: "b" }] } },
       ],
       (s) => [s.cart.products, s.cart.error],
-      [[], true],
+      [[{ key: "b" }], true],
     ],
     [
       "a cart success that carries error clears it",
