@@ -5,6 +5,7 @@ module.exports = {
   maxWorkers: 4,
   roots: ["<rootDir>/src"],
   setupFiles: ["<rootDir>/test/jest.setup.ts"],
+  setupFilesAfterEnv: ["<rootDir>/test/failOnConsole.ts"],
   globalSetup: "<rootDir>/test/globalSetup.ts",
   globalTeardown: "<rootDir>/test/globalTeardown.ts",
   moduleNameMapper: {

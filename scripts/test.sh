@@ -1,41 +1,50 @@
 #!/usr/bin/env bash
-# Every check of the project, in the order that fails fastest.
+# Every check of the project, in the order that fails fastest; one line per stage.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 CHROMIUM_PATH=$(bash scripts/find-chromium.sh)
 export CHROMIUM_PATH
+. scripts/stage.sh
+# What earlier runs left behind (builds, test stores, logs) goes first.
+rm -rf .tmp
+started=$SECONDS
 
-step() { printf '\n== %s\n' "$1"; }
+# Each prints the runner's closing counts, read from the stage's log.
+nodeCounts() { awk '$2 == "pass" { p = $3 } $2 == "fail" { f = $3 } END { print p " passed, " f " failed" }'; }
+jestCounts() { sed -nE 's/^Tests: +//p' | tail -n 1; }
+playwrightCounts() { grep -E '^ +[0-9]+ (passed|failed|flaky|skipped)' | sed -E 's/^ +//' | paste -sd ' ' -; }
 
-step "Type check"
-npx tsc --noEmit -p .
-npx tsc --noEmit -p demo-store
-
-step "Lint"
-npx eslint . --max-warnings 0
-
-step "Demo store tests"
-node --import tsx --test demo-store/test/*.test.ts
-
-step "Unit and component tests"
-npx jest --ci
+typecheck() { npx tsc --noEmit -p . && npx tsc --noEmit -p demo-store; }
+stage "Type check" typecheck "" typecheck
+stage "Lint" lint "" npx eslint . --max-warnings 0
+stage "Demo store tests" demo-store nodeCounts \
+  node --import tsx --test --test-reporter=spec demo-store/test/*.test.ts
+stage "Unit and component tests" jest jestCounts npx jest --ci
 
 E2E_STORE_PORT=$(node scripts/free-port.js)
 E2E_WEB_PORT=$(node scripts/free-port.js)
 E2E_DIST=.tmp/dist-e2e
 export E2E_STORE_PORT E2E_WEB_PORT E2E_DIST
 
-step "Web build (against the test store on port $E2E_STORE_PORT) and native bundles"
-rm -rf "$E2E_DIST" .tmp/native
-STORE_URL="http://127.0.0.1:$E2E_STORE_PORT" npx expo export --clear --platform web --output-dir "$E2E_DIST" > .tmp-web-export.log 2>&1 &
-web=$!
-npx expo export --platform android --platform ios --output-dir .tmp/native > .tmp-native-export.log 2>&1 &
-native=$!
-wait $web || { cat .tmp-web-export.log; exit 1; }
-wait $native || { cat .tmp-native-export.log; exit 1; }
-tail -n 3 .tmp-web-export.log .tmp-native-export.log
-rm -f .tmp-web-export.log .tmp-native-export.log
-
-step "Browser tests (Chromium: $CHROMIUM_PATH)"
-npx playwright test
+# The web build bakes in the test store's address, so it starts from an empty bundler cache of its own;
+# the native bundles (which check that the native build resolves) keep theirs in node_modules/.cache.
+builds() {
+  local web_tmp
+  web_tmp=$(mktemp -d)
+  TMPDIR=$web_tmp STORE_URL="http://127.0.0.1:$E2E_STORE_PORT" \
+    npx expo export --clear --platform web --output-dir "$E2E_DIST" > .tmp/logs/web-export.log 2>&1 &
+  local web=$!
+  mkdir -p node_modules/.cache/native-export
+  TMPDIR=$PWD/node_modules/.cache/native-export \
+    npx expo export --platform android --platform ios --output-dir .tmp/native > .tmp/logs/native-export.log 2>&1 &
+  local native=$!
+  local failed=0
+  wait $web || { cat .tmp/logs/web-export.log; failed=1; }
+  wait $native || { cat .tmp/logs/native-export.log; failed=1; }
+  rm -rf "$web_tmp"
+  return $failed
+}
+stage "Web build and native bundles" builds "" builds
+stage "Browser tests" e2e playwrightCounts npx playwright test --reporter=dot
+printf 'All checks passed in %ss (logs in .tmp/logs)\n' $((SECONDS - started))

@@ -9,10 +9,12 @@ export const JEST_WORKERS = 4;
 export default async function globalSetup(): Promise<void> {
   const stores = await Promise.all(Array.from({ length: JEST_WORKERS }, () => startStore()));
   process.env.TEST_STORE_URLS = stores.map((store) => store.url).join(",");
-  (globalThis as { __demoStores?: ChildProcess[] }).__demoStores = stores.map((store) => store.child);
+  (globalThis as { __demoStores?: DemoStore[] }).__demoStores = stores;
 }
 
-async function startStore(): Promise<{ url: string; child: ChildProcess }> {
+export type DemoStore = { url: string; child: ChildProcess; dir: string };
+
+async function startStore(): Promise<DemoStore> {
   const dir = mkdtempSync(join(tmpdir(), "parvelle-jest-"));
   const child = spawn(
     process.execPath,
@@ -37,5 +39,5 @@ async function startStore(): Promise<{ url: string; child: ChildProcess }> {
     child.on("exit", (code) => reject(new Error(`The demo store exited with ${code}`)));
   });
   child.stdout.resume();
-  return { url, child };
+  return { url, child, dir };
 }

@@ -1,5 +1,10 @@
-import type { ChildProcess } from "child_process";
+import { rmSync } from "fs";
+
+import type { DemoStore } from "./globalSetup";
 
 export default async function globalTeardown(): Promise<void> {
-  (globalThis as { __demoStores?: ChildProcess[] }).__demoStores?.forEach((child) => child.kill());
+  for (const store of (globalThis as { __demoStores?: DemoStore[] }).__demoStores ?? []) {
+    store.child.kill();
+    rmSync(store.dir, { recursive: true, force: true });
+  }
 }

@@ -1,6 +1,7 @@
 import axios from "axios";
 import Constants from "expo-constants";
 
+import { countedHttp } from "./callsInFlight";
 import { TEST_STORE_URL } from "./testStoreUrl";
 
 // The app under test talks to the demo store of this jest worker.
@@ -17,7 +18,7 @@ if (!expoConfig) throw new Error("The test set-up found no Expo config to point 
 expoConfig.extra = extra;
 
 // React Native's test set-up stubs XMLHttpRequest and fetch; calls go over real HTTP here.
-axios.defaults.adapter = "http";
+axios.defaults.adapter = countedHttp;
 
 // The device's reload: tests read how often the app asked for a restart.
 const expoGlobal = ((globalThis as { expo?: Record<string, unknown> }).expo ??= {});

@@ -7,7 +7,8 @@ export type HomeStackParams = { Home: undefined };
 export type CategoriesStackParams = { Categories: undefined };
 export type DealsStackParams = { Deals: undefined };
 export type BrandsStackParams = { Brands: undefined };
-export type CartStackParams = { Cart: { editing: boolean; onPress: () => void } };
+// The cart header flips `editing`; the cart screen draws its lines from it.
+export type CartStackParams = { Cart: { editing: boolean } };
 export type AccountStackParams = {
   Account: undefined;
   EditAccount: undefined;

@@ -9,6 +9,7 @@ import { userSettingsActionsTypes, wishListActionsTypes } from "@/store/actionTy
 import { configStore } from "@/store/configStore";
 import { getWishList } from "@/store/loaders";
 import { DEMO_CREDENTIALS, DEMO_CUSTOMER, demoStore } from "@test/demoStore";
+import { storeAnswered } from "@test/demoStoreSession";
 import { productSummary, renderWithProviders } from "@test/renderWithProviders";
 
 import { ProductCard, type ProductSummary } from "./ProductCard";
@@ -140,7 +141,7 @@ describe("ProductCard", () => {
 
       fireEvent.press(screen.getByTestId("product-card-heart-"));
 
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await storeAnswered();
       expect(await demoStore.requests()).toEqual([]);
       expect(SnackbarCenter.message).toBe("");
     });
@@ -155,8 +156,7 @@ describe("ProductCard", () => {
 
       fireEvent.press(screen.getByTestId(`product-card-heart-${text(item.product_id)}`));
 
-      await waitFor(async () => expect((await demoStore.requests()).map((r) => r.route)).toEqual(["api/wishlist/add"]));
-      await new Promise((resolve) => setTimeout(resolve, 100));
+      await storeAnswered();
       expect((await demoStore.requests()).map((r) => r.route)).toEqual(["api/wishlist/add"]);
       expect(SnackbarCenter.message).toBe("");
       expect(heartIcon()).toBe("heart-outline");

@@ -1,8 +1,10 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import { OvendraApi, REQUEST_TIMEOUT_MS } from "@/api/OvendraApi";
 import { i18n } from "@/i18n/i18n";
 import { setRecord } from "@/platform/secureRecords";
 import { demoStore } from "@test/demoStore";
+import { storeAnswered } from "@test/demoStoreSession";
 import { freshRun, keychainRecord, restarts, wipeDevice } from "@test/device";
 
 import { configStore } from "./configStore";
@@ -15,7 +17,7 @@ async function start() {
   const store = configStore();
   await store.dispatch(initiateApp());
   // The cart and wish-list loads are not awaited by the handshake.
-  await new Promise((resolve) => setTimeout(resolve, 150));
+  await storeAnswered();
   return store;
 }
 
@@ -52,13 +54,17 @@ describe("first start", () => {
     expect(keychainRecord(STORE_CONFIG_KEY)).toBeUndefined();
   });
 
-  it("ends within the deadline when the store does not answer", async () => {
+  it("fails at the request deadline when the store does not answer", async () => {
     await demoStore.fault("api/login", "hang");
-    const started = Date.now();
-    const store = await start();
-    expect(Date.now() - started).toBeLessThan(25_000);
-    expect(store.getState().storeSettings.token).toBe("");
-  }, 30_000);
+    OvendraApi.defaults.timeout = 300;
+    try {
+      const store = await start();
+      expect(store.getState().storeSettings).toMatchObject({ isLoading: false, token: "" });
+      expect(keychainRecord(STORE_CONFIG_KEY)).toBeUndefined();
+    } finally {
+      OvendraApi.defaults.timeout = REQUEST_TIMEOUT_MS;
+    }
+  });
 
   it("keeps the configuration when the settings call fails after it was stored", async () => {
     await demoStore.fault("api/mobile/Settings", "status", { status: 500 });
@@ -82,7 +88,9 @@ describe("later starts", () => {
     expect(state.storeSettings).toMatchObject({ name: "Stored", token, languages: ["en", "ar"] });
     expect(state.userSettings.is_logged).toBe(true);
     expect(state.userSettings.customer.email).toBe("demo@parvelle.test");
-    expect(state.wishList.products).toEqual(expect.any(Array));
+    expect(state.wishList.products).toEqual(
+      expect.arrayContaining([expect.objectContaining({ product_id: expect.anything() })]),
+    );
     expect(state.cart.isLoading).toBe(false);
     expect(await routes()).toEqual(
       expect.arrayContaining(["api/mobile/Settings", "api/wishlist/getList", "api/cart/products"]),

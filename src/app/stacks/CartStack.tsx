@@ -14,7 +14,7 @@ import type { CartStackParams } from "../routes";
 
 const Stack = createNativeStackNavigator<CartStackParams>();
 
-function EditAction({ route }: Pick<NativeStackHeaderProps, "route">) {
+function EditAction({ route, navigation }: Pick<NativeStackHeaderProps, "route" | "navigation">) {
   const params = route.params as CartStackParams["Cart"] | undefined;
   const [scale] = useState(() => new Animated.Value(1));
   const editing = params?.editing ?? false;
@@ -27,7 +27,7 @@ function EditAction({ route }: Pick<NativeStackHeaderProps, "route">) {
       <Appbar.Action
         icon={editing ? "check" : "pencil-outline"}
         color={Colors.white}
-        onPress={() => params?.onPress()}
+        onPress={() => navigation.setParams({ editing: !editing })}
         testID="cart-edit-action"
       />
     </Animated.View>
@@ -41,7 +41,7 @@ function CartHeader(props: NativeStackHeaderProps) {
     <AppHeader
       navigation={props.navigation}
       title={t("navigation:cart:cartHeaderTitle")}
-      actions={hasLines ? <EditAction route={props.route} /> : null}
+      actions={hasLines ? <EditAction route={props.route} navigation={props.navigation} /> : null}
     />
   );
 }
@@ -52,7 +52,7 @@ export function CartStack() {
       <Stack.Screen
         name="Cart"
         component={screens.CartScreen}
-        initialParams={{ editing: false, onPress: () => undefined }}
+        initialParams={{ editing: false }}
         options={{ header: (props) => <CartHeader {...props} /> }}
       />
     </Stack.Navigator>

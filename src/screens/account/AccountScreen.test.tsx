@@ -1,5 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { OvendraApi, setToken } from "@/api/OvendraApi";
 import { i18n } from "@/i18n/i18n";
@@ -8,12 +8,11 @@ import { storeSettingsActionsTypes, userSettingsActionsTypes } from "@/store/act
 import { configStore } from "@/store/configStore";
 import { CUSTOMER_LOGIN_KEY, setStoreSettings, setUser, STORE_CONFIG_KEY } from "@/store/deviceRecords";
 import { demoStore } from "@test/demoStore";
+import { storeAnswered, until } from "@test/demoStoreSession";
 import { freshRun, keychainRecord, restarts, wipeDevice } from "@test/device";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import { AccountScreen } from "./AccountScreen";
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
 async function showAccount({ loggedIn }: { loggedIn: boolean }) {
   const store = configStore();
@@ -60,7 +59,7 @@ describe("AccountScreen", () => {
     await showAccount({ loggedIn: true });
     await setStoreSettings({ name: "Demo", token: "kept", languages: ["en"] });
     fireEvent.press(screen.getByTestId("account-logout"));
-    await waitFor(() => expect(restarts()).toBe(1));
+    await until(() => restarts() === 1);
     expect(await routesSent()).toContain("api/logout");
     expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
     expect(keychainRecord(STORE_CONFIG_KEY)).toMatchObject({ token: "kept" });
@@ -76,29 +75,38 @@ describe("AccountScreen", () => {
     await showAccount({ loggedIn: true });
     await setStoreSettings({ name: "Demo", token: "old", languages: ["en"] });
     fireEvent.press(screen.getByTestId("account-logout"));
-    await waitFor(() => expect(restarts()).toBe(1));
+    await until(() => restarts() === 1);
     expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
     expect(keychainRecord(STORE_CONFIG_KEY)).toBeUndefined();
   });
 
   describe("the language sheet", () => {
+    // The sheet slides for 250 ms, on a clock the test moves.
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const slide = () => act(() => jest.advanceTimersByTimeAsync(250));
+    async function openSheet() {
+      fireEvent.press(screen.getByTestId("account-language"));
+      await slide();
+    }
+
     it("marks the current language, which cannot be chosen again", async () => {
       await showAccount({ loggedIn: false });
-      fireEvent.press(screen.getByTestId("account-language"));
+      await openSheet();
       expect(screen.getByTestId("language-row-en")).toHaveProp(
         "accessibilityState",
         expect.objectContaining({ disabled: true }),
       );
       fireEvent.press(screen.getByTestId("language-row-en"));
-      await settle();
+      await storeAnswered();
       expect(await routesSent()).not.toContain("api/mobile_settings/SwitchLanguage");
     });
 
     it("tells the store first, then switches to Arabic, which restarts in the other direction", async () => {
       await showAccount({ loggedIn: false });
-      fireEvent.press(screen.getByTestId("account-language"));
+      await openSheet();
       fireEvent.press(screen.getByTestId("language-row-ar"));
-      await waitFor(() => expect(restarts()).toBe(1));
+      await until(() => restarts() === 1);
       const sent = (await demoStore.requests()).find(
         (request) => request.route === "api/mobile_settings/SwitchLanguage",
       );
@@ -110,18 +118,20 @@ describe("AccountScreen", () => {
     it("changes nothing when the store refuses the call", async () => {
       await demoStore.fault("api/mobile_settings/SwitchLanguage", "status", { status: 500 });
       await showAccount({ loggedIn: false });
-      fireEvent.press(screen.getByTestId("account-language"));
+      await openSheet();
       fireEvent.press(screen.getByTestId("language-row-ar"));
-      await settle();
+      await storeAnswered();
+      expect(await routesSent()).toContain("api/mobile_settings/SwitchLanguage");
       expect(i18n.language).toBe("en");
       expect(restarts()).toBe(0);
     });
 
     it("closes with its close button", async () => {
       await showAccount({ loggedIn: false });
-      fireEvent.press(screen.getByTestId("account-language"));
+      await openSheet();
       fireEvent.press(screen.getByTestId("language-sheet-close"));
-      await waitFor(() => expect(screen.queryByTestId("language-sheet")).toBeNull());
+      await slide();
+      expect(screen.queryByTestId("language-sheet")).toBeNull();
     });
   });
 });

@@ -35,6 +35,8 @@ describe("BrandScreen", () => {
     await loaded();
     fireEvent(screen.getByTestId("brand-grid"), "onEndReached");
     await until(() => screen.queryByTestId("grid-footer-spinner") === null);
+    // Gone, the grid draws nothing more while the log is read.
+    view.unmount();
 
     const bodies = await session.bodiesOf(endpoints.advancedFilter);
     expect(bodies.map((body) => [body.categories_ids, body.start])).toEqual([
@@ -44,7 +46,6 @@ describe("BrandScreen", () => {
       ["", 10],
     ]);
     expect(bodies[0]).toEqual(expect.objectContaining({ brands_ids: ["1"], limit: 10 }));
-    view.unmount();
   });
 
   it("a brand without categories has no chips", async () => {

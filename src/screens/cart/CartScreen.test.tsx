@@ -1,4 +1,4 @@
-import { useRoute } from "@react-navigation/native";
+import { useNavigation, useRoute } from "@react-navigation/native";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Pressable } from "react-native";
 
@@ -12,10 +12,11 @@ import { renderWithProviders } from "@test/renderWithProviders";
 
 import { CartScreen } from "./CartScreen";
 
-// Stands in for the cart header: it flips editing through the published parameters.
+// Stands in for the cart header: it flips the route's editing parameter.
 function EditToggle() {
-  const params = useRoute().params as CartStackParams["Cart"] | undefined;
-  return <Pressable onPress={() => params?.onPress()} testID="edit-toggle" />;
+  const navigation = useNavigation();
+  const editing = (useRoute().params as CartStackParams["Cart"] | undefined)?.editing ?? false;
+  return <Pressable onPress={() => navigation.setParams({ editing: !editing })} testID="edit-toggle" />;
 }
 
 async function cartWithOneLine(): Promise<string> {
@@ -35,7 +36,7 @@ function renderCart() {
       <CartScreen />
       <EditToggle />
     </>,
-    { store, initialRoute: { name: "Cart", params: { editing: false, onPress: () => undefined } } },
+    { store, initialRoute: { name: "Cart", params: { editing: false } } },
   );
   return store;
 }

@@ -1,15 +1,10 @@
-import { useNavigation } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { useEffect, useState } from "react";
+import { useRoute, type RouteProp } from "@react-navigation/native";
 
 import type { CartStackParams } from "@/app/routes";
 
-// The cart header draws the edit action from these parameters.
+// The cart header flips the route's `editing` parameter (a function there would not survive
+// a saved navigation state).
 export function useEditingParams(): boolean {
-  const navigation = useNavigation<NativeStackNavigationProp<CartStackParams, "Cart">>();
-  const [editing, setEditing] = useState(false);
-  useEffect(() => {
-    navigation.setParams({ editing, onPress: () => setEditing((current) => !current) });
-  }, [navigation, editing]);
-  return editing;
+  const route = useRoute<RouteProp<CartStackParams, "Cart">>();
+  return route.params?.editing ?? false;
 }

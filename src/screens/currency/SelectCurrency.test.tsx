@@ -1,13 +1,13 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 
 import { OvendraApi, setToken } from "@/api/OvendraApi";
+import { callsInFlight } from "@test/callsInFlight";
 import { demoStore } from "@test/demoStore";
+import { storeAnswered, until } from "@test/demoStoreSession";
 import { freshRun, restarts } from "@test/device";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import { SelectCurrency } from "./SelectCurrency";
-
-const settle = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 let token = "";
 
@@ -27,7 +27,8 @@ async function showCurrencies() {
 describe("SelectCurrency", () => {
   it("lists the store's currencies with the current one marked", async () => {
     await showCurrencies();
-    expect(["USD", "EUR", "AED"].map((code) => screen.getByTestId(`currency-row-${code}`))).toHaveLength(3);
+    const rows = screen.getAllByTestId(/^currency-row-[A-Z]+$/).map((row) => row.props.testID);
+    expect(rows).toEqual(["currency-row-USD", "currency-row-EUR", "currency-row-AED"]);
     expect(screen.getByTestId("currency-row-USD")).toHaveProp(
       "accessibilityState",
       expect.objectContaining({ selected: true }),
@@ -36,15 +37,16 @@ describe("SelectCurrency", () => {
 
   it("restarts only once the switch has been answered", async () => {
     await showCurrencies();
-    await demoStore.fault("api/mobile_settings/SwitchCurrency", "delay", { delayMs: 800 });
+    await demoStore.fault("api/mobile_settings/SwitchCurrency", "delay", { delayMs: 300 });
     fireEvent.press(screen.getByTestId("currency-row-EUR"));
     expect(screen.getByTestId("currency-row-EUR")).toHaveProp(
       "accessibilityState",
       expect.objectContaining({ selected: true }),
     );
-    await settle(400);
+    await until(() => callsInFlight() === 1);
     expect(restarts()).toBe(0);
-    await waitFor(() => expect(restarts()).toBe(1), { timeout: 2000 });
+    await storeAnswered();
+    await until(() => restarts() === 1);
     const { currency } = (await demoStore.api("/currency/getCurrentCurrency", { token })) as { currency: string };
     expect(currency).toBe("EUR");
   });
@@ -53,13 +55,13 @@ describe("SelectCurrency", () => {
     await showCurrencies();
     await demoStore.fault("api/mobile_settings/SwitchCurrency", "status", { status: 500 });
     fireEvent.press(screen.getByTestId("currency-row-AED"));
-    await waitFor(() => expect(restarts()).toBe(1));
+    await until(() => restarts() === 1);
   });
 
   it("stays on the loading view when a list fails", async () => {
     await demoStore.fault("api/currency/getCurrentCurrency", "status", { status: 500 });
     renderWithProviders(<SelectCurrency />, { initialRoute: { name: "ChangeCurrency" } });
-    await settle(400);
+    await storeAnswered();
     expect(screen.getByTestId("loading-fullback")).toBeOnTheScreen();
   });
 });

@@ -5,10 +5,12 @@ import { userSettingsActionsTypes } from "@/store/actionTypes";
 import { configStore } from "@/store/configStore";
 import { CUSTOMER_LOGIN_KEY } from "@/store/deviceRecords";
 import { DEMO_CUSTOMER, demoStore } from "@test/demoStore";
+import { storeAnswered, until } from "@test/demoStoreSession";
 import { freshRun, keychainRecord, restarts, wipeDevice } from "@test/device";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import { EditAccountScreen } from "./EditAccountScreen";
+import { ACCOUNT_UPDATED, RESTART_DELAY_MS } from "./saveAccount";
 
 // A customer of their own per test: edits change the store's records.
 async function showEditAs(email: string) {
@@ -40,7 +42,10 @@ beforeEach(async () => {
   await demoStore.clearFaults();
   await demoStore.clearRequests();
 });
-afterEach(() => OvendraApi.interceptors.request.clear());
+afterEach(() => {
+  jest.useRealTimers();
+  OvendraApi.interceptors.request.clear();
+});
 
 describe("EditAccountScreen", () => {
   it("says so when nothing was edited, and sends nothing", async () => {
@@ -56,33 +61,39 @@ describe("EditAccountScreen", () => {
     fireEvent.changeText(screen.getByTestId("edit-telephone"), "555-987-6543");
     fireEvent.changeText(screen.getByTestId("edit-password"), "newpass1");
     fireEvent.press(screen.getByTestId("edit-submit"));
+    // From here the app's timers run on a clock the test moves; the store answers in real time.
+    jest.useFakeTimers();
 
-    expect(await screen.findByText("You Successfully Updated your account info")).toBeOnTheScreen();
+    await until(() => screen.queryByText(ACCOUNT_UPDATED) !== null);
     expect(Object.keys((await lastEdit()) ?? {})).toEqual(["telephone", "password", "token"]);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 3300)));
-    expect(restarts()).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(RESTART_DELAY_MS - 1));
+    expect(restarts()).toBe(0);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await until(() => restarts() === 1);
     const record = keychainRecord(CUSTOMER_LOGIN_KEY) as { customer: Record<string, unknown> };
     expect(record).toMatchObject({ is_logged: true, extra: "kept" });
     expect(record.customer).toMatchObject({ email, firstname: "Omar", telephone: "555-987-6543" });
     expect(record.customer).not.toHaveProperty("password");
     expect(record.customer).not.toHaveProperty("salt");
-  }, 10_000);
+  });
 
   it("shows the store's refusal and stores nothing", async () => {
     await showEditAs(freshEmail());
     fireEvent.changeText(screen.getByTestId("edit-email"), DEMO_CUSTOMER.email);
     fireEvent.press(screen.getByTestId("edit-submit"));
-    expect(await screen.findByText("Warning: E-Mail Address is already registered!")).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 3300)));
+    jest.useFakeTimers();
+    await until(() => screen.queryByText("Warning: E-Mail Address is already registered!") !== null);
+    await act(() => jest.advanceTimersByTimeAsync(RESTART_DELAY_MS));
+    await storeAnswered();
     expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
     expect(restarts()).toBe(0);
-  }, 10_000);
+  });
 
   it("sends nothing while a rule fails", async () => {
     await showEditAs(freshEmail());
     fireEvent.changeText(screen.getByTestId("edit-password"), "abcde");
     fireEvent.press(screen.getByTestId("edit-submit"));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await storeAnswered();
     expect(await lastEdit()).toBeUndefined();
     expect(screen.queryByTestId("screen-snackbar")).toBeNull();
   });

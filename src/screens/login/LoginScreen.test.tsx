@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { fireEvent, screen } from "@testing-library/react-native";
 
 import { OvendraApi, setToken } from "@/api/OvendraApi";
 import { CUSTOMER_LOGIN_KEY } from "@/store/deviceRecords";
 import { DEMO_CUSTOMER, demoStore } from "@test/demoStore";
+import { storeAnswered, until } from "@test/demoStoreSession";
 import { freshRun, keychainRecord, restarts, wipeDevice } from "@test/device";
 import { renderWithProviders } from "@test/renderWithProviders";
 
@@ -13,9 +14,6 @@ function showLogin() {
     initialRoute: { name: "Login" },
   });
 }
-
-// Lets the answer arrive and the screen draw what follows from it.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 function typeIn(email: string, password: string) {
   fireEvent.changeText(screen.getByTestId("login-email"), email);
@@ -47,7 +45,7 @@ describe("LoginScreen", () => {
     typeIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
     fireEvent.press(screen.getByTestId("login-submit"));
 
-    await waitFor(() => expect(restarts()).toBe(1));
+    await until(() => restarts() === 1);
     const record = keychainRecord(CUSTOMER_LOGIN_KEY) as { is_logged: boolean; customer: Record<string, unknown> };
     expect(record.is_logged).toBe(true);
     expect(record.customer).toMatchObject({ email: DEMO_CUSTOMER.email, firstname: "Dana" });
@@ -71,13 +69,13 @@ describe("LoginScreen", () => {
     typeIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
     fireEvent.press(screen.getByTestId("login-submit"));
 
-    await settle();
+    await storeAnswered();
     expect(screen.queryByTestId("screen-snackbar")).toBeNull();
     expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
     expect(restarts()).toBe(0);
 
     fireEvent.press(screen.getByTestId("login-submit"));
-    await waitFor(() => expect(restarts()).toBe(1));
+    await until(() => restarts() === 1);
   });
 
   it("replaces itself by the registration", () => {

@@ -6,6 +6,7 @@ import { field, list, path, records, text, type Json } from "@/api/read";
 import { localFirebase } from "@/platform/localFirebase";
 import { configStore } from "@/store/configStore";
 import { DEMO_CREDENTIALS, demoStore } from "@test/demoStore";
+import { until } from "@test/demoStoreSession";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import { ProductScreen } from "./ProductScreen";
@@ -43,10 +44,9 @@ async function openProduct(product: Json) {
   return store;
 }
 
-// The sheet slides out for 250 ms before it leaves the tree.
+// The sheet slides out before it leaves the tree.
 async function expectSheetClosed() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-  expect(screen.queryByTestId("sheet")).toBeNull();
+  await until(() => screen.queryByTestId("sheet") === null);
 }
 
 const analytics = (method: string) =>
@@ -150,6 +150,8 @@ describe("ProductScreen", () => {
     fireEvent.press(screen.getByTestId("product-heart"));
 
     expect(await screen.findByTestId("route-Login")).toBeOnTheScreen();
+    // The page stays mounted under Login; gone, it can draw nothing while the log is read.
+    screen.unmount();
     expect(await routesSent()).toEqual([]);
   });
 

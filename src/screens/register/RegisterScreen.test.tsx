@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { OvendraApi, setToken } from "@/api/OvendraApi";
 import { CUSTOMER_LOGIN_KEY } from "@/store/deviceRecords";
 import { DEMO_CUSTOMER, demoStore } from "@test/demoStore";
+import { until } from "@test/demoStoreSession";
 import { freshRun, keychainRecord, restarts, wipeDevice } from "@test/device";
 import { renderWithProviders } from "@test/renderWithProviders";
 
+import { RESTART_DELAY_MS } from "./register";
 import { RegisterScreen } from "./RegisterScreen";
 
 const isDisabled = () => screen.getByTestId("register-submit").props.accessibilityState?.disabled === true;
@@ -30,7 +32,10 @@ beforeEach(async () => {
   setToken(await demoStore.token());
   renderWithProviders(<RegisterScreen />, { initialRoute: { name: "Register" } });
 });
-afterEach(() => OvendraApi.interceptors.request.clear());
+afterEach(() => {
+  jest.useRealTimers();
+  OvendraApi.interceptors.request.clear();
+});
 
 describe("RegisterScreen", () => {
   it("starts with the button disabled", () => {
@@ -41,21 +46,26 @@ describe("RegisterScreen", () => {
     const email = `rana.${Date.now()}@example.test`;
     fillIn(email);
     await submit();
+    // From here the app's timers run on a clock the test moves; the store answers in real time.
+    jest.useFakeTimers();
 
-    expect(await screen.findByText("Registered Successfully")).toBeOnTheScreen();
+    await until(() => screen.queryByText("Registered Successfully") !== null);
     const sent = (await demoStore.requests()).find((request) => request.route === "api/customer/register");
     expect(Object.keys(sent?.body ?? {})).toEqual(["email", "password", "firstname", "lastname", "phone", "token"]);
     expect(sent?.body).toMatchObject({ email, firstname: "Rana", lastname: "Haddad", phone: "(555) 123 4567" });
     expect(restarts()).toBe(0);
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 3300)));
-    expect(restarts()).toBe(1);
+    await act(() => jest.advanceTimersByTimeAsync(RESTART_DELAY_MS - 1));
+    expect(restarts()).toBe(0);
+    expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await until(() => restarts() === 1);
     const record = keychainRecord(CUSTOMER_LOGIN_KEY) as { is_logged: boolean; customer: Record<string, unknown> };
     expect(record.is_logged).toBe(true);
     expect(record.customer).toMatchObject({ email, firstname: "Rana" });
     expect(record.customer).not.toHaveProperty("password");
     expect(record.customer).not.toHaveProperty("salt");
-  }, 10_000);
+  });
 
   it("shows the store's refusal of a taken e-mail and stores nothing", async () => {
     fillIn(DEMO_CUSTOMER.email);
