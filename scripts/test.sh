@@ -47,4 +47,7 @@ builds() {
 }
 stage "Web build and native bundles" builds "" builds
 stage "Browser tests" e2e playwrightCounts npx playwright test --reporter=dot
+# The benchmark is no test: only that its quick run works and prints its table.
+benchQuick() { npx tsx bench/run.ts --quick && grep -q '^| figure' .tmp/logs/bench.log; }
+stage "Benchmark, quick run" bench "" benchQuick
 printf 'All checks passed in %ss (logs in .tmp/logs)\n' $((SECONDS - started))

@@ -1,0 +1,47 @@
+import { spawn } from "node:child_process";
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+
+export type LighthouseScore = { score: number; fcpMs: number; lcpMs: number; tbtMs: number; cls: number };
+
+async function waitForDebugger(port: number): Promise<void> {
+  const until = Date.now() + 20_000;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/json/version`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  throw new Error("Chromium did not open its debugging port");
+}
+
+/** Lighthouse's mobile run (its own simulated mid phone and slow link) of one address, in a fresh Chromium. */
+export async function lighthouseScore(chromium: string, url: string, port: number): Promise<LighthouseScore> {
+  const profile = fs.mkdtempSync(path.join(os.tmpdir(), "parvelle-bench-lh-"));
+  const browser = spawn(
+    chromium,
+    ["--headless=new", `--remote-debugging-port=${port}`, `--user-data-dir=${profile}`, "--no-first-run", "--disable-gpu", "about:blank"],
+    { stdio: "ignore" },
+  );
+  try {
+    await waitForDebugger(port);
+    const { default: lighthouse } = await import("lighthouse");
+    const result = await lighthouse(url, { port, output: "json", logLevel: "error", onlyCategories: ["performance"] });
+    if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+    const audit = (id: string) => result.lhr.audits[id]?.numericValue ?? NaN;
+    return {
+      score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),
+      fcpMs: audit("first-contentful-paint"),
+      lcpMs: audit("largest-contentful-paint"),
+      tbtMs: audit("total-blocking-time"),
+      cls: audit("cumulative-layout-shift"),
+    };
+  } finally {
+    browser.kill();
+    await new Promise((done) => browser.once("exit", done));
+    fs.rmSync(profile, { recursive: true, force: true });
+  }
+}

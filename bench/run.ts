@@ -1,0 +1,219 @@
+import { execSync } from "node:child_process";
+import fs from "node:fs";
+import net from "node:net";
+import path from "node:path";
+import { chromium, type Page } from "playwright-core";
+
+import { DEFAULTS } from "../demo-store/src/server";
+import { LONG_CATEGORY_ID, LONG_CATEGORY_SIZE, startBenchStore } from "./benchStore";
+import { BENCH_OUT, expoExport, nativeBundles, paths, webScripts } from "./exports";
+import { homePictures } from "./homePictures";
+import { lighthouseScore, type LighthouseScore } from "./lighthouseScores";
+import { PROFILE } from "./network";
+import { callsPage, picturesPage } from "./referencePages";
+import { startStaticHost, type StaticHost } from "./staticHost";
+import { renderTable, type Row } from "./table";
+import { commitsPerSecond, newPhone, scrollToEnd, visit, type Scroll, type Target, type Visit } from "./visits";
+
+const args = process.argv.slice(2);
+const quick = args.includes("--quick");
+const withLighthouse = args.includes("--lighthouse");
+const runsArg = args.find((a) => a.startsWith("--runs="));
+const RUNS = quick ? 1 : Math.max(5, Number(runsArg?.slice("--runs=".length) ?? 5));
+// The quick run scrolls a tenth of the long category.
+const SCROLLED = quick ? LONG_CATEGORY_SIZE / 10 : LONG_CATEGORY_SIZE;
+const IDLE_SECONDS = quick ? 2 : 5;
+const CHROMIUM = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
+const RESULTS = path.join(paths.root, "bench", "results");
+
+const picturesDrawn = (page: Page, scope: string) =>
+  page.waitForFunction(
+    (sel) => {
+      const pictures = [...document.querySelectorAll(`${sel} img`)] as HTMLImageElement[];
+      const inView = pictures.filter((img) => {
+        const box = img.getBoundingClientRect();
+        return box.top < window.innerHeight && box.left < window.innerWidth && box.right > 0;
+      });
+      return inView.length > 0 && inView.every((img) => img.complete && img.naturalWidth > 0);
+    },
+    scope,
+    { timeout: 120_000, polling: 100 },
+  );
+
+function targets(hosts: Record<"app" | "baseline" | "reference", StaticHost>): Target[] {
+  return [
+    {
+      name: "app",
+      url: `${hosts.app.url}/`,
+      ready: async (page) => {
+        await page.getByTestId("home-page").waitFor({ timeout: 120_000 });
+        await picturesDrawn(page, '[data-testid="home-page"]');
+      },
+    },
+    { name: "pictures", url: `${hosts.reference.url}/ref/pictures`, ready: (page) => picturesDrawn(page, "body").then(() => undefined) },
+    { name: "calls", url: `${hosts.reference.url}/ref/calls`, ready: (page) => picturesDrawn(page, "body").then(() => undefined) },
+    {
+      name: "baseline",
+      url: `${hosts.baseline.url}/`,
+      ready: (page) => page.getByTestId("baseline-home").waitFor({ timeout: 120_000 }),
+    },
+  ];
+}
+
+type AppExtras = { idleHome: number; idleCovered: number; scroll: Scroll };
+
+async function appExtras(page: Page, quiet: () => Promise<void>): Promise<AppExtras> {
+  const idleHome = await commitsPerSecond(page, IDLE_SECONDS);
+  await page.getByTestId("tab-Categories").click();
+  await page.getByTestId(`category-card-${LONG_CATEGORY_ID}`).waitFor();
+  await quiet();
+  const idleCovered = await commitsPerSecond(page, IDLE_SECONDS);
+  await page.getByTestId(`category-card-${LONG_CATEGORY_ID}`).click();
+  await page.getByTestId("category-grid").waitFor();
+  await quiet();
+  const scroll = await scrollToEnd(page, `product-card-${100000 + SCROLLED - 1}`);
+  return { idleHome, idleCovered, scroll };
+}
+
+function freePort(): Promise<number> {
+  return new Promise((resolve) => {
+    const server = net.createServer().listen(0, "127.0.0.1", () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+// Lighthouse gets an address only when the app opens that page from it.
+async function lighthousePages(appUrl: string): Promise<Record<string, string | null>> {
+  const pages = { home: ["/", "home-page"], category: [`/category/${LONG_CATEGORY_ID}`, "category-grid"], product: ["/product/100001", "product-screen"] };
+  const browser = await chromium.launch({ executablePath: CHROMIUM });
+  const found: Record<string, string | null> = {};
+  for (const [name, [address, testId]] of Object.entries(pages)) {
+    const page = await browser.newPage();
+    await page.goto(appUrl + address);
+    const opens = await page.getByTestId(testId).waitFor({ timeout: 30_000 }).then(() => true, () => false);
+    found[name] = opens ? appUrl + address : null;
+    await page.close();
+  }
+  await browser.close();
+  return found;
+}
+
+async function main() {
+  const started = Date.now();
+  const store = await startBenchStore();
+  const hosts: Partial<Record<"app" | "baseline" | "reference", StaticHost>> = {};
+  try {
+    console.log(`Building the web app, the baseline${quick ? "" : " and the native bundles"}...`);
+    const [appDist, baselineDist, nativeDist] = await Promise.all([
+      expoExport(paths.root, ["web"], path.join(BENCH_OUT, "app"), { STORE_URL: store.url }),
+      expoExport(paths.baseline, ["web"], path.join(BENCH_OUT, "baseline")),
+      quick ? Promise.resolve(null) : expoExport(paths.root, ["android", "ios"], path.join(BENCH_OUT, "native")),
+    ]);
+    const storeLogin = { url: store.url, username: DEFAULTS.username, password: DEFAULTS.password };
+    const pictures = await homePictures(storeLogin);
+    hosts.app = await startStaticHost({ "/": appDist });
+    hosts.baseline = await startStaticHost({ "/": baselineDist });
+    hosts.reference = await startStaticHost({}, { "/ref/pictures": picturesPage(pictures.urls), "/ref/calls": callsPage(storeLogin) });
+    const all = targets(hosts as Record<"app" | "baseline" | "reference", StaticHost>);
+
+    const visits: Record<string, { first: Visit[]; second: Visit[] }> = Object.fromEntries(all.map((t) => [t.name, { first: [], second: [] }]));
+    const extras: AppExtras[] = [];
+    const browser = await chromium.launch({ executablePath: CHROMIUM, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
+    for (let run = 0; run < RUNS; run++) {
+      // Interleaved: each run starts with another target, so a slow spell of the machine spreads over all.
+      for (const target of [...all.slice(run % all.length), ...all.slice(0, run % all.length)]) {
+        process.stdout.write(`run ${run + 1}/${RUNS}: ${target.name}... `);
+        const context = await newPhone(browser);
+        const first = await visit(context, target, store.url);
+        await first.page.close();
+        const second = await visit(context, target, store.url);
+        visits[target.name].first.push(first.visit);
+        visits[target.name].second.push(second.visit);
+        if (target.name === "app") extras.push(await appExtras(second.page, second.quiet));
+        await context.close();
+        console.log("done");
+      }
+    }
+    await browser.close();
+
+    let lighthouse: Record<string, LighthouseScore[] | null> = {};
+    if (withLighthouse) {
+      const pages = await lighthousePages(hosts.app.url);
+      for (const [name, url] of Object.entries(pages)) {
+        if (!url) {
+          lighthouse[name] = null;
+          continue;
+        }
+        lighthouse[name] = [];
+        for (let i = 0; i < (quick ? 1 : 3); i++) {
+          process.stdout.write(`Lighthouse ${name} ${i + 1}... `);
+          lighthouse[name]!.push(await lighthouseScore(CHROMIUM, url, await freePort()));
+          console.log("done");
+        }
+      }
+    } else lighthouse = {};
+
+    const appJs = webScripts(appDist);
+    const baselineJs = webScripts(baselineDist);
+    const native = nativeDist ? nativeBundles(nativeDist) : null;
+    const v = (name: string, which: "first" | "second", key: keyof Visit) => visits[name][which].map((x) => x[key]);
+    const x = (pick: (e: AppExtras) => number) => extras.map(pick);
+    const rows: Row[] = [
+      { figure: "largest paint, first visit", unit: "s", app: v("app", "first", "largestPaintMs"), reference: v("calls", "first", "largestPaintMs"), referenceName: "calls page", goal: "≤ 2.5 s, ≤ 2.8× calls page" },
+      { figure: "largest paint, first visit, pictures page", unit: "s", app: v("app", "first", "largestPaintMs"), reference: v("pictures", "first", "largestPaintMs"), referenceName: "pictures page" },
+      { figure: "largest paint, second visit", unit: "s", app: v("app", "second", "largestPaintMs"), reference: v("calls", "second", "largestPaintMs"), referenceName: "calls page", goal: "≤ 1.2 s" },
+      { figure: "layout shift, first visit", unit: "shift", app: v("app", "first", "layoutShift"), reference: v("pictures", "first", "layoutShift"), referenceName: "pictures page", goal: "≤ 0.05" },
+      { figure: "JavaScript for the first screen, gzipped", unit: "KB", app: v("app", "first", "firstScreenJsBytes"), reference: v("baseline", "first", "firstScreenJsBytes"), referenceName: "baseline app", goal: "≤ 400 KB" },
+      { figure: `JavaScript in total, gzipped (app ${appJs.files} files, baseline ${baselineJs.files})`, unit: "KB", app: [appJs.bytes], reference: [baselineJs.bytes], referenceName: "baseline app" },
+      { figure: "bytes before and around home, first visit", unit: "KB", app: v("app", "first", "bytes"), reference: [pictures.bytes], referenceName: "the home pictures" },
+      { figure: "bytes before and around home, second visit", unit: "KB", app: v("app", "second", "bytes"), reference: v("calls", "second", "bytes"), referenceName: "calls page" },
+      { figure: "API calls in a row before home, first visit", unit: "count", app: v("app", "first", "callsInARow"), reference: v("calls", "first", "callsInARow"), referenceName: "calls page" },
+      { figure: "API calls in a row before home, second visit", unit: "count", app: v("app", "second", "callsInARow"), reference: v("calls", "second", "callsInARow"), referenceName: "calls page", goal: "1" },
+      { figure: `long tasks while scrolling ${SCROLLED} products`, unit: "count", app: x((e) => e.scroll.longTasks), goal: "¼ of today's time" },
+      { figure: `long-task time while scrolling ${SCROLLED} products`, unit: "ms", app: x((e) => e.scroll.longTaskMs) },
+      { figure: `longest task while scrolling ${SCROLLED} products`, unit: "ms", app: x((e) => e.scroll.longestTaskMs), goal: "≤ 100 ms" },
+      { figure: `time to scroll to the end of ${SCROLLED} products`, unit: "s", app: x((e) => e.scroll.scrollMs) },
+      { figure: "memory after the long list (JS heap after GC)", unit: "MB", app: x((e) => e.scroll.heapMb * 1024 * 1024) },
+      { figure: "React commits, idle home", unit: "per s", app: x((e) => e.idleHome), goal: "0" },
+      { figure: "React commits, idle, another tab over home", unit: "per s", app: x((e) => e.idleCovered), goal: "0" },
+      ...(native
+        ? [
+            { figure: "Android bundle (Hermes), gzipped", unit: "KB" as const, app: [native.android.gzipped], referenceName: `${Math.round(native.android.bytes / 1024)} KB on disk` },
+            { figure: "iOS bundle (Hermes), gzipped", unit: "KB" as const, app: [native.ios.gzipped], referenceName: `${Math.round(native.ios.bytes / 1024)} KB on disk` },
+          ]
+        : []),
+      ...Object.entries(lighthouse).flatMap(([name, scores]): Row[] =>
+        scores
+          ? [
+              { figure: `Lighthouse performance, ${name}`, unit: "score", app: scores.map((s) => s.score), goal: "≥ 90" },
+              { figure: `Lighthouse FCP / LCP, ${name}`, unit: "s", app: scores.map((s) => s.lcpMs), referenceName: `FCP ${(scores[0].fcpMs / 1000).toFixed(2)} s` },
+              { figure: `Lighthouse TBT, ${name}`, unit: "ms", app: scores.map((s) => s.tbtMs) },
+              { figure: `Lighthouse layout shift, ${name}`, unit: "shift", app: scores.map((s) => s.cls) },
+            ]
+          : [{ figure: `Lighthouse performance, ${name}`, unit: "score", app: [], referenceName: "no address opens this page" }],
+      ),
+    ];
+    const table = renderTable(rows);
+    const header = `Parvelle bench${quick ? " (quick: 1 run, a tenth of the long list)" : ""}: ${RUNS} interleaved runs, median (min); Chromium ${PROFILE.width}×${PROFILE.height}, CPU ${PROFILE.cpuSlowdown}× slower, ${PROFILE.latencyMs} ms latency, ${PROFILE.downKbps / 1000} Mbps down`;
+    console.log(`\n${header}\n\n${table}\n`);
+    fs.mkdirSync(RESULTS, { recursive: true });
+    const stamp = new Date().toISOString().replace(/[:.]/g, "-");
+    const commit = execSync("git rev-parse --short HEAD", { cwd: paths.root }).toString().trim();
+    const record = { date: new Date().toISOString(), commit, quick, runs: RUNS, profile: PROFILE, rows, visits, extras, lighthouse };
+    for (const name of [stamp, "latest"]) {
+      fs.writeFileSync(path.join(RESULTS, `${name}.md`), `${header}\n\n${table}\n`);
+      fs.writeFileSync(path.join(RESULTS, `${name}.json`), `${JSON.stringify(record, null, 2)}\n`);
+    }
+    console.log(`Written: bench/results/${stamp}.md and .json (also latest.*), in ${Math.round((Date.now() - started) / 1000)} s`);
+  } finally {
+    await Promise.all(Object.values(hosts).map((h) => h.close()));
+    await store.close();
+  }
+}
+
+main().catch((error: Error) => {
+  console.error(error.stack ?? error.message);
+  process.exit(1);
+});
