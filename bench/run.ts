@@ -4,7 +4,6 @@ import net from "node:net";
 import path from "node:path";
 import { chromium, type Page } from "playwright-core";
 
-import { DEFAULTS } from "../demo-store/src/server";
 import { LONG_CATEGORY_ID, LONG_CATEGORY_SIZE, startBenchStore } from "./benchStore";
 import { BENCH_OUT, expoExport, nativeBundles, paths, webScripts } from "./exports";
 import { homePictures } from "./homePictures";
@@ -14,6 +13,7 @@ import { callsPage, picturesPage } from "./referencePages";
 import { startStaticHost, type StaticHost } from "./staticHost";
 import { renderTable, type Row } from "./table";
 import { commitsPerSecond, newPhone, scrollToEnd, visit, type Scroll, type Target, type Visit } from "./visits";
+import { DEFAULTS } from "../demo-store/src/server";
 
 const args = process.argv.slice(2);
 const quick = args.includes("--quick");
