@@ -9,10 +9,10 @@ import { Provider as PaperProvider } from "react-native-paper";
 import { SafeAreaProvider, type Metrics } from "react-native-safe-area-context";
 import { Provider as StoreProvider } from "react-redux";
 
+import { readProductPage, type ProductSummary } from "@/api/models";
 import { AppSnackbar } from "@/app/AppSnackbar";
 import type { AccountStackParams, RootStackParams } from "@/app/routes";
 import { makeThemes } from "@/app/themes";
-import type { ProductSummary } from "@/components/ProductCard";
 import { i18n } from "@/i18n/i18n";
 import { configStore, type AppStore } from "@/store/configStore";
 
@@ -99,17 +99,24 @@ export function renderWithProviders(ui: ReactElement, { store = configStore(), i
 let nextId = 100;
 
 // A product summary as the store's product lists send it.
-export function productSummary(overrides: Partial<ProductSummary> = {}): ProductSummary {
+// A product as the app holds it after reading a store's answer with these fields.
+export function productSummary(fields: Record<string, unknown> = {}): ProductSummary {
   nextId += 1;
-  return {
-    product_id: String(nextId),
-    name: "Linen shirt",
-    image: "https://shop.example/image/linen-shirt.jpg",
-    thumb: "https://shop.example/image/linen-shirt-thumb.jpg",
-    price: "12.00",
-    special: "",
-    float_price: 12,
-    currency: "USD",
-    ...overrides,
-  };
+  const page = readProductPage({
+    items: [
+      {
+        product_id: String(nextId),
+        name: "Linen shirt",
+        image: "https://shop.example/image/linen-shirt.jpg",
+        thumb: "https://shop.example/image/linen-shirt-thumb.jpg",
+        price: "12.00",
+        special: "",
+        float_price: 12,
+        currency: "USD",
+        ...fields,
+      },
+    ],
+  });
+  if (!page.ok || page.value.items.length !== 1) throw new Error("These fields make no product");
+  return page.value.items[0];
 }

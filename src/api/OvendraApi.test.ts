@@ -35,6 +35,14 @@ describe("the token step", () => {
     expect(body.token).toBe("stale");
   });
 
+  it("replaces the token of an earlier step with a new one", async () => {
+    setToken("stale");
+    const token = await demoStore.token();
+    setToken(token);
+    await postToStore(endpoints.cartProducts);
+    expect((await lastRequest()).body).toEqual({ token });
+  });
+
   it("installs nothing for an empty token, so calls go out without one", async () => {
     expect(setToken("")).toBeUndefined();
     await expect(postToStore(endpoints.cartProducts, {})).rejects.toMatchObject({ response: { status: 401 } });

@@ -4,7 +4,6 @@ import { CommonActions } from "@react-navigation/native";
 import { useState, type ComponentProps } from "react";
 import { BottomNavigation } from "react-native-paper";
 
-import { list } from "@/api/read";
 import { useT } from "@/i18n/useT";
 import { firebase } from "@/platform/firebase";
 import { screens } from "@/screens";
@@ -30,7 +29,7 @@ const DealsStack = makeSimpleTabStack("Deals", screens.DealsScreen, "navigation:
 const BrandsStack = makeSimpleTabStack("Brands", screens.BrandsScreen, "navigation:brands:headerTitle");
 
 function TabBar({ navigation, state, descriptors, insets }: BottomTabBarProps) {
-  const badge = useAppSelector((s) => list(s.cart.products)?.length ?? 0);
+  const badge = useAppSelector((s) => s.cart.products.length);
   return (
     <BottomNavigation.Bar
       navigationState={state}

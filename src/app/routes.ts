@@ -1,7 +1,9 @@
 import type { NavigatorScreenParams } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
-export type CategoryChip = { category_id?: unknown; name?: unknown };
+import type { BrandCategory } from "@/api/models";
+
+export type CategoryChip = BrandCategory;
 
 export type HomeStackParams = { Home: undefined };
 export type CategoriesStackParams = { Categories: undefined };

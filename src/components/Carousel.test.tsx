@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import type { Banner } from "@/api/models";
 import { SCREEN_WIDTH } from "@/api/windowSize";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import { Carousel, CAROUSEL_TICK_MS } from "./Carousel";
 
-const slides = [
-  { slideimage: "https://shop.example/s0.jpg", imagelinkType: "product", imagelinkId: "42" },
-  { slideimage: "https://shop.example/s1.jpg", imagelinkType: "category", imagelinkId: "7" },
-  "https://shop.example/s2.jpg",
+const slides: Banner[] = [
+  { picture: "https://shop.example/s0.jpg", link: { kind: "product", id: "42" } },
+  { picture: "https://shop.example/s1.jpg", link: { kind: "category", id: "7" } },
+  { picture: "https://shop.example/s2.jpg", link: null },
 ];
 
 function currentPage(): number {
@@ -34,7 +35,7 @@ describe("Carousel", () => {
   afterEach(() => jest.useRealTimers());
 
   it("turns every two seconds and wraps to the first page", () => {
-    renderWithProviders(<Carousel images={slides} />);
+    renderWithProviders(<Carousel slides={slides} />);
     const seen = [currentPage()];
     for (let i = 0; i < 4; i += 1) {
       tick();
@@ -44,7 +45,7 @@ describe("Carousel", () => {
   });
 
   it("goes on ticking from the page the shopper swiped to", () => {
-    renderWithProviders(<Carousel images={slides} />);
+    renderWithProviders(<Carousel slides={slides} />);
     swipeTo(2);
     expect(currentPage()).toBe(2);
     tick();
@@ -52,18 +53,18 @@ describe("Carousel", () => {
   });
 
   it("stays on a single slide", () => {
-    renderWithProviders(<Carousel images={["https://shop.example/only.jpg"]} />);
+    renderWithProviders(<Carousel slides={[{ picture: "https://shop.example/only.jpg", link: null }]} />);
     tick();
     tick();
     expect(currentPage()).toBe(0);
   });
 
   it("starts over when the number of slides changes", () => {
-    const view = renderWithProviders(<Carousel images={slides} />);
+    const view = renderWithProviders(<Carousel slides={slides} />);
     tick();
     tick();
     expect(currentPage()).toBe(2);
-    view.rerender(<Carousel images={slides.slice(0, 2)} />);
+    view.rerender(<Carousel slides={slides.slice(0, 2)} />);
     act(() => jest.advanceTimersByTime(CAROUSEL_TICK_MS / 2));
     expect(currentPage()).toBe(0);
     act(() => jest.advanceTimersByTime(CAROUSEL_TICK_MS / 2));
@@ -74,18 +75,14 @@ describe("Carousel", () => {
     ["a product slide opens the product", 0, "route-PRODUCT_SCREEN", 'PRODUCT_SCREEN {"id":"42"}'],
     ["a category slide opens the category", 1, "route-CATEGORY_SCREEN", 'CATEGORY_SCREEN {"id":"7"}'],
   ])("%s", (_name, page, testID, shownText) => {
-    renderWithProviders(<Carousel images={slides} />);
+    renderWithProviders(<Carousel slides={slides} />);
     fireEvent.press(screen.getByTestId(`carousel-page-${page}`));
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByTestId(testID)).toHaveTextContent(shownText);
   });
 
-  it.each([
-    ["a plain picture", ["https://shop.example/s.jpg"]],
-    ["a product without an id", [{ slideimage: "s.jpg", imagelinkType: "product", imagelinkId: "" }]],
-    ["another link type", [{ slideimage: "s.jpg", imagelinkType: "deals", imagelinkId: "3" }]],
-  ])("%s opens nothing", (_name, images) => {
-    renderWithProviders(<Carousel images={images} />);
+  it("a slide without a link opens nothing", () => {
+    renderWithProviders(<Carousel slides={[{ picture: "https://shop.example/s.jpg", link: null }]} />);
     fireEvent.press(screen.getByTestId("carousel-page-0"));
     expect(screen.getByTestId("carousel")).toBeOnTheScreen();
     expect(screen.queryByTestId(/^route-/)).toBeNull();

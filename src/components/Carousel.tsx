@@ -16,26 +16,27 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import type { Banner } from "@/api/models";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "@/api/windowSize";
 import type { RootStackParams } from "@/app/routes";
 import { isRightToLeft } from "@/platform/direction";
 
 import { CarouselDots } from "./CarouselDots";
-import { nextPage, pageOrder, slideLink, slidePicture, startPage } from "./carouselPaging";
+import { linkRoute, nextPage, pageOrder, startPage } from "./carouselPaging";
 
 export const CAROUSEL_TICK_MS = 2000;
 
 const DEFAULT_SIZE = { width: SCREEN_WIDTH, height: Math.min(200, SCREEN_HEIGHT * 0.35) };
 
 type Props = {
-  images: readonly unknown[];
+  slides: readonly Banner[];
   style?: StyleProp<ViewStyle>;
 };
 
-export const Carousel = memo(function Carousel({ images, style }: Props) {
+export const Carousel = memo(function Carousel({ slides, style }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
   const rightToLeft = isRightToLeft();
-  const pages = useMemo(() => pageOrder(images, rightToLeft), [images, rightToLeft]);
+  const pages = useMemo(() => pageOrder(slides, rightToLeft), [slides, rightToLeft]);
   const count = pages.length;
   const first = startPage(count, rightToLeft);
 
@@ -45,7 +46,7 @@ export const Carousel = memo(function Carousel({ images, style }: Props) {
   const [size, setSize] = useState(DEFAULT_SIZE);
   const widthRef = useRef(DEFAULT_SIZE.width);
   const countRef = useRef(count);
-  const listRef = useRef<FlatList<unknown>>(null);
+  const listRef = useRef<FlatList<Banner>>(null);
   const scrollX = useRef(new Animated.Value(first * SCREEN_WIDTH)).current;
 
   const show = useCallback((index: number) => {
@@ -95,9 +96,9 @@ export const Carousel = memo(function Carousel({ images, style }: Props) {
   const pageWidth = size.width;
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<unknown>) => {
-      const link = slideLink(item);
-      const picture = slidePicture(item);
+    ({ item, index }: ListRenderItemInfo<Banner>) => {
+      const link = linkRoute(item.link);
+      const { picture } = item;
       return (
         <TouchableOpacity
           activeOpacity={link ? 0.8 : 1}
@@ -114,7 +115,7 @@ export const Carousel = memo(function Carousel({ images, style }: Props) {
   );
 
   const getItemLayout = useCallback(
-    (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
+    (_data: ArrayLike<Banner> | null | undefined, index: number) => ({
       length: pageWidth,
       offset: pageWidth * index,
       index,

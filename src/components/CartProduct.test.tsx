@@ -2,13 +2,15 @@ import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
+import { readCart } from "@/api/models";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import { cartLineSizes, CartProduct, type CartLine } from "./CartProduct";
 import { designResolution, makeDesignResolution } from "./designResolution";
 
-function cartLine(overrides: Partial<CartLine> = {}): CartLine {
-  return {
+// A line as the cart reader hands it on, from the store's fields.
+function cartLine(fields: Record<string, unknown> = {}): CartLine {
+  const line = {
     key: "k1",
     product_id: "30",
     name: "Canvas tote",
@@ -16,8 +18,11 @@ function cartLine(overrides: Partial<CartLine> = {}): CartLine {
     option: [],
     price: "$18.00",
     quantity: 1,
-    ...overrides,
+    ...fields,
   };
+  const read = readCart({ products: [line] });
+  if (!read.ok) throw new Error(read.problem);
+  return read.value.products[0];
 }
 
 describe("CartProduct", () => {

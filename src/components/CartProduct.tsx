@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { Image } from "expo-image";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { field, records, text, type Json } from "@/api/read";
+import type { CartLine } from "@/api/models";
 
 import { designResolution } from "./designResolution";
 import { NumericInput } from "./NumericInput";
@@ -10,15 +10,7 @@ import { Palette } from "./palette";
 import { Colors, Spacing } from "./styles";
 import { Text } from "./Text";
 
-export type CartLine = {
-  key?: unknown;
-  product_id?: unknown;
-  name?: unknown;
-  image?: unknown;
-  option?: unknown;
-  price?: unknown;
-  quantity?: unknown;
-} & Json;
+export type { CartLine };
 
 type Props = {
   item: CartLine;
@@ -45,19 +37,10 @@ export function cartLineSizes(scale: (size: number) => number) {
 
 const sizes = cartLineSizes(designResolution);
 
-function wholeNumber(value: unknown): number {
-  const parsed = Number.parseInt(text(value), 10);
-  return Number.isFinite(parsed) ? parsed : 0;
-}
-
 export function CartProduct({ item, onPress, editing, onRemove, changeQty }: Props) {
-  const key = text(item.key);
-  const quantity = wholeNumber(item.quantity);
-  const options = records(item.option)
-    .map((option) => text(field(option, "value")))
-    .join(", ");
-  const hasOptions = records(item.option).length > 0;
-  const picture = text(item.image);
+  const { key, quantity, image: picture } = item;
+  const options = item.option.map((option) => option.value).join(", ");
+  const hasOptions = item.option.length > 0;
 
   const decrement = () => {
     if (changeQty && quantity > 1) changeQty(key, quantity - 1);
@@ -73,7 +56,7 @@ export function CartProduct({ item, onPress, editing, onRemove, changeQty }: Pro
       </TouchableOpacity>
       <View style={styles.details}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name} testID={`cart-line-name-${key}`}>
-          {text(item.name)}
+          {item.name}
         </Text>
         {hasOptions ? (
           <TouchableOpacity onPress={onPress} style={styles.options} testID={`cart-line-options-${key}`}>
@@ -84,7 +67,7 @@ export function CartProduct({ item, onPress, editing, onRemove, changeQty }: Pro
           </TouchableOpacity>
         ) : null}
         <View style={styles.footer}>
-          <Text testID={`cart-line-price-${key}`}>{text(item.price)}</Text>
+          <Text testID={`cart-line-price-${key}`}>{item.price}</Text>
           <NumericInput
             quantity={quantity}
             containerStyle={styles.stepper}

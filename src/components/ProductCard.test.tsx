@@ -32,11 +32,11 @@ describe("ProductCard", () => {
       textDecorationLine: "line-through",
       fontSize: 10,
     });
-    fireEvent.press(screen.getByTestId(`product-card-${text(item.product_id)}`));
+    fireEvent.press(screen.getByTestId(`product-card-${item.product_id}`));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, Partial<ProductSummary>, string]>([
+  it.each<[string, Record<string, unknown>, string]>([
     [
       "the image when set",
       { image: "https://shop.example/a.jpg", thumb: "https://shop.example/b.jpg" },
@@ -60,7 +60,7 @@ describe("ProductCard", () => {
 
   it("shows a filled heart for a product in the wish list", () => {
     const store = configStore();
-    store.dispatch({ type: wishListActionsTypes.SUCCESS, payload: { products: [{ product_id: 7 }] } });
+    store.dispatch({ type: wishListActionsTypes.SUCCESS, payload: { products: [productSummary({ product_id: 7 })] } });
     renderWithProviders(<ProductCard item={productSummary({ product_id: "7" })} />, { store });
     expect(heartIcon()).toBe("heart");
   });
@@ -79,7 +79,7 @@ describe("ProductCard", () => {
       const item = productSummary();
       renderWithProviders(<ProductCard item={item} onPress={onPress} />);
 
-      fireEvent.press(screen.getByTestId(`product-card-heart-${text(item.product_id)}`));
+      fireEvent.press(screen.getByTestId(`product-card-heart-${item.product_id}`));
 
       expect(await screen.findByTestId("route-Login")).toBeOnTheScreen();
       expect(onPress).not.toHaveBeenCalled();
@@ -102,7 +102,7 @@ describe("ProductCard", () => {
     async function someProduct(): Promise<ProductSummary> {
       const answer = await postToStore(endpoints.advancedFilter, { start: 0, limit: 1 });
       const [first] = list(field(answer.data, "items")) ?? [];
-      return productSummary({ product_id: text(field(first, "product_id")), name: text(field(first, "name")) });
+      return productSummary({ product_id: field(first, "product_id"), name: field(first, "name") });
     }
 
     it("adds, then removes, the product for a logged-in customer and reloads the list", async () => {
@@ -112,17 +112,17 @@ describe("ProductCard", () => {
       await store.dispatch(getWishList());
       await demoStore.clearRequests();
       renderWithProviders(<ProductCard item={item} />, { store });
-      const heart = screen.getByTestId(`product-card-heart-${text(item.product_id)}`);
+      const heart = screen.getByTestId(`product-card-heart-${item.product_id}`);
       expect(heartIcon()).toBe("heart-outline");
 
       fireEvent.press(heart);
-      expect(await screen.findByText(`wishlist updated with ${text(item.name)}`)).toBeOnTheScreen();
+      expect(await screen.findByText(`wishlist updated with ${item.name}`)).toBeOnTheScreen();
       await waitFor(() => expect(heartIcon()).toBe("heart"));
 
       act(() => SnackbarCenter.clearMessage());
       fireEvent.press(heart);
       await waitFor(() => expect(heartIcon()).toBe("heart-outline"));
-      expect(SnackbarCenter.message).toBe(`wishlist updated with ${text(item.name)}`);
+      expect(SnackbarCenter.message).toBe(`wishlist updated with ${item.name}`);
 
       const calls = (await demoStore.requests()).map(({ route, body }) => [route, body.product_id]);
       expect(calls).toEqual([
@@ -134,18 +134,6 @@ describe("ProductCard", () => {
       expect(screen.queryByTestId("route-Login")).toBeNull();
     });
 
-    it("does nothing for a logged-in customer when the item has no id", async () => {
-      const store = await logInDemoCustomer();
-      await demoStore.clearRequests();
-      renderWithProviders(<ProductCard item={productSummary({ product_id: "" })} />, { store });
-
-      fireEvent.press(screen.getByTestId("product-card-heart-"));
-
-      await storeAnswered();
-      expect(await demoStore.requests()).toEqual([]);
-      expect(SnackbarCenter.message).toBe("");
-    });
-
     it("ends silently when the store fails the call", async () => {
       const store = await logInDemoCustomer();
       const item = await someProduct();
@@ -154,7 +142,7 @@ describe("ProductCard", () => {
       await demoStore.clearRequests();
       renderWithProviders(<ProductCard item={item} />, { store });
 
-      fireEvent.press(screen.getByTestId(`product-card-heart-${text(item.product_id)}`));
+      fireEvent.press(screen.getByTestId(`product-card-heart-${item.product_id}`));
 
       await storeAnswered();
       expect((await demoStore.requests()).map((r) => r.route)).toEqual(["api/wishlist/add"]);

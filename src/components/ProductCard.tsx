@@ -7,7 +7,7 @@ import { useTheme } from "react-native-paper";
 
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
-import { isSet, text, type Json } from "@/api/read";
+import { readOutcome, type ProductSummary } from "@/api/models";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "@/api/windowSize";
 import { SnackbarCenter } from "@/app/SnackbarCenter";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
@@ -19,16 +19,7 @@ import { productPrice } from "./productPrice";
 import { Colors, fonts } from "./styles";
 import { Text } from "./Text";
 
-export type ProductSummary = {
-  product_id?: unknown;
-  name?: unknown;
-  image?: unknown;
-  thumb?: unknown;
-  price?: unknown;
-  special?: unknown;
-  float_price?: unknown;
-  currency?: unknown;
-} & Json;
+export type { ProductSummary };
 
 type Props = {
   item: ProductSummary;
@@ -55,29 +46,30 @@ function useWishListToggle(item: ProductSummary, inList: boolean) {
       navigation.navigate("Login");
       return;
     }
-    if (!isSet(item.product_id)) return;
+    let data: unknown;
     try {
-      await (inList ? posters.remove : posters.add)({ product_id: item.product_id });
+      ({ data } = await (inList ? posters.remove : posters.add)({ product_id: item.product_id }));
     } catch {
       // A failed call leaves the list and the heart as they were.
       return;
     }
     void dispatch(getWishList());
-    SnackbarCenter.showMessage("wishlist updated with " + text(item.name));
+    const outcome = readOutcome(data);
+    if (outcome.ok && outcome.value.kind === "done") SnackbarCenter.showMessage("wishlist updated with " + item.name);
   };
 }
 
 export const ProductCard = memo(function ProductCard({ item, style, onPress }: Props) {
   const theme = useTheme();
-  const id = text(item.product_id);
-  const inList = useIsInWishList(isSet(item.product_id) ? item.product_id : "");
+  const id = item.product_id;
+  const inList = useIsInWishList(id);
   const toggle = useWishListToggle(item, inList);
   const { price, special, float_price, currency } = item;
   const priceText = useMemo(
     () => productPrice({ price, special, float_price, currency }),
     [price, special, float_price, currency],
   );
-  const picture = text(isSet(item.image) ? item.image : item.thumb);
+  const picture = item.image;
 
   return (
     <TouchableOpacity activeOpacity={0.2} onPress={onPress} style={[styles.card, style]} testID={`product-card-${id}`}>
@@ -92,7 +84,7 @@ export const ProductCard = memo(function ProductCard({ item, style, onPress }: P
       <View style={styles.details}>
         <View style={styles.firstLine}>
           <Text numberOfLines={1} style={styles.name} testID="product-card-name">
-            {text(item.name)}
+            {item.name}
           </Text>
           <TouchableOpacity
             onPress={toggle}

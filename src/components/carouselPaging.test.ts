@@ -1,4 +1,4 @@
-import { nextPage, pageOrder, slideLink, slidePicture, startPage } from "./carouselPaging";
+import { linkRoute, nextPage, pageOrder, startPage } from "./carouselPaging";
 
 // Walks the timer from the start page; answers the slides shown, in order.
 function shown(slides: string[], rightToLeft: boolean, ticks: number): string[] {
@@ -35,27 +35,10 @@ describe("carousel paging", () => {
   });
 
   it.each([
-    ["a plain picture address", "https://shop.example/s.jpg", undefined],
-    ["a record without a link type", { slideimage: "s.jpg", imagelinkId: "3" }, undefined],
-    ["a product without an id", { slideimage: "s.jpg", imagelinkType: "product", imagelinkId: "" }, undefined],
-    ["a link type without an id field", { slideimage: "s.jpg", imagelinkType: "category" }, undefined],
-    ["another link type", { slideimage: "s.jpg", imagelinkType: "brand", imagelinkId: "3" }, undefined],
-    ["a type named like an object member", { imagelinkType: "constructor", imagelinkId: "3" }, undefined],
-    ["a category", { imagelinkType: "category", imagelinkId: "12" }, { route: "CATEGORY_SCREEN", id: "12" }],
-    [
-      "a product with a number id",
-      { imagelinkType: "product", imagelinkId: 42 },
-      { route: "PRODUCT_SCREEN", id: "42" },
-    ],
-  ])("slideLink: %s", (_name, slide, expected) => {
-    expect(slideLink(slide)).toEqual(expected);
-  });
-
-  it.each([
-    ["a text", "https://shop.example/s.jpg", "https://shop.example/s.jpg"],
-    ["a record", { slideimage: "https://shop.example/r.jpg" }, "https://shop.example/r.jpg"],
-    ["a record without a picture", { imagelinkType: "product" }, ""],
-  ])("slidePicture of %s", (_name, slide, expected) => {
-    expect(slidePicture(slide)).toBe(expected);
+    ["no link", null, undefined],
+    ["a category", { kind: "category", id: "12" }, { route: "CATEGORY_SCREEN", id: "12" }],
+    ["a product", { kind: "product", id: "42" }, { route: "PRODUCT_SCREEN", id: "42" }],
+  ] as const)("linkRoute: %s", (_name, link, expected) => {
+    expect(linkRoute(link)).toEqual(expected);
   });
 });

@@ -1,11 +1,6 @@
-import { field, isRecord, text } from "@/api/read";
+import type { SectionLink } from "@/api/models";
 
 export type SlideLink = { route: "CATEGORY_SCREEN" | "PRODUCT_SCREEN"; id: string };
-
-const LINKED_ROUTES = new Map<string, SlideLink["route"]>([
-  ["category", "CATEGORY_SCREEN"],
-  ["product", "PRODUCT_SCREEN"],
-]);
 
 // Right to left, the row is reversed so that the first slide sits at the right end.
 export function pageOrder<T>(slides: readonly T[], rightToLeft: boolean): T[] {
@@ -23,15 +18,8 @@ export function nextPage(current: number, count: number, rightToLeft: boolean): 
   return current >= count - 1 ? 0 : current + 1;
 }
 
-export function slidePicture(slide: unknown): string {
-  return typeof slide === "string" ? slide : text(field(slide, "slideimage"));
-}
-
-// Only a slide record with a link type and an id opens anything.
-export function slideLink(slide: unknown): SlideLink | undefined {
-  if (!isRecord(slide) || !("imagelinkType" in slide)) return undefined;
-  const type = text(slide.imagelinkType);
-  const id = text(slide.imagelinkId);
-  const route = LINKED_ROUTES.get(type);
-  return type !== "" && id !== "" && route ? { route, id } : undefined;
+// The screen a banner or slide opens, if any.
+export function linkRoute(link: SectionLink): SlideLink | undefined {
+  if (!link) return undefined;
+  return { route: link.kind === "category" ? "CATEGORY_SCREEN" : "PRODUCT_SCREEN", id: link.id };
 }

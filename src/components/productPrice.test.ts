@@ -1,4 +1,13 @@
+import { readProductPage } from "@/api/models";
+
 import { productPrice } from "./productPrice";
+
+// The price fields as the product reader hands them on.
+function read(fields: Record<string, unknown>) {
+  const page = readProductPage({ items: [{ product_id: "1", ...fields }] });
+  if (!page.ok) throw new Error(page.problem);
+  return page.value.items[0];
+}
 
 describe("productPrice", () => {
   it.each([
@@ -33,6 +42,6 @@ describe("productPrice", () => {
     ["a price that is not a number stays as it is", { price: "$12,50", currency: "" }, "", "$12,50 "],
     ["a special of 0 counts as none", { price: "12", special: 0, currency: "X" }, "", "12.00 X"],
   ])("%s", (_name, item, oldPrice, price) => {
-    expect(productPrice(item)).toEqual({ oldPrice, price });
+    expect(productPrice(read(item))).toEqual({ oldPrice, price });
   });
 });

@@ -1,11 +1,6 @@
-import { isSet, text } from "@/api/read";
+import type { ProductSummary } from "@/api/models";
 
-export type PriceFields = {
-  price?: unknown;
-  special?: unknown;
-  float_price?: unknown;
-  currency?: unknown;
-};
+export type PriceFields = Pick<ProductSummary, "price" | "special" | "float_price" | "currency">;
 
 export type PriceText = {
   // The regular price struck through, with its trailing space; empty without a special.
@@ -15,22 +10,22 @@ export type PriceText = {
 };
 
 // A number is written with two decimals; a text that is not a number stays as it is.
-export function twoDecimals(value: unknown): string {
-  const raw = text(value).trim();
+export function twoDecimals(value: string): string {
+  const raw = value.trim();
   const amount = raw === "" ? NaN : Number(raw);
-  return Number.isFinite(amount) ? amount.toFixed(2) : text(value);
+  return Number.isFinite(amount) ? amount.toFixed(2) : value;
 }
 
 export function shownPrice({ price, special }: PriceFields): string {
-  if (!isSet(price)) return "";
-  return twoDecimals(isSet(special) ? special : price);
+  if (price === "") return "";
+  return twoDecimals(special !== "" ? special : price);
 }
 
 export function productPrice(item: PriceFields): PriceText {
-  const currency = text(item.currency);
-  const regular = isSet(item.float_price) ? item.float_price : isSet(item.price) ? item.price : "0.0";
+  const { currency } = item;
+  const regular = item.float_price || item.price || "0.0";
   return {
-    oldPrice: isSet(item.special) ? `${twoDecimals(regular)} ${currency} ` : "",
+    oldPrice: item.special !== "" ? `${twoDecimals(regular)} ${currency} ` : "",
     price: `${shownPrice(item)} ${currency}`,
   };
 }

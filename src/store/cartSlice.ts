@@ -1,12 +1,11 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 
+import type { CartLine, TotalLine } from "@/api/models";
+
 import { cartActionsTypes } from "./actionTypes";
 import { mergePayload } from "./mergePayload";
 
-export type CartState = { isLoading: boolean; products: unknown; error: unknown; totals: unknown } & Record<
-  string,
-  unknown
->;
+export type CartState = { isLoading: boolean; products: CartLine[]; error: boolean; totals: TotalLine[] };
 
 export const cartInitialState: CartState = { isLoading: false, products: [], error: false, totals: [] };
 

@@ -1,31 +1,36 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
+import {
+  readStoredConfig,
+  readStoredCustomer,
+  type CustomerSession,
+  type Reader,
+  type StoredConfig,
+} from "@/api/models";
 import { replaceToken } from "@/api/OvendraApi";
-import { isRecord, text, type Json } from "@/api/read";
 import { CACHED_LANG_KEY } from "@/i18n/onLanguageChanged";
 import { getRecord, removeRecord, setRecord } from "@/platform/secureRecords";
 
 export const STORE_CONFIG_KEY = "storeConfig";
 export const CUSTOMER_LOGIN_KEY = "@CUSTOMER_LOGIN";
 
-export type StoreConfig = { name: string; token: string; languages: unknown } & Json;
+export type StoreConfig = StoredConfig;
 
-async function readJson(key: string): Promise<Json | undefined> {
+// A record that does not read (torn, edited, or from an older app) is as good as none.
+async function readRecord<T>(key: string, read: Reader<T>): Promise<T | undefined> {
   try {
     const raw = await getRecord(key);
     if (raw === null) return undefined;
-    const parsed: unknown = JSON.parse(raw);
-    return isRecord(parsed) ? parsed : undefined;
+    const parsed = read(JSON.parse(raw));
+    return parsed.ok ? parsed.value : undefined;
   } catch {
     return undefined;
   }
 }
 
 // A record without a token is as good as none: the app logs in again and overwrites it.
-export async function getCachedStoreConfig(): Promise<StoreConfig | undefined> {
-  const record = await readJson(STORE_CONFIG_KEY);
-  if (!record || text(record.token) === "") return undefined;
-  return { ...record, name: text(record.name), token: text(record.token), languages: record.languages };
+export function getCachedStoreConfig(): Promise<StoreConfig | undefined> {
+  return readRecord(STORE_CONFIG_KEY, readStoredConfig);
 }
 
 export async function setStoreSettings(config: StoreConfig): Promise<void> {
@@ -45,19 +50,13 @@ export async function removeStoreSettings(): Promise<void> {
   await removeRecord(STORE_CONFIG_KEY);
 }
 
-export async function getUser(): Promise<Json | undefined> {
-  return readJson(CUSTOMER_LOGIN_KEY);
+export function getUser(): Promise<CustomerSession | undefined> {
+  return readRecord(CUSTOMER_LOGIN_KEY, readStoredCustomer);
 }
 
-// The customer's password and salt never reach the device.
-export function withoutSecrets(record: Json): Json {
-  if (!isRecord(record.customer)) return record;
-  const { password: _password, salt: _salt, ...customer } = record.customer;
-  return { ...record, customer };
-}
-
-export async function setUser(record: Json): Promise<void> {
-  await setRecord(CUSTOMER_LOGIN_KEY, JSON.stringify(withoutSecrets(record)));
+// The customer model holds no password or salt, so neither reaches the device.
+export async function setUser(record: CustomerSession): Promise<void> {
+  await setRecord(CUSTOMER_LOGIN_KEY, JSON.stringify(record));
 }
 
 export async function removeUser(): Promise<void> {

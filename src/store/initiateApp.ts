@@ -3,8 +3,9 @@ import type { Dispatch } from "@reduxjs/toolkit";
 import { ApiFailure } from "@/api/ApiFailure";
 import { STORE_PASSWORD, STORE_USERNAME } from "@/api/buildSettings";
 import { endpoints } from "@/api/endpoints";
+import { DEFAULT_LOOK, readApiLogin, readSettings, valueOr, type CustomerSession } from "@/api/models";
 import { postToStore, setToken } from "@/api/OvendraApi";
-import { field, isRecord, text, type Json } from "@/api/read";
+import { readAnswer } from "@/api/readAnswer";
 import { setUpLang } from "@/i18n/setUpLang";
 import { restart } from "@/platform/restart";
 
@@ -24,27 +25,22 @@ import { renewSessionsWith } from "./renewSession";
 
 type ThunkDispatch = Dispatch & ((thunk: (dispatch: Dispatch) => Promise<void>) => Promise<void>);
 
-// Reads a record the handshake reads through; a missing one fails the handshake.
-function required(record: unknown, key: string): Json {
-  const value = field(record, key);
-  if (!isRecord(value)) throw new Error(`The store's answer has no ${key}`);
-  return value;
-}
-
-function storeLook(settings: unknown) {
-  return { mainColor: text(field(settings, "maincolor")), logoUrl: text(field(settings, "logoimage")) };
+// The store's look; settings that do not read leave the app's own.
+function storeLook(data: unknown) {
+  const look = valueOr(readSettings(data), DEFAULT_LOOK);
+  return { look, payload: { mainColor: look.maincolor, logoUrl: look.logoimage } };
 }
 
 async function storedBranch(dispatch: ThunkDispatch, stored: StoreConfig) {
   setToken(stored.token);
-  let settings: Json;
+  let settings: ReturnType<typeof storeLook>;
   let lang: string | undefined;
-  let user: Json | undefined;
+  let user: CustomerSession | undefined;
   try {
     const [cachedLang, storedUser, answer] = await Promise.all([getLang(), getUser(), postToStore(endpoints.settings)]);
     lang = cachedLang;
     user = storedUser;
-    settings = isRecord(answer.data) ? answer.data : {};
+    settings = storeLook(answer.data);
   } catch (error) {
     const status = ApiFailure.from(error).response?.status;
     // The store no longer takes our token: forget it and the customer of that session,
@@ -55,31 +51,32 @@ async function storedBranch(dispatch: ThunkDispatch, stored: StoreConfig) {
     }
     throw error;
   }
-  await setUpLang(lang || text(settings.languagecode));
+  await setUpLang(lang || settings.look.languagecode);
   if (user) {
     void dispatch(getWishList());
     dispatch({ type: userSettingsActionsTypes.SUCCESS, payload: user });
   }
   dispatch({
     type: storeSettingsActionsTypes.SUCCESS,
-    payload: { name: stored.name, token: stored.token, languages: stored.languages, ...storeLook(settings) },
+    payload: { name: stored.name, token: stored.token, languages: stored.languages, ...settings.payload },
   });
   void dispatch(getCart());
 }
 
 async function firstStartBranch(dispatch: ThunkDispatch) {
-  const login = await postToStore(endpoints.login, { username: STORE_USERNAME, password: STORE_PASSWORD });
-  const settingsOfLogin = required(login.data, "settings");
+  const login = await postToStore(endpoints.login, { username: STORE_USERNAME, password: STORE_PASSWORD }).then(
+    readAnswer(readApiLogin),
+  );
   const config: StoreConfig = {
-    name: text(field(settingsOfLogin, "StoreName")),
-    token: text(field(login.data, "token")),
-    languages: field(settingsOfLogin, "languages"),
+    name: login.settings.StoreName,
+    token: login.token,
+    languages: login.settings.languages,
   };
   await setStoreSettings(config);
   setToken(config.token);
-  const settings = (await postToStore(endpoints.settings)).data;
-  await setUpLang(text(field(settings, "languagecode")));
-  dispatch({ type: storeSettingsActionsTypes.SUCCESS, payload: { ...config, ...storeLook(settings) } });
+  const settings = storeLook((await postToStore(endpoints.settings)).data);
+  await setUpLang(settings.look.languagecode);
+  dispatch({ type: storeSettingsActionsTypes.SUCCESS, payload: { ...config, ...settings.payload } });
 }
 
 export function initiateApp() {

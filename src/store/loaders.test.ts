@@ -33,7 +33,10 @@ describe("loaders", () => {
     );
   });
 
-  it("record a failure in the slice and keep the lines of the last load", async () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ["a failed call", () => demoStore.fault("api/cart/products", "status", { status: 500 })],
+    ["an answer without its lines", () => demoStore.fault("api/cart/products", "body", { body: { totals: [] } })],
+  ])("record %s in the slice and keep the lines of the last load", async (_name, fault) => {
     const token = await demoStore.token();
     setToken(token);
     const productId = await demoStore.plainProductId(token);
@@ -42,7 +45,7 @@ describe("loaders", () => {
     await store.dispatch(getCart());
     const lines = store.getState().cart.products;
     expect(lines).toEqual([expect.objectContaining({ quantity: 1 })]);
-    await demoStore.fault("api/cart/products", "status", { status: 500 });
+    await fault();
     await store.dispatch(getCart());
     expect(store.getState().cart).toMatchObject({ isLoading: false, error: true });
     expect(store.getState().cart.products).toBe(lines);

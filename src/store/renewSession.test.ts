@@ -1,4 +1,5 @@
 import { endpoints } from "@/api/endpoints";
+import { readStoredCustomer } from "@/api/models";
 import { postToStore, setToken } from "@/api/OvendraApi";
 import { SnackbarCenter } from "@/app/SnackbarCenter";
 import { demoStore } from "@test/demoStore";
@@ -19,8 +20,10 @@ async function session({ customer }: { customer: boolean }) {
   if (customer) {
     const started = await demoStore.customerSession();
     token = started.token;
-    await setUser({ is_logged: true, customer: started.customer });
-    store.dispatch({ type: userSettingsActionsTypes.SUCCESS, payload: { is_logged: true, customer: started.customer } });
+    const stored = readStoredCustomer({ is_logged: true, customer: started.customer });
+    if (!stored.ok) throw new Error(stored.problem);
+    await setUser(stored.value);
+    store.dispatch({ type: userSettingsActionsTypes.SUCCESS, payload: stored.value });
   } else {
     token = await demoStore.token();
   }
@@ -49,7 +52,9 @@ describe("a token the store no longer takes", () => {
     const renewed = store.getState().storeSettings.token;
     expect(renewed).not.toBe(token);
     expect((await demoStore.requests()).filter((request) => request.route === "api/login")).toHaveLength(1);
-    expect(await routesOf(renewed)).toEqual(expect.arrayContaining(["api/mobile/HomePage", "api/mobile/CategoriesPage"]));
+    expect(await routesOf(renewed)).toEqual(
+      expect.arrayContaining(["api/mobile/HomePage", "api/mobile/CategoriesPage"]),
+    );
     expect(keychainRecord(STORE_CONFIG_KEY)).toMatchObject({ name: "Demo", token: renewed });
   });
 

@@ -2,16 +2,13 @@ import type { Dispatch } from "@reduxjs/toolkit";
 
 import { STORE_PASSWORD, STORE_USERNAME } from "@/api/buildSettings";
 import { endpoints } from "@/api/endpoints";
+import { readApiLogin, type CartLine } from "@/api/models";
 import { postToStore, replaceToken, setTokenRenewal } from "@/api/OvendraApi";
-import { field, records, text, type Json } from "@/api/read";
+import { readAnswer } from "@/api/readAnswer";
 import { SnackbarCenter } from "@/app/SnackbarCenter";
 import { i18n } from "@/i18n/i18n";
 
-import {
-  storeSettingsActionsTypes,
-  userSettingsActionsTypes,
-  wishListActionsTypes,
-} from "./actionTypes";
+import { storeSettingsActionsTypes, userSettingsActionsTypes, wishListActionsTypes } from "./actionTypes";
 import type { RootState } from "./configStore";
 import { getCachedStoreConfig, removeUser, setStoreSettings } from "./deviceRecords";
 import { getCart } from "./loaders";
@@ -24,19 +21,18 @@ const once = { renew: false } as const;
 
 async function logInToApi(): Promise<string> {
   const login = await postToStore(endpoints.login, { username: STORE_USERNAME, password: STORE_PASSWORD }, once);
-  const token = text(field(login.data, "token"));
-  if (token === "") throw new Error("The store's login answer has no token");
+  const { token } = readAnswer(readApiLogin)(login);
   replaceToken(token);
   const stored = await getCachedStoreConfig();
   if (stored) await setStoreSettings({ ...stored, token });
   return token;
 }
 
-function lineBody(line: Json) {
+function lineBody(line: CartLine) {
   const option = Object.fromEntries(
-    records(line.option).map((chosen) => [text(chosen.product_option_id), text(chosen.product_option_value_id)]),
+    line.option.map((chosen) => [chosen.product_option_id, chosen.product_option_value_id]),
   );
-  return { product: [{ product_id: text(line.product_id), quantity: Number(line.quantity) || 1, option }] };
+  return { product: [{ product_id: line.product_id, quantity: line.quantity || 1, option }] };
 }
 
 // A guest's lines go into the new session; a customer's cart is the store's to keep with the account.
@@ -48,7 +44,7 @@ async function restoreSession(dispatch: ThunkDispatch, before: RootState): Promi
     dispatch({ type: wishListActionsTypes.SUCCESS, payload: { products: [] } });
     SnackbarCenter.showMessage(i18n.t("common:sessionEnded"));
   } else {
-    for (const line of records(before.cart.products)) {
+    for (const line of before.cart.products) {
       await postToStore(endpoints.addToCart, lineBody(line), once).catch(() => undefined);
     }
   }

@@ -1,10 +1,18 @@
 import { ApiFailure } from "@/api/ApiFailure";
+import type { ProductSummary } from "@/api/models";
+import { setToken } from "@/api/OvendraApi";
+import { demoStore } from "@test/demoStore";
+import { freshRun } from "@test/device";
 
 import { configStore } from "./configStore";
-import { SEARCH_QUIET_MS, type SearchPage } from "./searchEpics";
+import { fetchSearchPage, SEARCH_QUIET_MS, type SearchPage } from "./searchEpics";
 import { getSearchProductsRequest, updateSearchProductsRequest } from "./searchSlice";
 
-type Call = { query: Parameters<SearchPage>[0]; resolve: (items: unknown) => void; reject: (error: unknown) => void };
+type Call = {
+  query: Parameters<SearchPage>[0];
+  resolve: (items: ProductSummary[]) => void;
+  reject: (error: unknown) => void;
+};
 
 function setUp() {
   const calls: Call[] = [];
@@ -16,7 +24,16 @@ function setUp() {
   return { store, calls, search: () => store.getState().search };
 }
 
-const products = (...ids: number[]) => ids.map((id) => ({ product_id: id, name: `P${id}` }));
+const products = (...ids: number[]): ProductSummary[] =>
+  ids.map((id) => ({
+    product_id: String(id),
+    name: `P${id}`,
+    image: "",
+    price: "",
+    special: "",
+    float_price: "",
+    currency: "",
+  }));
 
 async function settle() {
   // Let answered promises reach the pipelines.
@@ -70,14 +87,21 @@ describe("search pipeline", () => {
     expect(calls).toHaveLength(2);
     expect(search().error).toBe("");
   });
+});
 
-  it("leaves the list empty when the first answer has no items", async () => {
-    const { store, calls, search } = setUp();
-    store.dispatch(getSearchProductsRequest("lamp"));
-    jest.advanceTimersByTime(SEARCH_QUIET_MS);
-    calls[0].resolve(undefined);
-    await settle();
-    expect(search()).toMatchObject({ isLoading: false, products: [] });
+describe("the page fetcher", () => {
+  beforeEach(async () => {
+    jest.useRealTimers();
+    await freshRun();
+    await demoStore.clearFaults();
+    setToken(await demoStore.token());
+  });
+
+  it("answers the page's products, and fails on an answer without its list", async () => {
+    const query = { filterText: "a", start: 0, limit: 2 };
+    expect(await fetchSearchPage(query)).toHaveLength(2);
+    await demoStore.fault("api/product/new_filter", "malformed");
+    await expect(fetchSearchPage(query)).rejects.toBeInstanceOf(ApiFailure);
   });
 });
 
@@ -98,9 +122,7 @@ describe("next-page pipeline", () => {
     expect(calls[1].query).toEqual({ filterText: "dress", start: 10, limit: 10 });
     calls[1].resolve(products(10, 11, 1, 12));
     await settle();
-    expect(search().products.map((p) => (p as { product_id: number }).product_id)).toEqual([
-      1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12,
-    ]);
+    expect(search().products.map((p) => Number(p.product_id))).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     expect(search().isUpdating).toBe(false);
   });
 

@@ -4,8 +4,9 @@ import { catchError, debounceTime, exhaustMap, filter, from, map, of, switchMap,
 
 import { ApiFailure } from "@/api/ApiFailure";
 import { endpoints } from "@/api/endpoints";
+import { readProductPage, type ProductSummary } from "@/api/models";
 import { postToStore } from "@/api/OvendraApi";
-import { field } from "@/api/read";
+import { readAnswer } from "@/api/readAnswer";
 
 import {
   getSearchProductsFailed,
@@ -19,13 +20,13 @@ import type { SearchState } from "./searchSlice";
 
 export const SEARCH_QUIET_MS = 500;
 
-export type SearchPage = (query: { filterText: string; start: number; limit: number }) => Promise<unknown>;
+export type SearchPage = (query: { filterText: string; start: number; limit: number }) => Promise<ProductSummary[]>;
 
 export type EpicDependencies = { fetchSearchPage: SearchPage };
 
-// Answers one page of a search: the `items` of the answer.
+// Answers one page of a search: the `items` of the answer; one without them fails.
 export const fetchSearchPage: SearchPage = async (query) =>
-  field((await postToStore(endpoints.advancedFilter, query)).data, "items");
+  readAnswer(readProductPage)(await postToStore(endpoints.advancedFilter, query)).items;
 
 type SearchEpic = Epic<UnknownAction, UnknownAction, { search: SearchState }, EpicDependencies>;
 

@@ -1,11 +1,11 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
-import { field, list, text } from "@/api/read";
+import type { ProductSummary } from "@/api/models";
 
 export type SearchState = {
   start: number;
   limit: number;
-  products: unknown[];
+  products: ProductSummary[];
   isLoading: boolean;
   isUpdating: boolean;
   searchText: string;
@@ -23,13 +23,11 @@ export const searchInitialState: SearchState = {
 };
 
 // Appends a page, keeping only the first entry of each product_id.
-export function mergePage(current: unknown[], page: unknown[]): unknown[] {
+export function mergePage<P extends { product_id: string }>(current: P[], page: P[]): P[] {
   const seen = new Set<string>();
   return [...current, ...page].filter((product) => {
-    const id = text(field(product, "product_id"));
-    if (id === "") return true;
-    if (seen.has(id)) return false;
-    seen.add(id);
+    if (seen.has(product.product_id)) return false;
+    seen.add(product.product_id);
     return true;
   });
 }
@@ -47,11 +45,10 @@ const searchSlice = createSlice({
       // A new search drops the next page of the old one.
       state.isUpdating = false;
     },
-    getSearchProductsSuccess(state, action: PayloadAction<unknown>) {
+    getSearchProductsSuccess(state, action: PayloadAction<ProductSummary[]>) {
       state.isLoading = false;
       state.isUpdating = false;
-      const products = list(action.payload);
-      if (products) state.products = products;
+      state.products = action.payload;
     },
     getSearchProductsFailed(state, action: PayloadAction<string>) {
       state.isLoading = false;
@@ -63,9 +60,9 @@ const searchSlice = createSlice({
       state.isUpdating = true;
       state.start += state.limit;
     },
-    updateSearchProductsSuccess(state, action: PayloadAction<unknown>) {
+    updateSearchProductsSuccess(state, action: PayloadAction<ProductSummary[]>) {
       state.isUpdating = false;
-      state.products = mergePage(state.products, list(action.payload) ?? []);
+      state.products = mergePage(state.products, action.payload);
     },
     updateSearchProductsFailed(state, action: PayloadAction<string>) {
       state.isUpdating = false;

@@ -41,9 +41,12 @@ describe("usePageData", () => {
   it("drops the answer of a load that a newer one replaced", async () => {
     const first = controlledLoads();
     const second = controlledLoads();
-    const { result, rerender } = renderHook(({ load }: { load: () => Promise<string[]> }) => usePageData(load, isEmpty), {
-      initialProps: { load: first.load },
-    });
+    const { result, rerender } = renderHook(
+      ({ load }: { load: () => Promise<string[]> }) => usePageData(load, isEmpty),
+      {
+        initialProps: { load: first.load },
+      },
+    );
     rerender({ load: second.load });
     expect(result.current.status).toBe("loading");
     await act(async () => second.pending[0].resolve(["new"]));

@@ -1,10 +1,12 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 
+import type { ProductSummary } from "@/api/models";
+
 import { wishListActionsTypes } from "./actionTypes";
 import { mergePayload } from "./mergePayload";
 
 // `products` appears only once a load has succeeded.
-export type WishListState = { isLoading: boolean; products?: unknown } & Record<string, unknown>;
+export type WishListState = { isLoading: boolean; products?: ProductSummary[] };
 
 export const wishListInitialState: WishListState = { isLoading: false };
 

@@ -9,7 +9,18 @@ export const cartLine = record("cart line", {
   product_id: soft(text, ""),
   name: soft(text, ""),
   image: soft(pictureAddress, ""),
-  option: soft(listOf("option", record("chosen option", { name: soft(text, ""), value: soft(text, "") })), []),
+  option: soft(
+    listOf(
+      "option",
+      record("chosen option", {
+        product_option_id: soft(text, ""),
+        product_option_value_id: soft(text, ""),
+        name: soft(text, ""),
+        value: soft(text, ""),
+      }),
+    ),
+    [],
+  ),
   quantity: soft(wholeNumber, 0),
   price: soft(priceText, ""),
   total: soft(priceText, ""),

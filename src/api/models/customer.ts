@@ -49,3 +49,21 @@ export function readCustomerAnswer(data: unknown): Read<CustomerAnswer> {
   const read = loggedIn(data);
   return read.ok ? { ...read, value: { kind: "logged", ...read.value } } : read;
 }
+
+// The guest: no customer, every field empty.
+export const NO_CUSTOMER: Customer = {
+  customer_id: "",
+  store_id: "",
+  firstname: "",
+  lastname: "",
+  email: "",
+  telephone: "",
+  fax: "",
+  newsletter: "",
+  address_id: "",
+  customer_group_id: "",
+  status: "",
+  approved: "",
+  date_added: "",
+  language_id: "",
+};

@@ -31,7 +31,12 @@ export function isPriceText(value: string): boolean {
   return Number.isNaN(amount) || amount >= 0;
 }
 
-export const priceText = v.pipe(text, v.check(isPriceText, "a price that is not negative"));
+// 0 and false are how some stores say "none".
+export const priceText = v.pipe(
+  v.union([v.string(), v.number(), v.literal(false)], "a price"),
+  v.transform((value) => (value === false || value === 0 ? "" : String(value))),
+  v.check(isPriceText, "a price that is not negative"),
+);
 
 export const wholeNumber = v.pipe(
   text,

@@ -283,6 +283,31 @@ describe("real bad shapes", () => {
     expect(page.ok && page.value.items.map((item) => item.product_id)).toEqual(["1"]);
   });
 
+  it.each([
+    ["a plain picture address", picture, { picture, link: null }],
+    ["a record without a link type", { slideimage: picture, imagelinkId: "3" }, { picture, link: null }],
+    ["a product without an id", { imagelinkType: "product", imagelinkId: "" }, { picture: "", link: null }],
+    ["another link type", { imagelinkType: "brand", imagelinkId: "3" }, { picture: "", link: null }],
+    [
+      "a type named like an object member",
+      { imagelinkType: "constructor", imagelinkId: "3" },
+      { picture: "", link: null },
+    ],
+    [
+      "a category",
+      { imagelinkType: "category", imagelinkId: "12" },
+      { picture: "", link: { kind: "category", id: "12" } },
+    ],
+    [
+      "a product with a number id",
+      { imagelinkType: "product", imagelinkId: 42 },
+      { picture: "", link: { kind: "product", id: "42" } },
+    ],
+  ])("a slide that is %s reads as its picture and link", (_name, slide, expected) => {
+    const read = readHomePage({ Sections: [{ SectionCodeName: "slider", Collections: [slide] }] });
+    expect(read.ok && read.value[0]).toEqual({ kind: "slider", title: "", slides: [expected] });
+  });
+
   it("decodes character references in category names", () => {
     const read = readCategories({ Categories: [{ category_id: "1", name: "Home &amp; Kitchen" }] });
     expect(read.ok && read.value[0].name).toBe("Home & Kitchen");

@@ -33,3 +33,6 @@ export const readStoredConfig = makeReader(
 );
 
 export type StoredConfig = ModelOf<typeof readStoredConfig>;
+
+// What the app shows when the store's settings do not read at all.
+export const DEFAULT_LOOK: StoreLook = { languagecode: "", maincolor: DEFAULT_PRIMARY, logoimage: "" };

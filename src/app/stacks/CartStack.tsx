@@ -3,7 +3,6 @@ import { useEffect, useState } from "react";
 import { Animated } from "react-native";
 import { Appbar } from "react-native-paper";
 
-import { list } from "@/api/read";
 import { Colors } from "@/components/styles";
 import { useT } from "@/i18n/useT";
 import { screens } from "@/screens";
@@ -36,7 +35,7 @@ function EditAction({ route, navigation }: Pick<NativeStackHeaderProps, "route" 
 
 function CartHeader(props: NativeStackHeaderProps) {
   const t = useT();
-  const hasLines = useAppSelector((state) => (list(state.cart.products)?.length ?? 0) > 0);
+  const hasLines = useAppSelector((state) => state.cart.products.length > 0);
   return (
     <AppHeader
       navigation={props.navigation}

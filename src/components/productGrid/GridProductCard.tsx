@@ -1,20 +1,17 @@
 import { memo, useCallback } from "react";
 import { StyleSheet } from "react-native";
 
-import { isRecord, isSet, text } from "@/api/read";
+import type { ProductSummary } from "@/api/models";
 import { SCREEN_WIDTH } from "@/api/windowSize";
 import { ProductCard } from "@/components";
 
-type Props = { item: unknown; onOpen: (id: string) => void };
+type Props = { item: ProductSummary; onOpen: (id: string) => void };
 
 // Redraws only when its product changes: the open handler is the grid's own, made once.
 export const GridProductCard = memo(function GridProductCard({ item, onOpen }: Props) {
-  const product = isRecord(item) ? item : {};
-  const id = product.product_id;
-  const onPress = useCallback(() => {
-    if (isSet(id)) onOpen(text(id));
-  }, [id, onOpen]);
-  return <ProductCard item={product} style={styles.cell} onPress={onPress} />;
+  const id = item.product_id;
+  const onPress = useCallback(() => onOpen(id), [id, onOpen]);
+  return <ProductCard item={item} style={styles.cell} onPress={onPress} />;
 });
 
 const styles = StyleSheet.create({

@@ -2,15 +2,15 @@ import { useCallback, type ReactElement } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from "react-native";
 import { useTheme } from "react-native-paper";
 
-import { field, text } from "@/api/read";
+import type { ProductSummary } from "@/api/models";
 import { useOpenScreen } from "@/app/useOpenScreen";
 
 import { Spacing } from "../styles";
 import { GridProductCard } from "./GridProductCard";
 
 type Props = {
-  products: readonly unknown[];
-  // Keys of products without an id: the prefix and their position.
+  products: readonly ProductSummary[];
+  // Keys of products: the prefix and the id.
   keyPrefix: string;
   onEndReached: () => void;
   loadingMore: boolean;
@@ -37,13 +37,10 @@ export function ProductGrid({
   const open = useOpenScreen();
   const onOpen = useCallback((id: string) => open("PRODUCT_SCREEN", id), [open]);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<unknown>) => <GridProductCard item={item} onOpen={onOpen} />,
+    ({ item }: ListRenderItemInfo<ProductSummary>) => <GridProductCard item={item} onOpen={onOpen} />,
     [onOpen],
   );
-  const keyExtractor = useCallback(
-    (item: unknown, index: number) => text(field(item, "product_id")) || `${keyPrefix}${index}`,
-    [keyPrefix],
-  );
+  const keyExtractor = useCallback((item: ProductSummary) => `${keyPrefix}${item.product_id}`, [keyPrefix]);
   const single = empty !== undefined && products.length === 0;
 
   return (

@@ -1,13 +1,23 @@
+import type { ProductSummary } from "@/api/models";
+
 import { initialPagedState, nextPageStart, pagedListReducer, type PagedAction, type PagedState } from "./pagedList";
 
-const products = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ product_id: String(from + i) }));
+const products = (from: number, count: number): ProductSummary[] =>
+  Array.from({ length: count }, (_, i) => ({
+    product_id: String(from + i),
+    name: "",
+    image: "",
+    price: "",
+    special: "",
+    float_price: "",
+    currency: "",
+  }));
 
-type Step = { page: unknown[] } | { fails: true };
+type Step = { page: ProductSummary[] } | { fails: true };
 
 // Runs a grid through a first page and then one next page per step, as the end signal
 // would; answers the offsets asked for and the products shown.
-function run(first: unknown[], steps: Step[], minimum: number) {
+function run(first: ProductSummary[], steps: Step[], minimum: number) {
   let state: PagedState<null> = pagedListReducer(initialPagedState(null), {
     type: "FIRST_REQUEST",
     generation: 1,
@@ -27,13 +37,13 @@ function run(first: unknown[], steps: Step[], minimum: number) {
         : { type: "NEXT_SUCCESS", generation: 1, items: step.page },
     );
   }
-  return { asked, ids: state.data.map((p) => (p as { product_id: string }).product_id), state };
+  return { asked, ids: state.data.map((p) => p.product_id), state };
 }
 
 const ids = (from: number, count: number) => products(from, count).map((p) => p.product_id);
 
 describe("paging a product grid", () => {
-  it.each<[string, unknown[], Step[], number, number[], string[]]>([
+  it.each<[string, ProductSummary[], Step[], number, number[], string[]]>([
     ["a first page under 10 never asks for more", products(1, 4), [{ page: [] }], 10, [], ids(1, 4)],
     [
       "a first page of exactly 10 asks for 10, then once more after the empty page",

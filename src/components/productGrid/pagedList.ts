@@ -1,3 +1,4 @@
+import type { ProductSummary } from "@/api/models";
 import { mergePage } from "@/store/searchSlice";
 
 export const PAGE_SIZE = 10;
@@ -10,17 +11,17 @@ export type PagedState<Info> = {
   firstPageOut: boolean;
   nextPageOut: boolean;
   counter: number;
-  data: unknown[];
+  data: ProductSummary[];
   error: boolean;
   info: Info;
 };
 
 export type PagedAction<Info> =
   | { type: "FIRST_REQUEST"; generation: number; showLoading: boolean }
-  | { type: "FIRST_SUCCESS"; generation: number; items: unknown[]; info: Info }
+  | { type: "FIRST_SUCCESS"; generation: number; items: ProductSummary[]; info: Info }
   | { type: "FIRST_FAILED"; generation: number }
   | { type: "NEXT_REQUEST"; generation: number }
-  | { type: "NEXT_SUCCESS"; generation: number; items: unknown[] }
+  | { type: "NEXT_SUCCESS"; generation: number; items: ProductSummary[] }
   | { type: "NEXT_FAILED"; generation: number };
 
 export function initialPagedState<Info>(info: Info): PagedState<Info> {

@@ -1,9 +1,10 @@
 import type { ApiResponse } from "@/api/ApiFailure";
-import { field, list } from "@/api/read";
+import { readProductPage, type ProductSummary } from "@/api/models";
+import { readAnswer } from "@/api/readAnswer";
+
+const readPage = readAnswer(readProductPage);
 
 // The products of one page answer; an answer without an `items` list counts as a failure.
-export function productPage(response: ApiResponse): unknown[] {
-  const items = list(field(response.data, "items"));
-  if (!items) throw new Error("The answer holds no product list");
-  return items;
+export function productPage(response: ApiResponse): ProductSummary[] {
+  return readPage(response).items;
 }

@@ -1,5 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from "react";
 
+import type { ProductSummary } from "@/api/models";
+
 import { initialPagedState, nextPageStart, pagedListReducer, type PagedAction, type PagedState } from "./pagedList";
 
 type Options<Info> = {
@@ -7,8 +9,8 @@ type Options<Info> = {
   // How many products the list must hold before it asks for a next page.
   minimum: number;
   // Both throw when the answer cannot be used.
-  fetchFirst: () => Promise<{ items: unknown[]; info: Info }>;
-  fetchNext: (start: number) => Promise<unknown[]>;
+  fetchFirst: () => Promise<{ items: ProductSummary[]; info: Info }>;
+  fetchNext: (start: number) => Promise<ProductSummary[]>;
 };
 
 export type PagedProducts<Info> = {

@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { readStoredCustomer } from "@/api/models";
 import { OvendraApi, setToken } from "@/api/OvendraApi";
 import { i18n } from "@/i18n/i18n";
 import { CACHED_LANG_KEY } from "@/i18n/onLanguageChanged";
@@ -20,8 +21,10 @@ async function showAccount({ loggedIn }: { loggedIn: boolean }) {
   if (loggedIn) {
     const { token, customer } = await demoStore.customerSession();
     setToken(token);
-    await setUser({ is_logged: true, customer });
-    store.dispatch({ type: userSettingsActionsTypes.SUCCESS, payload: { is_logged: true, customer } });
+    const session = readStoredCustomer({ is_logged: true, customer });
+    if (!session.ok) throw new Error(session.problem);
+    await setUser(session.value);
+    store.dispatch({ type: userSettingsActionsTypes.SUCCESS, payload: session.value });
   } else {
     setToken(await demoStore.token());
   }

@@ -6,7 +6,6 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
-import { list, text } from "@/api/read";
 import type { AccountStackParams, RootStackParams } from "@/app/routes";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { useAppSelector, useShallowSelector } from "@/store/hooks";
@@ -20,11 +19,10 @@ import { useLanguageSheet } from "./useLanguageSheet";
 function useAccountState() {
   const account = useShallowSelector((state) => ({
     isLogged: state.userSettings.is_logged === true,
-    name: [text(state.userSettings.customer.firstname), text(state.userSettings.customer.lastname)].join(" "),
-    email: text(state.userSettings.customer.email),
+    name: [state.userSettings.customer.firstname, state.userSettings.customer.lastname].join(" "),
+    email: state.userSettings.customer.email,
   }));
-  const storeLanguages = useAppSelector((state) => state.storeSettings.languages);
-  const languages = useMemo(() => (list(storeLanguages) ?? []).map(text), [storeLanguages]);
+  const languages = useAppSelector((state) => state.storeSettings.languages);
   return { ...account, languages };
 }
 

@@ -1,5 +1,5 @@
 import type { Poster } from "@/api/makeDebouncedPoster";
-import { field, isRecord, isSet } from "@/api/read";
+import { readOutcome } from "@/api/models";
 import { i18n } from "@/i18n/i18n";
 import { restart } from "@/platform/restart";
 import { removeStoreSettings, removeUser } from "@/store/deviceRecords";
@@ -8,13 +8,17 @@ import { removeStoreSettings, removeUser } from "@/store/deviceRecords";
 export const LOGOUT_TIMEOUT_MS = 5_000;
 
 // The store learns the language first; the language-changed handler then remembers it
-// and restarts when the direction flips. A failed call changes nothing.
+// and restarts when the direction flips. A failed call, or an answer that does not say
+// the store switched, changes nothing.
 export async function switchLanguage(post: Poster, code: string): Promise<void> {
+  let data: unknown;
   try {
-    await post({ language_code: code });
+    ({ data } = await post({ language_code: code }));
   } catch {
     return;
   }
+  const outcome = readOutcome(data);
+  if (!outcome.ok || outcome.value.kind !== "done") return;
   await i18n.changeLanguage(code);
 }
 
@@ -22,7 +26,10 @@ export async function switchLanguage(post: Poster, code: string): Promise<void> 
 // logout, the device also drops the store token, so no one goes on in that customer's session.
 export async function logOut(post: Poster): Promise<void> {
   const ended = await post(undefined, { timeout: LOGOUT_TIMEOUT_MS, renew: false }).then(
-    ({ data }) => isRecord(data) && !isSet(field(data, "error")),
+    ({ data }) => {
+      const outcome = readOutcome(data);
+      return outcome.ok && outcome.value.kind === "done";
+    },
     () => false,
   );
   await removeUser().catch(() => undefined);

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { endpoints } from "@/api/endpoints";
+import { makeBrandListReader } from "@/api/models";
 import { until, withDemoStoreSession } from "@test/demoStoreSession";
 import { renderWithProviders } from "@test/renderWithProviders";
 
@@ -8,11 +9,20 @@ import { BrandScreen } from "./BrandScreen";
 
 const session = withDemoStoreSession();
 
-const categories = [
-  { category_id: "1", name: "Electronics" },
-  { category_id: "6", name: "Toys &amp; Games" },
-  { category_id: "1", name: "Electronics again" },
-];
+// The brand's categories as the brand list hands them to the page.
+const brands = makeBrandListReader("")({
+  data: [
+    {
+      manufacturer_id: "1",
+      categories: [
+        { category_id: "1", name: "Electronics" },
+        { category_id: "6", name: "Toys &amp; Games" },
+        { category_id: "1", name: "Electronics again" },
+      ],
+    },
+  ],
+});
+const categories = brands.ok ? brands.value.data[0].categories : [];
 
 const loaded = () => until(() => screen.queryByTestId("brand-grid") !== null);
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
-import { path, text } from "@/api/read";
+import { readBrand, valueOr } from "@/api/models";
 import type { RootStackParams } from "@/app/routes";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { LoadingFullback } from "@/components";
@@ -35,7 +35,8 @@ function useBrandProducts(id: string, selected: string) {
     minimum: PAGE_SIZE,
     fetchFirst: async () => {
       const [info, items] = await Promise.all([posters.info({ brand_id: id }), page(0)]);
-      return { items, info: text(path(info.data, "data", "name")) };
+      // The title is all the page takes from the brand: without it the page still shows its products.
+      return { items, info: valueOr(readBrand(info.data), { name: "" }).name };
     },
     fetchNext: page,
   });

@@ -1,10 +1,10 @@
-import { field, records, text, type Json } from "@/api/read";
+import type { BrandCategory } from "@/api/models";
 
 // The route's categories, each id once (its first appearance).
-export function uniqueCategories(categories: unknown): Json[] {
+export function uniqueCategories(categories: readonly BrandCategory[] = []): BrandCategory[] {
   const seen = new Set<string>();
-  return records(categories).filter((category) => {
-    const id = text(field(category, "category_id"));
+  return categories.filter((category) => {
+    const id = category.category_id;
     if (seen.has(id)) return false;
     seen.add(id);
     return true;

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from "react-native";
 
+import type { ApiResponse } from "@/api/ApiFailure";
 import { STORE_CODE, STORE_URL } from "@/api/buildSettings";
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
-import { field, list, text, type Json } from "@/api/read";
+import { makeBrandListReader, type Brand } from "@/api/models";
+import { readAnswer } from "@/api/readAnswer";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { Colors, Spacing } from "@/components/styles";
 
@@ -13,18 +15,13 @@ import {
   brandListInitialState,
   brandListReducer,
   nextBrandStart,
-  withPictures,
   type BrandListAction,
 } from "./brandList";
 import { BrandCard } from "./partials/brandCard/BrandCard";
 
-const BRAND_IMAGE_BASE = `${STORE_URL}/ecdata/stores/${STORE_CODE}/image/`;
-
-function brandsOf(data: unknown): Json[] {
-  const answer = field(data, "data");
-  if (!list(answer)) throw new Error("The answer holds no brand list");
-  return withPictures(answer, BRAND_IMAGE_BASE);
-}
+// Brand pictures are paths inside the store's image folder.
+const readBrandPage = readAnswer(makeBrandListReader(`${STORE_URL}/ecdata/stores/${STORE_CODE}/image/`));
+const readBrands = (response: ApiResponse) => readBrandPage(response).data;
 
 function useBrands() {
   const [state, setState] = useState(brandListInitialState);
@@ -36,8 +33,7 @@ function useBrands() {
   }, []);
   const postBrands = useMemo(() => makeDebouncedPoster(endpoints.getBrands), []);
   const page = useCallback(
-    (start: number) =>
-      postBrands({ limit: BRAND_PAGE_SIZE, start, sort: "m.name", order: "ASC" }).then((r) => brandsOf(r.data)),
+    (start: number) => postBrands({ limit: BRAND_PAGE_SIZE, start, sort: "m.name", order: "ASC" }).then(readBrands),
     [postBrands],
   );
 
@@ -61,9 +57,9 @@ function useBrands() {
   return { brands: state.brands, loadNext };
 }
 
-const keyOf = (brand: Json, index: number) => text(brand.manufacturer_id) || `brand_${index}`;
+const keyOf = (brand: Brand) => brand.manufacturer_id;
 
-const renderBrand = ({ item }: ListRenderItemInfo<Json>) => <BrandCard brand={item} />;
+const renderBrand = ({ item }: ListRenderItemInfo<Brand>) => <BrandCard brand={item} />;
 
 export function BrandsScreen() {
   useStatusBarStyle("light-content");

@@ -1,13 +1,9 @@
-import {
-  brandListInitialState,
-  brandListReducer,
-  nextBrandStart,
-  withPictures,
-  type BrandListState,
-} from "./brandList";
+import type { Brand } from "@/api/models";
 
-const brands = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ manufacturer_id: String(from + i), image: `brands/${from + i}.svg` }));
+import { brandListInitialState, brandListReducer, nextBrandStart, type BrandListState } from "./brandList";
+
+const brands = (from: number, count: number): Brand[] =>
+  Array.from({ length: count }, (_, i) => ({ manufacturer_id: String(from + i), name: "", image: "", categories: [] }));
 
 function withFirst(count: number): BrandListState {
   return brandListReducer(brandListInitialState, { type: "FIRST_SUCCESS", brands: brands(1, count) });
@@ -30,11 +26,5 @@ describe("the brand list", () => {
     state = brandListReducer(brandListReducer(state, { type: "PAGE_REQUEST" }), { type: "PAGE_FAILED" });
     // No stop beyond the first 15: an empty or failed page is followed by the next one.
     expect(nextBrandStart(state)).toBe(45);
-  });
-
-  it("gives every brand its full picture address", () => {
-    expect(withPictures([{ manufacturer_id: "1", image: "brands/a.svg" }], "https://shop.example/image/")).toEqual([
-      { manufacturer_id: "1", image: "https://shop.example/image/brands/a.svg" },
-    ]);
   });
 });

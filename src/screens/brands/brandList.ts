@@ -1,28 +1,22 @@
-import { field, records, text, type Json } from "@/api/read";
+import type { Brand } from "@/api/models";
 
 export const BRAND_PAGE_SIZE = 15;
 
-export type BrandListState = { brands: Json[]; counter: number; pageOut: boolean };
+export type BrandListState = { brands: Brand[]; counter: number; pageOut: boolean };
 
 export type BrandListAction =
-  | { type: "FIRST_SUCCESS"; brands: Json[] }
+  | { type: "FIRST_SUCCESS"; brands: Brand[] }
   | { type: "PAGE_REQUEST" }
-  | { type: "PAGE_SUCCESS"; brands: Json[] }
+  | { type: "PAGE_SUCCESS"; brands: Brand[] }
   | { type: "PAGE_FAILED" };
 
 export const brandListInitialState: BrandListState = { brands: [], counter: 0, pageOut: false };
 
-// Every brand record gets its full picture address as soon as it arrives.
-export function withPictures(answer: unknown, imageBase: string): Json[] {
-  return records(answer).map((brand) => ({ ...brand, image: imageBase + text(brand.image) }));
-}
-
 // The first appearance of each manufacturer_id stays, in its place.
-export function mergeBrands(current: Json[], page: Json[]): Json[] {
+export function mergeBrands(current: Brand[], page: Brand[]): Brand[] {
   const seen = new Set<string>();
   return [...current, ...page].filter((brand) => {
-    const id = text(field(brand, "manufacturer_id"));
-    if (id === "") return true;
+    const id = brand.manufacturer_id;
     if (seen.has(id)) return false;
     seen.add(id);
     return true;

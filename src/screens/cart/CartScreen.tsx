@@ -1,8 +1,8 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 import { Animated, FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from "react-native";
 
-import { isSet, records, text, type Json } from "@/api/read";
+import type { CartLine } from "@/api/models";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { CartProduct } from "@/components";
 import { AppStyles, Spacing } from "@/components/styles";
@@ -22,7 +22,7 @@ export function CartScreen() {
   const navigation = useNavigation();
   const products = useAppSelector((state) => state.cart.products);
   const isLoading = useAppSelector((state) => state.cart.isLoading);
-  const lines = useMemo(() => records(products), [products]);
+  const lines = products;
   const editing = useEditingParams();
   const actions = useCartLineActions();
   const checkout = useCheckout();
@@ -36,20 +36,19 @@ export function CartScreen() {
   }, [lines.length, slide]);
 
   const openProduct = useCallback(
-    (line: Json) => {
-      if (isSet(line.product_id))
-        navigation.dispatch(StackActions.push("PRODUCT_SCREEN", { id: text(line.product_id) }));
+    (line: CartLine) => {
+      if (line.product_id !== "") navigation.dispatch(StackActions.push("PRODUCT_SCREEN", { id: line.product_id }));
     },
     [navigation],
   );
 
-  const renderItem = ({ item, index }: ListRenderItemInfo<Json>) => (
+  const renderItem = ({ item, index }: ListRenderItemInfo<CartLine>) => (
     <SlideInRow slide={slide} startOffset={(index + 1) * ROW_OFFSET_STEP}>
       <CartProduct
         item={item}
         editing={editing}
         onPress={() => openProduct(item)}
-        onRemove={() => actions.remove(text(item.key))}
+        onRemove={() => actions.remove(item.key)}
         changeQty={actions.changeQty}
       />
     </SlideInRow>

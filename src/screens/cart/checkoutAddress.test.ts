@@ -1,3 +1,5 @@
+import { readCart } from "@/api/models";
+
 import { cartRowKey } from "./cartRowKey";
 import { checkoutAddress } from "./checkoutAddress";
 
@@ -12,5 +14,6 @@ it.each<[string, Record<string, unknown>, string]>([
   ["the product id without a key", { product_id: "5" }, "5"],
   ["the position without either", {}, "cart__product_3"],
 ])("keys a row by %s", (_name, line, key) => {
-  expect(cartRowKey(line, 3)).toBe(key);
+  const read = readCart({ products: [line] });
+  expect(read.ok && cartRowKey(read.value.products[0], 3)).toBe(key);
 });

@@ -3,7 +3,7 @@ import { StyleSheet, type ListRenderItemInfo } from "react-native";
 
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
-import { field, list, records, text, type Json } from "@/api/read";
+import { readCategories, type Category } from "@/api/models";
 import { useOpenScreen } from "@/app/useOpenScreen";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { HorizontalList } from "@/components";
@@ -11,28 +11,28 @@ import { Colors, Spacing } from "@/components/styles";
 
 import { CategoryCard } from "./components/CategoryCard";
 
-function useCategories(): Json[] {
-  const [categories, setCategories] = useState<Json[]>([]);
+function useCategories(): Category[] {
+  const [categories, setCategories] = useState<Category[]>([]);
   const postCategories = useMemo(() => makeDebouncedPoster(endpoints.categories), []);
   useEffect(() => {
     postCategories()
       .then((response) => {
-        const answer = field(response.data, "Categories");
-        if (list(answer)) setCategories(records(answer));
+        const read = readCategories(response.data);
+        if (read.ok) setCategories(read.value);
       })
       .catch((error: unknown) => console.log("categories failed", error));
   }, [postCategories]);
   return categories;
 }
 
-const keyOf = (category: Json, index: number) => text(category.category_id) || `category_${index}`;
+const keyOf = (category: Category) => category.category_id;
 
 export function CategoriesScreen() {
   useStatusBarStyle("light-content");
   const categories = useCategories();
   const open = useOpenScreen();
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Json>) => <CategoryCard category={item} onOpen={open} />,
+    ({ item }: ListRenderItemInfo<Category>) => <CategoryCard category={item} onOpen={open} />,
     [open],
   );
 

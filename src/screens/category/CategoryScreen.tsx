@@ -4,6 +4,8 @@ import { StyleSheet, View } from "react-native";
 
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
+import { NO_CATEGORY_INFO, readCategoryInfo } from "@/api/models";
+import { readAnswer } from "@/api/readAnswer";
 import type { RootStackParams } from "@/app/routes";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { LoadingFullback } from "@/components";
@@ -15,7 +17,6 @@ import { usePagedProducts } from "@/components/productGrid/usePagedProducts";
 import { Colors } from "@/components/styles";
 import { firebase } from "@/platform/firebase";
 
-import { categoryInfo, NO_CATEGORY_INFO } from "./categoryInfo";
 import { EmptyCategoryView } from "./components/EmptyCategoryView";
 import { SubCategoryChips } from "./components/SubCategoryChips";
 
@@ -33,7 +34,8 @@ function useCategoryProducts(id: string) {
     minimum: PAGE_SIZE,
     fetchFirst: async () => {
       const [info, items] = await Promise.all([
-        posters.info({ CategoryId: id, categoryId: id, category_id: id }).then(categoryInfo),
+        // An answer without CategoryInfo counts as a failed request.
+        posters.info({ CategoryId: id, categoryId: id, category_id: id }).then(readAnswer(readCategoryInfo)),
         page(0),
       ]);
       return { items, info };

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from "react";
 
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
-
-import { EMPTY_CONTACT_PAGE, readContactPage } from "./contactPage";
+import { EMPTY_CONTACT_PAGE, readContactPage } from "@/api/models";
 
 export function useContactPage() {
   const post = useMemo(() => makeDebouncedPoster(endpoints.contactUs), []);
@@ -13,7 +12,10 @@ export function useContactPage() {
   // A failed load keeps the page that was shown before.
   const fetchPage = useCallback(() => {
     post()
-      .then(({ data }) => setPage(readContactPage(data)))
+      .then(({ data }) => {
+        const read = readContactPage(data);
+        if (read.ok) setPage(read.value);
+      })
       .catch(() => undefined)
       .finally(() => setLoading(false));
   }, [post]);

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from "react";
 
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
-import { isRecord, path, text } from "@/api/read";
+import { readCurrencies, readCurrentCurrency, valueOr } from "@/api/models";
 
 import { chooseCurrency } from "./chooseCurrency";
 
@@ -23,9 +23,8 @@ export function useCurrencies() {
     // Both or nothing: a failed call leaves the loading view.
     Promise.all([posters.currencies(), posters.current()])
       .then(([all, now]) => {
-        const currencies = path(all.data, "currencies");
-        setCodes(isRecord(currencies) ? Object.keys(currencies) : []);
-        setCurrent(text(path(now.data, "currency")));
+        setCodes(valueOr(readCurrencies(all.data), []));
+        setCurrent(valueOr(readCurrentCurrency(now.data), ""));
         setLoading(false);
       })
       .catch(() => undefined);

@@ -28,7 +28,7 @@ async function showEditAs(email: string) {
   };
   setToken(token);
   const store = configStore();
-  store.dispatch({ type: userSettingsActionsTypes.SUCCESS, payload: { is_logged: true, customer, extra: "kept" } });
+  store.dispatch({ type: userSettingsActionsTypes.SUCCESS, payload: { is_logged: true, customer } });
   renderWithProviders(<EditAccountScreen />, { store, initialRoute: { name: "EditAccount" } });
 }
 
@@ -71,7 +71,7 @@ describe("EditAccountScreen", () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     await until(() => restarts() === 1);
     const record = keychainRecord(CUSTOMER_LOGIN_KEY) as { customer: Record<string, unknown> };
-    expect(record).toMatchObject({ is_logged: true, extra: "kept" });
+    expect(record).toMatchObject({ is_logged: true });
     expect(record.customer).toMatchObject({ email, firstname: "Omar", telephone: "555-987-6543" });
     expect(record.customer).not.toHaveProperty("password");
     expect(record.customer).not.toHaveProperty("salt");

@@ -5,7 +5,6 @@ import { Button } from "react-native-paper";
 
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
-import { text, type Json } from "@/api/read";
 import { Form, FormField, MessageSnackbar } from "@/components";
 import { formScreenStyles } from "@/components/formScreenStyles";
 import { useT } from "@/i18n/useT";
@@ -17,33 +16,23 @@ import { saveAccount } from "./saveAccount";
 
 const SNACKBAR_MS = 2000;
 
-function useCustomerSettings() {
-  const customer = useShallowSelector((state) => state.userSettings.customer);
-  const settings = useShallowSelector((state) => {
-    const { customer: _customer, ...rest } = state.userSettings;
-    return rest;
-  });
-  // Changes are measured against a copy taken when the record changes.
-  const reference = useMemo<Json>(() => JSON.parse(JSON.stringify(customer)), [customer]);
-  return { settings, reference };
-}
-
 export function EditAccountScreen() {
   const t = useT();
   const post = useMemo(() => makeDebouncedPoster(endpoints.editCustomer), []);
-  const { settings, reference } = useCustomerSettings();
+  // Changes are measured against the record as it was when the screen drew.
+  const reference = useShallowSelector((state) => state.userSettings.customer);
   const form = useFormik<EditValues>({
     initialValues: {
-      firstname: text(reference.firstname),
-      lastname: text(reference.lastname),
-      email: text(reference.email),
-      telephone: text(reference.telephone),
+      firstname: reference.firstname,
+      lastname: reference.lastname,
+      email: reference.email,
+      telephone: reference.telephone,
       password: "",
       general: "",
     },
     validationSchema: editAccountSchema(t),
     onSubmit: async (values, { setFieldError }) => {
-      const message = await saveAccount(post, changedFields(values, reference), { settings, reference });
+      const message = await saveAccount(post, changedFields(values, reference), reference);
       if (message !== "") setFieldError("general", message);
     },
   });

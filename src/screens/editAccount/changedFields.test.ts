@@ -1,3 +1,5 @@
+import { readStoredCustomer } from "@/api/models";
+
 import { changedFields, type EditValues } from "./changedFields";
 
 const reference = { firstname: "Dana", lastname: "Demo", email: "demo@parvelle.test", telephone: "555-123-4567" };
@@ -20,8 +22,11 @@ describe("changedFields", () => {
   });
 
   it("compares with the record's values as text", () => {
-    expect(changedFields({ ...untouched, telephone: "5551234567" }, { ...reference, telephone: 5551234567 })).toEqual(
-      {},
-    );
+    const read = readStoredCustomer({
+      is_logged: true,
+      customer: { ...reference, customer_id: 1, telephone: 5551234567 },
+    });
+    if (!read.ok) throw new Error(read.problem);
+    expect(changedFields({ ...untouched, telephone: "5551234567" }, read.value.customer)).toEqual({});
   });
 });

@@ -1,4 +1,4 @@
-import { text, type Json } from "@/api/read";
+import type { Customer } from "@/api/models";
 
 export type EditValues = {
   firstname: string;
@@ -15,10 +15,10 @@ export type EditChanges = Partial<Record<"email" | "firstname" | "lastname" | "t
 const EDITABLE = ["email", "firstname", "lastname", "telephone"] as const;
 
 // Only what differs from the customer record goes to the store; a value typed back is no change.
-export function changedFields(values: EditValues, reference: Json): EditChanges {
+export function changedFields(values: EditValues, reference: Pick<Customer, (typeof EDITABLE)[number]>): EditChanges {
   const changes: EditChanges = {};
   for (const name of EDITABLE) {
-    if (values[name] !== text(reference[name])) changes[name] = values[name];
+    if (values[name] !== reference[name]) changes[name] = values[name];
   }
   if (values.password !== "") changes.password = values.password;
   return changes;

@@ -1,5 +1,5 @@
 import type { Poster } from "@/api/makeDebouncedPoster";
-import { field, isSet, text, type Json } from "@/api/read";
+import { readOutcome, type Customer } from "@/api/models";
 import { restart } from "@/platform/restart";
 import { setUser } from "@/store/deviceRecords";
 
@@ -9,11 +9,10 @@ export const NOTHING_EDITED = "You didn't edit any field";
 export const ACCOUNT_UPDATED = "You Successfully Updated your account info";
 export const RESTART_DELAY_MS = 3000;
 
-type Customer = { settings: Json; reference: Json };
-
-// The message for the snackbar, or "" when there is nothing to say (a failed request).
-// After a success the record is rewritten and the app restarted a little later.
-export async function saveAccount(post: Poster, changes: EditChanges, { settings, reference }: Customer) {
+// The message for the snackbar, or "" when there is nothing to say (a failed request,
+// or an answer that does not say the change was made). After a success the record is
+// rewritten and the app restarted a little later.
+export async function saveAccount(post: Poster, changes: EditChanges, reference: Customer) {
   if (Object.keys(changes).length === 0) return NOTHING_EDITED;
   let data: unknown;
   try {
@@ -21,12 +20,13 @@ export async function saveAccount(post: Poster, changes: EditChanges, { settings
   } catch {
     return "";
   }
+  const outcome = readOutcome(data);
+  if (!outcome.ok) return "";
   // A refusal is the store's to explain; nothing changes on the device.
-  if (isSet(field(data, "error"))) return text(field(data, "error"));
+  if (outcome.value.kind === "refused") return outcome.value.message;
   const { password: _password, ...stored } = changes;
-  const record = { ...settings, customer: { ...reference, ...stored } };
   setTimeout(() => {
-    setUser(record).then(restart, () => undefined);
+    setUser({ is_logged: true, customer: { ...reference, ...stored } }).then(restart, () => undefined);
   }, RESTART_DELAY_MS);
   return ACCOUNT_UPDATED;
 }

@@ -4,7 +4,8 @@ import { RefreshControl, ScrollView, StyleSheet } from "react-native";
 
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
-import { field } from "@/api/read";
+import { readHomePage } from "@/api/models";
+import { readAnswer } from "@/api/readAnswer";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { NotificationModal } from "@/components";
 import { Colors } from "@/components/styles";
@@ -20,8 +21,7 @@ function useHomePage() {
   const load = useCallback(async () => {
     dispatch({ type: "IS_LOADING" });
     try {
-      const response = await postHome();
-      dispatch({ type: "SUCCESS", payload: field(response.data, "Sections") });
+      dispatch({ type: "SUCCESS", payload: await postHome().then(readAnswer(readHomePage)) });
     } catch {
       dispatch({ type: "ERROR" });
     }

@@ -1,18 +1,18 @@
-import { list } from "@/api/read";
+import type { HomeSection } from "@/api/models";
 
-export type HomePageState = { isLoading: boolean; data: unknown[] };
+export type HomePageState = { isLoading: boolean; data: HomeSection[] };
 
-export type HomePageAction = { type: "IS_LOADING" } | { type: "SUCCESS"; payload: unknown } | { type: "ERROR" };
+export type HomePageAction = { type: "IS_LOADING" } | { type: "SUCCESS"; payload: HomeSection[] } | { type: "ERROR" };
 
 export const homePageInitialState: HomePageState = { isLoading: true, data: [] };
 
-// An answer without a section list keeps the page as it was.
+// A failed load (an answer without a section list among them) keeps the page as it was.
 export function homePageReducer(state: HomePageState, action: HomePageAction): HomePageState {
   switch (action.type) {
     case "IS_LOADING":
       return { ...state, isLoading: true };
     case "SUCCESS":
-      return { isLoading: false, data: list(action.payload) ?? state.data };
+      return { isLoading: false, data: action.payload };
     case "ERROR":
       return { ...state, isLoading: false };
   }

@@ -1,11 +1,12 @@
 import type { Poster } from "@/api/makeDebouncedPoster";
-import { field, isRecord, text } from "@/api/read";
+import { readCustomerAnswer } from "@/api/models";
 import { restart } from "@/platform/restart";
 import { adoptToken, setUser } from "@/store/deviceRecords";
 
 export type LoginOutcome = "restarting" | "refused" | "failed";
 
 // The customer reaches the app only through the stored record and a restart.
+// An answer without a customer record is a failure, never a login.
 export async function logIn(post: Poster, email: string, password: string): Promise<LoginOutcome> {
   let data: unknown;
   try {
@@ -13,10 +14,12 @@ export async function logIn(post: Poster, email: string, password: string): Prom
   } catch {
     return "failed";
   }
-  if (!isRecord(data) || field(data, "is_logged") !== true) return "refused";
+  const answer = readCustomerAnswer(data);
+  if (!answer.ok) return "failed";
+  if (answer.value.kind === "refused") return "refused";
   try {
-    await adoptToken(text(field(data, "token")));
-    await setUser(data);
+    await adoptToken(answer.value.token);
+    await setUser({ is_logged: true, customer: answer.value.customer });
   } catch {
     return "failed";
   }

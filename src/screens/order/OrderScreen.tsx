@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from "@react-navigation/native";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Divider } from "react-native-paper";
 
-import { isSet, records, text } from "@/api/read";
 import type { AccountStackParams } from "@/app/routes";
 import { CartProduct, Text } from "@/components";
 import { fonts, Spacing } from "@/components/styles";
@@ -20,7 +19,7 @@ export function OrderScreen() {
 
   return (
     <ScrollView testID="order-detail">
-      {isSet(detail.histories) ? <OrderHistory histories={detail.histories} /> : null}
+      {detail.histories.length > 0 ? <OrderHistory histories={detail.histories} /> : null}
       <Divider style={styles.divider} />
       <View style={styles.totalRow}>
         <Text style={fonts.medium}>Total</Text>
@@ -28,8 +27,8 @@ export function OrderScreen() {
           {orderTotal(detail.totals)}
         </Text>
       </View>
-      {records(detail.products).map((product, index) => (
-        <CartProduct key={`${index}-${text(product.key ?? product.product_id)}`} item={product} />
+      {detail.products.map((product, index) => (
+        <CartProduct key={`${index}-${product.key || product.product_id}`} item={product} />
       ))}
       <OrderSection
         title="Payment"
@@ -40,7 +39,7 @@ export function OrderScreen() {
             lines: ADDRESS_LINES,
             testID: "order-payment-address",
           },
-          { title: "Payment Method", description: text(detail.payment_method), testID: "order-payment-method" },
+          { title: "Payment Method", description: detail.payment_method, testID: "order-payment-method" },
         ]}
       />
       <OrderSection
@@ -52,7 +51,7 @@ export function OrderScreen() {
             lines: ADDRESS_LINES,
             testID: "order-shipping-address",
           },
-          { title: "Shipping Method", description: text(detail.shipping_method), testID: "order-shipping-method" },
+          { title: "Shipping Method", description: detail.shipping_method, testID: "order-shipping-method" },
         ]}
       />
     </ScrollView>

@@ -2,7 +2,6 @@ import { lazy, Suspense } from "react";
 import { FlatList, StyleSheet, View } from "react-native";
 import { ActivityIndicator, useTheme } from "react-native-paper";
 
-import { text } from "@/api/read";
 import { LoadingFullback } from "@/components";
 import { AppStyles } from "@/components/styles";
 
@@ -29,7 +28,7 @@ export function OrdersScreen() {
     <Suspense fallback={<LoadingFullback color={theme.colors.primary} />}>
       <FlatList
         data={orders}
-        keyExtractor={(order) => text(order.order_id)}
+        keyExtractor={(order) => order.order_id}
         ListHeaderComponent={OrdersHeader}
         renderItem={({ item }) => <OrderRow order={item} />}
         showsVerticalScrollIndicator={false}

@@ -2,20 +2,26 @@ import { useEffect, useMemo, useState } from "react";
 
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
-import { path, records, type Json } from "@/api/read";
+import { readOrderList, type OrderRow } from "@/api/models";
 
 // Fetched once per opening: coming back from an order's detail keeps the list.
+// `failed` tells an answer that did not come or did not read from a list that is empty.
 export function useOrderList() {
   const post = useMemo(() => makeDebouncedPoster(endpoints.getOrderList), []);
-  const [orders, setOrders] = useState<Json[]>([]);
+  const [orders, setOrders] = useState<OrderRow[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
 
   useEffect(() => {
     post()
-      .then(({ data }) => setOrders(records(path(data, "orders"))))
-      .catch(() => undefined)
+      .then(({ data }) => {
+        const read = readOrderList(data);
+        if (read.ok) setOrders(read.value.orders);
+        else setFailed(true);
+      })
+      .catch(() => setFailed(true))
       .finally(() => setLoading(false));
   }, [post]);
 
-  return { orders, loading };
+  return { orders, loading, failed };
 }

@@ -4,12 +4,10 @@ import { useCallback, useMemo, useState } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { field, records, text } from "@/api/read";
 import type { RootStackParams } from "@/app/routes";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { HorizontalList } from "@/components";
 import { LoadingFullback } from "@/components/LoadingFullback";
-import type { ProductSummary } from "@/components/ProductCard";
 import { Colors } from "@/components/styles";
 import { Text } from "@/components/Text";
 import { useT } from "@/i18n/useT";
@@ -46,12 +44,12 @@ export function ProductScreen() {
   const [message, setMessage] = useState("");
   useStatusBarStyle("dark-content");
 
-  const name = text(product.name);
+  const { name } = product;
   const pictures = useMemo(() => galleryPictures(product), [product]);
   const description = useMemo(() => descriptionText(product.description), [product]);
   const total = useMemo(() => priceTotal(product, quantity.quantity), [product, quantity.quantity]);
-  const related: ProductSummary[] = useMemo(() => records(product.related_product), [product]);
-  const attributes = records(product.attributes);
+  const related = product.related_product;
+  const attributes = product.attributes;
 
   const closeSheet = useCallback(() => setSheetVisible(false), []);
   const onAddToCart = useCallback(async () => {
@@ -95,7 +93,7 @@ export function ProductScreen() {
           <Section label={t("screens:product:relatedProducts")}>
             <HorizontalList
               data={related}
-              keyExtractor={(item, index) => text(field(item, "product_id")) || String(index)}
+              keyExtractor={(item) => item.product_id}
               renderItem={({ item }) => <RelatedProduct item={item} onOpen={openRelated} />}
             />
           </Section>

@@ -1,3 +1,5 @@
+import { readProduct, type Product } from "@/api/models";
+
 import {
   addToCartParams,
   analyticsUnitPrice,
@@ -10,9 +12,16 @@ import {
   stockOf,
 } from "./productRules";
 
+// The product as the product reader hands it on.
+function product(fields: Record<string, unknown>): Product {
+  const read = readProduct({ Product: fields });
+  if (!read.ok) throw new Error(read.problem);
+  return read.value;
+}
+
 // How far the plus button takes the quantity from 1 in ten presses.
 function highestAfterTenPresses(stock: unknown): number {
-  const limit = stockOf({ quantity: stock });
+  const limit = stockOf(product({ quantity: stock }));
   let quantity = 1;
   for (let press = 0; press < 10; press += 1) if (canIncrease(limit, quantity)) quantity += 1;
   return quantity;
@@ -55,8 +64,8 @@ describe("price total", () => {
     ],
     ["a regular price that is not a number, unchanged", { float_price: "n/a", currency: "X" }, 2, "n/a X"],
     ["zero without any price, and a bare space without a currency", {}, 1, "0.00 "],
-  ])("uses %s", (_name, product, quantity, total) => {
-    expect(priceTotal(product, quantity)).toBe(total);
+  ])("uses %s", (_name, fields, quantity, total) => {
+    expect(priceTotal(product(fields), quantity)).toBe(total);
   });
 
   it.each<[string, Record<string, unknown>, string]>([
@@ -64,8 +73,8 @@ describe("price total", () => {
     ["the price without a float price", { special: "8.00", price: "11", currency: "X" }, "11.00 X"],
     ["zero without either", { special: "8.00", currency: "X" }, "0.00 X"],
     ["nothing without a special", { float_price: "10", currency: "X" }, ""],
-  ])("strikes through %s", (_name, product, old) => {
-    expect(oldUnitPrice(product)).toBe(old);
+  ])("strikes through %s", (_name, fields, old) => {
+    expect(oldUnitPrice(product(fields))).toBe(old);
   });
 });
 
@@ -76,13 +85,19 @@ describe("analytics price", () => {
     ["the regular price when the special is zero", { float_special: "0", float_price: "10" }, 10],
     ["zero without prices", { float_price: "" }, 0],
     ["zero for a price that is not a number", { float_price: "n/a" }, 0],
-  ])("is %s", (_name, product, price) => {
-    expect(analyticsUnitPrice(product)).toBe(price);
+  ])("is %s", (_name, fields, price) => {
+    expect(analyticsUnitPrice(product(fields))).toBe(price);
   });
 
   it("reports the unit price as the value, not the line total", () => {
-    const product = { product_id: "5", name: "Phone", product_code: "ELE-5", currency: "USD", float_price: "10" };
-    expect(addToCartParams(product, 3)).toEqual({
+    const phone = product({
+      product_id: "5",
+      name: "Phone",
+      product_code: "ELE-5",
+      currency: "USD",
+      float_price: "10",
+    });
+    expect(addToCartParams(phone, 3)).toEqual({
       item_id: "5",
       item_name: "Phone",
       item_category: "ELE-5",
@@ -95,17 +110,18 @@ describe("analytics price", () => {
 });
 
 describe("gallery", () => {
-  const images = [{ url: "b.svg" }, { url: "c.svg" }];
+  const at = (name: string) => `https://shop.example/${name}`;
+  const images = [{ url: at("b.svg") }, { url: at("c.svg") }];
   it.each<[string, Record<string, unknown>, string[]]>([
     [
       "the main picture first, then the others",
-      { image: "a.svg", product_images: images },
-      ["a.svg", "b.svg", "c.svg"],
+      { image: at("a.svg"), product_images: images },
+      [at("a.svg"), at("b.svg"), at("c.svg")],
     ],
     ["one empty page without a main picture", { image: "", product_images: images }, [""]],
-    ["the main picture alone", { image: "a.svg" }, ["a.svg"]],
-  ])("shows %s", (_name, product, pictures) => {
-    expect(galleryPictures(product)).toEqual(pictures);
+    ["the main picture alone", { image: at("a.svg") }, [at("a.svg")]],
+  ])("shows %s", (_name, fields, pictures) => {
+    expect(galleryPictures(product(fields))).toEqual(pictures);
   });
 });
 
@@ -118,6 +134,6 @@ describe("description", () => {
     ["gives nothing for an empty description", "", ""],
     ["gives nothing for a missing one", undefined, ""],
   ])("%s", (_name, html, plain) => {
-    expect(descriptionText(html)).toBe(plain);
+    expect(descriptionText(product({ description: html }).description)).toBe(plain);
   });
 });

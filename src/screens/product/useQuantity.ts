@@ -1,9 +1,11 @@
 import { useCallback, useMemo, useState } from "react";
 
+import type { Product } from "@/api/models";
+
 import { canDecrease, canIncrease, stockOf } from "./productRules";
 
 // The chosen quantity lives as long as the page, across adds and sheet openings.
-export function useQuantity(product: unknown) {
+export function useQuantity(product: Pick<Product, "quantity">) {
   const [quantity, setQuantity] = useState(1);
   const stock = useMemo(() => stockOf(product), [product]);
   const up = canIncrease(stock, quantity);

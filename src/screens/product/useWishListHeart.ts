@@ -3,18 +3,18 @@ import { useCallback, useMemo } from "react";
 
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
-import { isSet, text } from "@/api/read";
+import { readOutcome } from "@/api/models";
 import { SnackbarCenter } from "@/app/SnackbarCenter";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { useIsInWishList } from "@/store/isInWishList";
 import { getWishList } from "@/store/loaders";
 
 // The heart follows the reloaded wish list, not the tap.
-export function useWishListHeart(productId: unknown, name: unknown) {
+export function useWishListHeart(productId: string, name: string) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const isLogged = useAppSelector((state) => state.userSettings.is_logged);
-  const inList = useIsInWishList(isSet(productId) ? productId : "");
+  const inList = useIsInWishList(productId);
   const posters = useMemo(
     () => ({
       add: makeDebouncedPoster(endpoints.addToWishList),
@@ -28,14 +28,16 @@ export function useWishListHeart(productId: unknown, name: unknown) {
       navigation.navigate("Login");
       return;
     }
-    if (!isSet(productId)) return;
+    if (productId === "") return;
+    let data: unknown;
     try {
-      await (inList ? posters.remove : posters.add)({ product_id: productId });
+      ({ data } = await (inList ? posters.remove : posters.add)({ product_id: productId }));
     } catch {
       return;
     }
     void dispatch(getWishList());
-    SnackbarCenter.showMessage("wishlist updated with " + text(name));
+    const outcome = readOutcome(data);
+    if (outcome.ok && outcome.value.kind === "done") SnackbarCenter.showMessage("wishlist updated with " + name);
   }, [isLogged, navigation, productId, inList, posters, dispatch, name]);
 
   return { inList, toggle };

@@ -1,5 +1,5 @@
 import type { Poster } from "@/api/makeDebouncedPoster";
-import { field, isRecord, isSet, text } from "@/api/read";
+import { readCustomerAnswer } from "@/api/models";
 import { restart } from "@/platform/restart";
 import { adoptToken, setUser } from "@/store/deviceRecords";
 
@@ -24,12 +24,13 @@ export async function register(post: Poster, values: RegisterValues): Promise<st
   } catch {
     return REGISTER_FAILED;
   }
-  if (isSet(field(data, "error"))) return text(field(data, "error"));
-  if (!isRecord(data)) return REGISTER_FAILED;
-  const record = { ...data, is_logged: true };
-  await adoptToken(text(field(data, "token"))).catch(() => undefined);
+  const answer = readCustomerAnswer(data);
+  if (!answer.ok) return REGISTER_FAILED;
+  if (answer.value.kind === "refused") return answer.value.message || REGISTER_FAILED;
+  const { customer, token } = answer.value;
+  await adoptToken(token).catch(() => undefined);
   setTimeout(() => {
-    setUser(record).then(restart, () => undefined);
+    setUser({ is_logged: true, customer }).then(restart, () => undefined);
   }, RESTART_DELAY_MS);
   return REGISTERED;
 }

@@ -3,18 +3,18 @@ import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useMemo } from "react";
 import { FlatList, StyleSheet } from "react-native";
 
-import { isSet, records, text } from "@/api/read";
+import type { ProductSummary } from "@/api/models";
 import { SCREEN_WIDTH } from "@/api/windowSize";
 import type { RootStackParams } from "@/app/routes";
-import { LoadingFullback, ProductCard, type ProductSummary } from "@/components";
+import { LoadingFullback, ProductCard } from "@/components";
 import { Colors, Spacing } from "@/components/styles";
 import { useAppDispatch, useShallowSelector } from "@/store/hooks";
 import { getWishList } from "@/store/loaders";
 
 const BATCH = 10;
 
-export function wishListKey(item: ProductSummary, index: number): string {
-  return isSet(item.product_id) ? text(item.product_id) : `wish_list_product_${index}`;
+export function wishListKey(item: ProductSummary): string {
+  return item.product_id;
 }
 
 export function WishListScreen() {
@@ -24,7 +24,7 @@ export function WishListScreen() {
     products: state.wishList.products,
     isLoading: state.wishList.isLoading,
   }));
-  const items = useMemo(() => records(products), [products]);
+  const items = useMemo(() => products ?? [], [products]);
 
   if (isLoading) return <LoadingFullback color={Colors.black} />;
   return (
@@ -36,7 +36,7 @@ export function WishListScreen() {
         <ProductCard
           item={item}
           style={styles.tile}
-          onPress={() => navigation.push("PRODUCT_SCREEN", { id: text(item.product_id) })}
+          onPress={() => navigation.push("PRODUCT_SCREEN", { id: item.product_id })}
         />
       )}
       columnWrapperStyle={styles.row}

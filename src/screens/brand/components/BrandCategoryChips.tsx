@@ -1,19 +1,18 @@
-import { decode } from "html-entities";
 import { memo, useCallback } from "react";
 import { Pressable, StyleSheet, type ListRenderItemInfo } from "react-native";
 
-import { text, type Json } from "@/api/read";
+import type { BrandCategory } from "@/api/models";
 import { HorizontalList, Text } from "@/components";
 import { Colors, Spacing } from "@/components/styles";
 
-type Props = { categories: readonly Json[]; selected: string; onToggle: (id: string) => void };
+type Props = { categories: readonly BrandCategory[]; selected: string; onToggle: (id: string) => void };
 
-const keyOf = (category: Json, index: number) => text(category.category_id) || `brand_category_${index}`;
+const keyOf = (category: BrandCategory) => category.category_id;
 
 export const BrandCategoryChips = memo(function BrandCategoryChips({ categories, selected, onToggle }: Props) {
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Json>) => {
-      const id = text(item.category_id);
+    ({ item }: ListRenderItemInfo<BrandCategory>) => {
+      const id = item.category_id;
       const isSelected = id === selected;
       return (
         <Pressable
@@ -22,9 +21,7 @@ export const BrandCategoryChips = memo(function BrandCategoryChips({ categories,
           accessibilityState={{ selected: isSelected }}
           testID={`brand-chip-${id}`}
         >
-          <Text style={isSelected ? styles.selectedLabel : styles.label}>
-            {decode(text(item.name), { level: "html5" })}
-          </Text>
+          <Text style={isSelected ? styles.selectedLabel : styles.label}>{item.name}</Text>
         </Pressable>
       );
     },

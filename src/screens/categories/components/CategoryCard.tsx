@@ -1,22 +1,17 @@
 import { Image } from "expo-image";
-import { decode } from "html-entities";
 import { memo } from "react";
 import { Pressable, StyleSheet } from "react-native";
 
-import { text, type Json } from "@/api/read";
+import type { Category } from "@/api/models";
 import { Text } from "@/components";
 import { Colors, Spacing, fonts } from "@/components/styles";
 
-type Props = { category: Json; onOpen: (route: "CATEGORY_SCREEN", id: string) => void };
+type Props = { category: Category; onOpen: (route: "CATEGORY_SCREEN", id: string) => void };
 
 // A picture card; the picture fades behind a name so that the name stays readable.
 export const CategoryCard = memo(function CategoryCard({ category, onOpen }: Props) {
-  const id = text(category.category_id);
-  const name = decode(text(category.name), { level: "html5" });
-  const picture = text(category.image);
-  const onPress = () => {
-    if (id !== "") onOpen("CATEGORY_SCREEN", id);
-  };
+  const { category_id: id, name, image: picture } = category;
+  const onPress = () => onOpen("CATEGORY_SCREEN", id);
   return (
     <Pressable onPress={onPress} style={styles.card} testID={`category-card-${id}`}>
       <Image

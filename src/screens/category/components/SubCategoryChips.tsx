@@ -2,15 +2,15 @@ import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { memo, useCallback, useMemo } from "react";
 import { Pressable, StyleSheet, type ListRenderItemInfo } from "react-native";
 
-import { text, type Json } from "@/api/read";
+import type { SubCategory } from "@/api/models";
 import { useOpenScreen } from "@/app/useOpenScreen";
 import { HorizontalList, Text } from "@/components";
 import { Colors, Spacing } from "@/components/styles";
 import { isRightToLeft } from "@/platform/direction";
 
-type Props = { subCategories: readonly Json[] };
+type Props = { subCategories: readonly SubCategory[] };
 
-const keyOf = (category: Json, index: number) => text(category.category_id) || `subcategory_${index}`;
+const keyOf = (category: SubCategory) => category.category_id;
 
 // Right to left, the strip is fed backwards and drawn inverted, so it still starts at the start.
 export const SubCategoryChips = memo(function SubCategoryChips({ subCategories }: Props) {
@@ -21,11 +21,11 @@ export const SubCategoryChips = memo(function SubCategoryChips({ subCategories }
     [subCategories, rightToLeft],
   );
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Json>) => {
-      const id = text(item.category_id);
+    ({ item }: ListRenderItemInfo<SubCategory>) => {
+      const id = item.category_id;
       return (
         <Pressable onPress={() => open("CATEGORY_SCREEN", id)} style={styles.chip} testID={`subcategory-chip-${id}`}>
-          <Text style={styles.label}>{text(item.name)}</Text>
+          <Text style={styles.label}>{item.name}</Text>
           <MaterialCommunityIcons
             name={rightToLeft ? "chevron-left" : "chevron-right"}
             size={18}

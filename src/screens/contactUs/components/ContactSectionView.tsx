@@ -1,10 +1,10 @@
 import { StyleSheet, View } from "react-native";
 import { IconButton, List } from "react-native-paper";
 
+import type { ContactSection } from "@/api/models";
 import { forwardIcon } from "@/components/forwardIcon";
 import { listIcon } from "@/components/listIcon";
 
-import type { ContactSection } from "../contactPage";
 import { ContactBlock } from "./ContactBlock";
 
 type Props = { section: ContactSection; index: number; onOpenLink: (url: string) => void };

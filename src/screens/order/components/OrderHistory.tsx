@@ -2,21 +2,16 @@ import { useTheme } from "@react-navigation/native";
 import { useMemo } from "react";
 import { StyleSheet } from "react-native";
 
-import { records, text } from "@/api/read";
+import type { OrderHistoryEntry } from "@/api/models";
 import { Timeline } from "@/components";
 import { Colors } from "@/components/styles";
 
-type Props = { histories: unknown };
+type Props = { histories: readonly OrderHistoryEntry[] };
 
 export function OrderHistory({ histories }: Props) {
   const { colors } = useTheme();
   const events = useMemo(
-    () =>
-      records(histories).map((entry) => ({
-        time: text(entry.date_added),
-        title: text(entry.status),
-        description: text(entry.comment),
-      })),
+    () => histories.map((entry) => ({ time: entry.date_added, title: entry.status, description: entry.comment })),
     [histories],
   );
   return (

@@ -2,18 +2,18 @@ import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
-import { text, type Json } from "@/api/read";
+import type { OrderRow as OrderRowModel } from "@/api/models";
 import type { AccountStackParams } from "@/app/routes";
 import { Text } from "@/components";
 import { Colors } from "@/components/styles";
 
 import { orderRowStyles } from "./orderRowStyles";
 
-type Props = { order: Json };
+type Props = { order: OrderRowModel };
 
 export function OrderRow({ order }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<AccountStackParams>>();
-  const id = text(order.order_id);
+  const id = order.order_id;
   return (
     <TouchableOpacity
       style={styles.card}
@@ -23,7 +23,7 @@ export function OrderRow({ order }: Props) {
       <View style={orderRowStyles.row}>
         {[order.name, order.products, order.status, order.total].map((value, column) => (
           <Text key={column} style={orderRowStyles.cell}>
-            {text(value)}
+            {value}
           </Text>
         ))}
       </View>

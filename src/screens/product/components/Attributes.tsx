@@ -1,17 +1,17 @@
 import { StyleSheet, View } from "react-native";
 
-import { records, text } from "@/api/read";
+import type { Product } from "@/api/models";
 import { Colors } from "@/components/styles";
 import { Text } from "@/components/Text";
 
-export function Attributes({ attributes }: { attributes: unknown }) {
+export function Attributes({ attributes }: { attributes: Product["attributes"] }) {
   return (
     <View testID="product-attributes">
-      {records(attributes).map((attribute, index) => (
+      {attributes.map((attribute, index) => (
         // Keyed by position: names may repeat.
         <View key={index} style={styles.row}>
-          <Text style={[styles.cell, styles.name]}>{text(attribute.name)}</Text>
-          <Text style={[styles.cell, styles.value]}>{text(attribute.text)}</Text>
+          <Text style={[styles.cell, styles.name]}>{attribute.name}</Text>
+          <Text style={[styles.cell, styles.value]}>{attribute.text}</Text>
         </View>
       ))}
     </View>

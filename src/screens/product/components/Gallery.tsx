@@ -1,10 +1,12 @@
+import { useMemo } from "react";
 import { StyleSheet } from "react-native";
 
 import { SCREEN_WIDTH } from "@/api/windowSize";
 import { Carousel } from "@/components/Carousel";
 
 export function Gallery({ pictures }: { pictures: string[] }) {
-  return <Carousel images={pictures} style={styles.square} />;
+  const slides = useMemo(() => pictures.map((picture) => ({ picture, link: null })), [pictures]);
+  return <Carousel slides={slides} style={styles.square} />;
 }
 
 const styles = StyleSheet.create({

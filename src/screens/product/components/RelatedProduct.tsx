@@ -1,9 +1,9 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { text } from "@/api/read";
+import type { ProductSummary } from "@/api/models";
 import { SCREEN_WIDTH } from "@/api/windowSize";
-import { ProductCard, type ProductSummary } from "@/components/ProductCard";
+import { ProductCard } from "@/components/ProductCard";
 import { Colors } from "@/components/styles";
 
 type Props = { item: ProductSummary; onOpen: (id: string) => void };
@@ -11,7 +11,7 @@ type Props = { item: ProductSummary; onOpen: (id: string) => void };
 const WIDTH = SCREEN_WIDTH / 2.5;
 
 export const RelatedProduct = memo(function RelatedProduct({ item, onOpen }: Props) {
-  const id = text(item.product_id);
+  const id = item.product_id;
   return (
     <View style={styles.item} testID={`related-product-${id}`}>
       <ProductCard item={item} style={styles.card} onPress={() => onOpen(id)} />

@@ -5,21 +5,19 @@ import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useTheme } from "react-native-paper";
 
-import { records, text, type Json } from "@/api/read";
+import type { Brand } from "@/api/models";
 import { SCREEN_WIDTH } from "@/api/windowSize";
 import { Text } from "@/components";
 import { Colors } from "@/components/styles";
 import { isRightToLeft } from "@/platform/direction";
 
-type Props = { brand: Json };
+type Props = { brand: Brand };
 
 export const BrandCard = memo(function BrandCard({ brand }: Props) {
   const navigation = useNavigation();
   const theme = useTheme();
-  const id = text(brand.manufacturer_id);
-  const picture = text(brand.image);
-  const onPress = () =>
-    navigation.dispatch(StackActions.push("BRAND_SCREEN", { id, categories: records(brand.categories) }));
+  const { manufacturer_id: id, image: picture } = brand;
+  const onPress = () => navigation.dispatch(StackActions.push("BRAND_SCREEN", { id, categories: brand.categories }));
   return (
     <Pressable onPress={onPress} style={styles.card} testID={`brand-card-${id}`}>
       <View style={styles.pictureArea}>
@@ -28,7 +26,7 @@ export const BrandCard = memo(function BrandCard({ brand }: Props) {
       <View style={styles.nameRow}>
         <View style={styles.share} />
         <Text numberOfLines={1} style={styles.name}>
-          {text(brand.name)}
+          {brand.name}
         </Text>
         <View style={styles.share}>
           <MaterialCommunityIcons

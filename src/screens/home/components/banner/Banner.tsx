@@ -2,19 +2,19 @@ import { Image } from "expo-image";
 import { memo } from "react";
 import { Pressable, StyleSheet } from "react-native";
 
-import { text } from "@/api/read";
+import type { Banner as BannerModel } from "@/api/models";
 import { SCREEN_WIDTH } from "@/api/windowSize";
 import { useOpenScreen } from "@/app/useOpenScreen";
+import { linkRoute } from "@/components/carouselPaging";
 
-import { linkTarget } from "./linkTarget";
+type Props = { banner: BannerModel; testID: string };
 
-type Props = { image: unknown; linkType: unknown; linkId: unknown; testID: string };
-
-export const Banner = memo(function Banner({ image, linkType, linkId, testID }: Props) {
+// Opens something only when the store linked both a kind and an id.
+export const Banner = memo(function Banner({ banner, testID }: Props) {
   const open = useOpenScreen();
-  const picture = text(image);
+  const { picture } = banner;
   const onPress = () => {
-    const target = linkTarget(linkType, linkId);
+    const target = linkRoute(banner.link);
     if (target) open(target.route, target.id);
   };
   return (

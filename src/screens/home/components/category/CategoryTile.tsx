@@ -1,23 +1,19 @@
 import { Image } from "expo-image";
-import { decode } from "html-entities";
 import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { isSet, text, type Json } from "@/api/read";
+import type { CategoryTile as CategoryTileModel } from "@/api/models";
 import { SCREEN_WIDTH } from "@/api/windowSize";
 import { Text } from "@/components";
 import { Colors, Spacing, fonts } from "@/components/styles";
 
-type Props = { category: Json; onOpen: (route: "CATEGORY_SCREEN", id: string) => void };
+type Props = { category: CategoryTileModel; onOpen: (route: "CATEGORY_SCREEN", id: string) => void };
 
 const SIZE = SCREEN_WIDTH * 0.35;
 
 export const CategoryTile = memo(function CategoryTile({ category, onOpen }: Props) {
-  const id = text(category.category_id);
-  const picture = text(isSet(category.icon) ? category.icon : category.thumb);
-  const onPress = () => {
-    if (id !== "") onOpen("CATEGORY_SCREEN", id);
-  };
+  const { category_id: id, image: picture } = category;
+  const onPress = () => onOpen("CATEGORY_SCREEN", id);
   return (
     <Pressable onPress={onPress} style={styles.card} testID={`category-tile-${id}`}>
       <View style={styles.pictureArea}>
@@ -26,7 +22,7 @@ export const CategoryTile = memo(function CategoryTile({ category, onOpen }: Pro
         ) : null}
       </View>
       <Text numberOfLines={1} style={styles.name}>
-        {decode(text(category.name), { level: "html5" })}
+        {category.name}
       </Text>
     </Pressable>
   );

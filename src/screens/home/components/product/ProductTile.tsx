@@ -1,17 +1,15 @@
 import { memo, useCallback } from "react";
 import { StyleSheet } from "react-native";
 
-import { isSet, text, type Json } from "@/api/read";
+import type { ProductSummary } from "@/api/models";
 import { SCREEN_WIDTH } from "@/api/windowSize";
 import { ProductCard } from "@/components";
 
-type Props = { product: Json; onOpen: (route: "PRODUCT_SCREEN", id: string) => void };
+type Props = { product: ProductSummary; onOpen: (route: "PRODUCT_SCREEN", id: string) => void };
 
 export const ProductTile = memo(function ProductTile({ product, onOpen }: Props) {
   const id = product.product_id;
-  const onPress = useCallback(() => {
-    if (isSet(id)) onOpen("PRODUCT_SCREEN", text(id));
-  }, [id, onOpen]);
+  const onPress = useCallback(() => onOpen("PRODUCT_SCREEN", id), [id, onOpen]);
   return <ProductCard item={product} style={styles.tile} onPress={onPress} />;
 });
 

@@ -1,8 +1,16 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
+import { readHomePage } from "@/api/models";
 import { productSummary, renderWithProviders } from "@test/renderWithProviders";
 
-import { HomeSections } from "./HomeSections";
+import { HomeSections as DrawnSections } from "./HomeSections";
+
+// The sections as the home page reader hands them on.
+function HomeSections({ sections }: { sections: unknown[] }) {
+  const read = readHomePage({ Sections: sections });
+  if (!read.ok) throw new Error(read.problem);
+  return <DrawnSections sections={read.value} />;
+}
 
 const category = (id: string, name: string, pictures: object = { icon: "https://shop.example/c.png" }) => ({
   category_id: id,
@@ -78,17 +86,17 @@ describe("HomeSections", () => {
     else expect(image?.props.source).toEqual([{ uri }]);
   });
 
-  it("a category tile without an id and a product tile without an id open nothing", () => {
+  it("leaves out category and product tiles without an id, which could open nothing", () => {
     renderWithProviders(
       <HomeSections
         sections={[
           { SectionCodeName: "featuredcategories", categories: [{ name: "No id" }] },
-          { SectionCodeName: "featuredproducts", products: [productSummary({ product_id: "" })] },
+          { SectionCodeName: "featuredproducts", products: [{ name: "No id either" }] },
         ]}
       />,
     );
-    fireEvent.press(screen.getByTestId("category-tile-"));
-    fireEvent.press(screen.getByTestId("product-card-"));
-    expect(screen.queryByTestId(/^route-/)).toBeNull();
+    expect(screen.queryByTestId("category-tile-")).toBeNull();
+    expect(screen.queryByTestId("product-card-")).toBeNull();
+    expect(screen.getByTestId("home-section-1-row")).toBeTruthy();
   });
 });

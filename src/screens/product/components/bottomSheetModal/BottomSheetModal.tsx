@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from "react";
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
 import { Button } from "react-native-paper";
 
+import type { ProductOption } from "@/api/models";
 import { Colors, Spacing } from "@/components/styles";
 import { Text } from "@/components/Text";
 import { useT } from "@/i18n/useT";
@@ -16,22 +17,22 @@ import { SwipeDownSheet } from "./SwipeDownSheet";
 import { useAddToCart } from "./useAddToCart";
 
 type Props = {
-  options: unknown;
+  options: readonly ProductOption[];
   modalVisible: boolean;
   onDismiss: () => void;
   displayedPrice: string;
-  image: unknown;
+  image: string;
   quantity: number;
   canIncrease: boolean;
   canDecrease: boolean;
   onIncrease: () => void;
   onDecrease: () => void;
-  productId: unknown;
+  productId: string;
   onAddToCart?: () => void;
 };
 
 // The selection outlives closing the sheet; new options (a loaded product) start it over.
-function useSelection(options: unknown) {
+function useSelection(options: readonly ProductOption[]) {
   const [state, setState] = useState(() => ({ options, selection: initialSelection(options) }));
   if (state.options !== options) setState({ options, selection: initialSelection(options) });
   const onChoose = useCallback((option: OptionView, value: OptionView["values"][number]) => {

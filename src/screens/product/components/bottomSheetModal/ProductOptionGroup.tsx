@@ -1,6 +1,5 @@
 import { StyleSheet, View } from "react-native";
 
-import { text } from "@/api/read";
 import { Spacing } from "@/components/styles";
 
 import { OptionLabel } from "./OptionLabel";
@@ -24,7 +23,7 @@ export function ProductOptionGroup({ option, selection, onChoose }: Props) {
             name={value.name}
             chosen={isChosen(selection, option.productOptionId, value.record)}
             onPress={() => onChoose(option, value)}
-            testID={`option-chip-${text(value.record.product_option_value_id)}`}
+            testID={`option-chip-${value.record.product_option_value_id}`}
           />
         ))}
       </View>

@@ -1,7 +1,18 @@
+import { readProduct, type ProductOption } from "@/api/models";
+
 import { addToCartBody, choose, initialSelection, optionViews, sheetPicture } from "./optionSelection";
 
-function option(id: string, values: { id: string; image?: string }[], required = "0") {
-  return {
+const at = (name: string) => `https://shop.example/${name}`;
+
+// The options of a product as the product reader hands them on.
+function options(...fields: unknown[]): ProductOption[] {
+  const read = readProduct({ Product: { product_options: fields } });
+  if (!read.ok) throw new Error(read.problem);
+  return read.value.product_options;
+}
+
+function option(id: string, values: { id: string; image?: string }[], required = "0"): ProductOption {
+  const [read] = options({
     product_option_id: id,
     option_id: `o${id}`,
     name: `Option ${id}`,
@@ -9,18 +20,18 @@ function option(id: string, values: { id: string; image?: string }[], required =
     option_value: values.map((value) => ({
       product_option_value_id: value.id,
       name: `Value ${value.id}`,
-      image: value.image ?? "",
+      image: value.image ? at(value.image) : "",
     })),
-  };
+  });
+  return read;
 }
 
 const colour = option("227", [{ id: "17", image: "red.svg" }, { id: "18", image: "" }, { id: "19" }], "1");
 const size = option("300", [{ id: "40", image: "small.svg" }, { id: "41" }, { id: "42" }]);
 
 describe("the request body", () => {
-  it.each<[string, unknown, Record<string, unknown>]>([
-    ["no options send an empty map", undefined, {}],
-    ["an empty option list sends an empty map", [], {}],
+  it.each<[string, ProductOption[], Record<string, unknown>]>([
+    ["no options send an empty map", options(), {}],
     ["an untouched sheet sends the first value of each option", [colour, size], { 227: "17", 300: "40" }],
     ["an option without values sends nothing for it", [colour, option("9", [])], { 227: "17" }],
   ])("%s", (_name, options, map) => {
@@ -31,13 +42,13 @@ describe("the request body", () => {
 
   it("carries a changed chip, and only that option changes", () => {
     const selection = choose(initialSelection([colour, size]), "227", colour.option_value[1]);
-    expect(addToCartBody(50, 1, selection).product[0].option).toEqual({ 227: "18", 300: "40" });
+    expect(addToCartBody("50", 1, selection).product[0].option).toEqual({ 227: "18", 300: "40" });
   });
 });
 
 describe("the sheet's picture", () => {
-  it.each<[string, unknown[], [string, number] | undefined, string]>([
-    ["the chosen value's picture of the lowest option", [size, colour], undefined, "red.svg"],
+  it.each<[string, ProductOption[], [string, number] | undefined, string]>([
+    ["the chosen value's picture of the lowest option", [size, colour], undefined, at("red.svg")],
     ["the main picture when that value has none, whatever the others have", [colour, size], ["227", 1], "main.svg"],
     ["the main picture without options", [], undefined, "main.svg"],
   ])("is %s", (_name, options, change, picture) => {
@@ -49,7 +60,7 @@ describe("the sheet's picture", () => {
   it("compares option ids as whole numbers", () => {
     const nine = option("9", [{ id: "1", image: "nine.svg" }]);
     const ten = option("10", [{ id: "2", image: "ten.svg" }]);
-    expect(sheetPicture(initialSelection([ten, nine]), "main.svg")).toBe("nine.svg");
+    expect(sheetPicture(initialSelection([ten, nine]), "main.svg")).toBe(at("nine.svg"));
   });
 });
 

@@ -2,20 +2,14 @@ import { useCallback, useMemo, useRef, useState } from "react";
 
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
-import { isRecord, isSet, path, text } from "@/api/read";
+import { readOutcome } from "@/api/models";
 import { useAppDispatch } from "@/store/hooks";
 import { getCart } from "@/store/loaders";
 
 import { addToCartBody, type Selection } from "./optionSelection";
 
-// OpenCart-style stores may answer a record of messages per field.
-function refusalText(error: unknown): string {
-  if (isRecord(error)) return Object.values(error).map(refusalText).filter(Boolean).join(" ");
-  return text(error);
-}
-
 type Options = {
-  productId: unknown;
+  productId: string;
   quantity: number;
   selection: Selection;
   onAddToCart?: () => void;
@@ -23,7 +17,8 @@ type Options = {
 };
 
 // One add at a time: a second tap while the call is out is ignored. A refusal
-// (`data.error`) keeps the sheet open with the store's words and reports no success.
+// (`data.error`) keeps the sheet open with the store's words and reports no success;
+// so does an answer that does not say the product was added.
 export function useAddToCart({ productId, quantity, selection, onAddToCart, onDismiss }: Options) {
   const dispatch = useAppDispatch();
   const post = useMemo(() => makeDebouncedPoster(endpoints.addToCart), []);
@@ -38,9 +33,10 @@ export function useAddToCart({ productId, quantity, selection, onAddToCart, onDi
     try {
       const { data } = await post(addToCartBody(productId, quantity, selection));
       void dispatch(getCart());
-      const error = path(data, "error");
-      if (isSet(error)) {
-        setRefusal(refusalText(error));
+      const outcome = readOutcome(data);
+      if (!outcome.ok) return;
+      if (outcome.value.kind === "refused") {
+        setRefusal(outcome.value.message);
         return;
       }
       setRefusal("");
