@@ -8,6 +8,7 @@ import { field, text } from "@/api/read";
 import type { CartStackParams } from "@/app/routes";
 import { configStore } from "@/store/configStore";
 import { DEMO_CREDENTIALS, demoStore } from "@test/demoStore";
+import { inAct } from "@test/demoStoreSession";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import { CartScreen } from "./CartScreen";
@@ -41,7 +42,8 @@ function renderCart() {
   return store;
 }
 
-const sent = async () => (await demoStore.requests()).map(({ route, body }) => [route, body.key, body.quantity]);
+const sent = async () =>
+  (await inAct(() => demoStore.requests())).map(({ route, body }) => [route, body.key, body.quantity]);
 
 describe("CartScreen", () => {
   afterEach(() => OvendraApi.interceptors.request.clear());

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { endpoints } from "@/api/endpoints";
 import { localFirebase } from "@/platform/localFirebase";
-import { until, withDemoStoreSession } from "@test/demoStoreSession";
+import { inAct, until, withDemoStoreSession } from "@test/demoStoreSession";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import { CategoryScreen } from "./CategoryScreen";
@@ -13,7 +13,8 @@ function openCategory(id: string) {
   return renderWithProviders(<CategoryScreen />, { initialRoute: { name: "CATEGORY_SCREEN", params: { id } } });
 }
 
-const productStarts = async () => (await session.bodiesOf(endpoints.advancedFilter)).map((body) => body.start);
+const productStarts = async () =>
+  (await inAct(() => session.bodiesOf(endpoints.advancedFilter))).map((body) => body.start);
 
 const cards = () => screen.queryAllByTestId(/^product-card-\d+$/);
 
