@@ -35,7 +35,7 @@ module.exports = defineConfig([
   },
   {
     // The demo store and its test client keep their own import order for now.
-    ignores: ["demo-store/**", "test/demoStore.ts"],
+    ignores: ["demo-store/**"],
     rules: {
       "import/order": [
         "error",
