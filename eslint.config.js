@@ -34,6 +34,22 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ["src/**", "test/**"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              regex: "^(\\.\\./)+(src/)?(api|app|assets|components|i18n|platform|screens|store|test)(/|$)",
+              message: "Import across layers through the @/ alias (@test/ for the jest helpers).",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The demo store and its test client keep their own import order for now.
     ignores: ["demo-store/**"],
     rules: {

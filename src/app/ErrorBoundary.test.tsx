@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react-native";
 import { useState } from "react";
 import { Text } from "react-native";
 
-import "../i18n/i18n";
+import "@/i18n/i18n";
 import { localFirebase } from "@/platform/localFirebase";
 
 import { ErrorBoundary } from "./ErrorBoundary";
