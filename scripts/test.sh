@@ -20,6 +20,7 @@ stage "Type check" typecheck "" typecheck
 stage "Lint" lint "" npx eslint . --max-warnings 0
 stage "Demo store tests" demo-store nodeCounts \
   node --import tsx --test --test-reporter=spec demo-store/test/*.test.ts
+stage "Store check tests" check-store nodeCounts node --import tsx --test --test-reporter=spec scripts/checkStore.test.ts
 stage "Unit and component tests" jest jestCounts npx jest --ci
 
 E2E_STORE_PORT=$(node scripts/free-port.js)

@@ -2,11 +2,11 @@ import { create, type InternalAxiosRequestConfig } from "axios";
 
 import { ApiFailure, type ApiResponse } from "./ApiFailure";
 import { API_PATH, STORE_URL } from "./buildSettings";
+import { REQUEST_TIMEOUT_MS } from "./deadline";
 import { endpoints } from "./endpoints";
 import { refusesToken } from "./refusesToken";
 
-// Every call has a deadline; past it the call fails like any other.
-export const REQUEST_TIMEOUT_MS = 20_000;
+export { REQUEST_TIMEOUT_MS };
 
 export const OvendraApi = create({ baseURL: STORE_URL, timeout: REQUEST_TIMEOUT_MS });
 

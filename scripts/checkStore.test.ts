@@ -1,0 +1,133 @@
+import assert from "node:assert/strict";
+import { spawnSync } from "node:child_process";
+import fs from "node:fs";
+import os from "node:os";
+import path from "node:path";
+import { after, before, beforeEach, describe, it } from "node:test";
+
+import { checkStore, type CallReport } from "./storeChecks";
+import { startDemoStore, type DemoStore } from "../demo-store/src/server";
+
+const CREDENTIALS = { username: "DemoApiUsr", password: "DemoPass2026abc", storeCode: "DEMO000001" };
+const APP_ORIGIN = "http://127.0.0.1:19006";
+
+let store: DemoStore;
+const tmp = fs.mkdtempSync(path.join(os.tmpdir(), "check-store-test-"));
+
+async function testSwitch(route: string, body: unknown, method = "POST") {
+  await fetch(store.url + route, {
+    method,
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify(body),
+  });
+}
+
+const run = (options: Partial<Parameters<typeof checkStore>[0]> = {}) =>
+  checkStore({ storeUrl: store.url, ...CREDENTIALS, write: false, timeoutMs: 1500, ...options });
+
+const verdictOf = (reports: CallReport[], call: string) => reports.find((r) => r.call === call);
+
+before(async () => {
+  store = await startDemoStore({
+    port: 0,
+    dbFile: path.join(tmp, "store.sqlite"),
+    reset: true,
+    test: true,
+    quiet: true,
+  });
+});
+after(async () => {
+  await store.close();
+  fs.rmSync(tmp, { recursive: true, force: true });
+});
+beforeEach(async () => {
+  await testSwitch("/__test/faults", {}, "DELETE");
+  await testSwitch("/__test/settings", { maincolor: "#0E7C66" });
+});
+
+describe("the store check against the demo store", () => {
+  it("finds every call the app makes answered and readable, also as a customer who writes", async () => {
+    const reports = await run({
+      webOrigin: APP_ORIGIN,
+      write: true,
+      customer: { email: "demo@parvelle.test", password: "demo1234" },
+    });
+    const broken = reports.filter((r) => r.verdict === "broken");
+    assert.deepEqual(broken, []);
+    for (const call of ["home page", "product", "cart", "wish list", "orders", "add to cart", "undo the add"]) {
+      assert.equal(verdictOf(reports, call)?.verdict, "ok", call);
+    }
+    assert.ok(reports.some((r) => r.call.startsWith("order ")));
+    assert.ok(verdictOf(reports, "sort and price bounds"));
+    // The cart is left as it was found.
+    const again = await run({ write: false });
+    assert.equal(verdictOf(again, "cart")?.verdict, "ok");
+  });
+});
+
+describe("the store check against faults", () => {
+  const cases: [string, () => Promise<void>, string, CallReport["verdict"], RegExp][] = [
+    [
+      "a bad colour",
+      () => testSwitch("/__test/settings", { maincolor: "#0E7C6" }),
+      "settings",
+      "degraded",
+      /maincolor/,
+    ],
+    [
+      "a missing list",
+      () => testSwitch("/__test/faults", { route: "api/mobile/CategoriesPage", mode: "body", body: {} }),
+      "categories",
+      "broken",
+      /Categories/,
+    ],
+    [
+      "a hung call",
+      () => testSwitch("/__test/faults", { route: "api/mobile/HomePage", mode: "hang" }),
+      "home page",
+      "broken",
+      /no answer within/,
+    ],
+    [
+      "an HTML answer",
+      () => testSwitch("/__test/faults", { route: "api/mobile/ContactusPage", mode: "html" }),
+      "contact page",
+      "broken",
+      /expected a record/,
+    ],
+    [
+      "a 500",
+      () => testSwitch("/__test/faults", { route: "api/cart/products", mode: "status", status: 500 }),
+      "cart",
+      "broken",
+      /HTTP 500/,
+    ],
+  ];
+  for (const [name, fault, call, verdict, note] of cases) {
+    it(`reports ${name} on the ${call} call as ${verdict}`, async () => {
+      await fault();
+      const report = verdictOf(await run(), call);
+      assert.equal(report?.verdict, verdict);
+      assert.match(report?.notes.join(" ") ?? "", note);
+    });
+  }
+
+  it("reports a store that does not answer the app's origin in a browser", async () => {
+    const report = verdictOf(await run({ webOrigin: "https://app.example" }), "CORS from https://app.example");
+    assert.equal(report?.verdict, "broken");
+  });
+
+  it("exits 1 when a call is broken, and prints no credential", () => {
+    const args = ["tsx", "scripts/checkStore.ts", "--timeout", "1500"];
+    const env = {
+      ...process.env,
+      STORE_URL: store.url,
+      STORE_USERNAME: "DemoApiUsr",
+      STORE_PASSWORD: "wrong-password",
+    };
+    const result = spawnSync("npx", args, { env, encoding: "utf8" });
+    assert.equal(result.status, 1);
+    assert.match(result.stdout, /broken/);
+    assert.doesNotMatch(result.stdout + result.stderr, /wrong-password|DemoApiUsr/);
+  });
+});
