@@ -5,7 +5,8 @@ import os from "node:os";
 import path from "node:path";
 import { after, before, beforeEach, describe, it } from "node:test";
 
-import { checkStore, type CallReport } from "./storeChecks";
+import { checkStore } from "./storeCheck/checkStore";
+import type { CallReport } from "./storeCheck/storeClient";
 import { startDemoStore, type DemoStore } from "../demo-store/src/server";
 
 const CREDENTIALS = { username: "DemoApiUsr", password: "DemoPass2026abc", storeCode: "DEMO000001" };
@@ -54,10 +55,10 @@ describe("the store check against the demo store", () => {
     });
     const broken = reports.filter((r) => r.verdict === "broken");
     assert.deepEqual(broken, []);
-    for (const call of ["home page", "product", "cart", "wish list", "orders", "add to cart", "undo the add"]) {
+    const calls = ["home page", "product", "cart", "pictures", "information pages", "wish list", "orders", "an order"];
+    for (const call of [...calls, "add to cart", "undo the add", "wish list add", "wish list remove"]) {
       assert.equal(verdictOf(reports, call)?.verdict, "ok", call);
     }
-    assert.ok(reports.some((r) => r.call.startsWith("order ")));
     assert.ok(verdictOf(reports, "sort and price bounds"));
     // The cart is left as it was found.
     const again = await run({ write: false });

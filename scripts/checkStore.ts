@@ -3,7 +3,8 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 
-import { checkStore, type CallReport } from "./storeChecks";
+import { checkStore } from "./storeCheck/checkStore";
+import { reportTable } from "./storeCheck/reportTable";
 import { startDemoStore } from "../demo-store/src/server";
 
 // npm run check-store -- [--customer EMAIL --password P] [--write] [--web-origin URL] [--json FILE] [--timeout MS]
@@ -36,24 +37,6 @@ async function answers(url: string): Promise<boolean> {
 // Nothing secret reaches the output: the credentials and any token are masked wherever they appear.
 function masked(text: string, secrets: string[]): string {
   return secrets.filter((secret) => secret.length >= 4).reduce((out, secret) => out.split(secret).join("***"), text);
-}
-
-function table(reports: CallReport[]): string {
-  const rows = reports.map((r) => [
-    r.verdict,
-    r.call,
-    r.status === null ? "-" : String(r.status),
-    `${r.ms} ms`,
-    r.notes.join("; "),
-  ]);
-  const head = ["verdict", "call", "status", "time", "notes"];
-  const widths = head.map((h, i) => Math.max(h.length, ...rows.map((row) => (i < 4 ? row[i].length : 0))));
-  const line = (row: string[]) =>
-    row
-      .map((cell, i) => (i < 4 ? cell.padEnd(widths[i]) : cell))
-      .join("  ")
-      .trimEnd();
-  return [line(head), ...rows.map(line)].join("\n");
 }
 
 async function main() {
@@ -94,7 +77,7 @@ async function main() {
     const summary = `${count("ok")} ok, ${count("degraded")} degraded, ${count("broken")} broken: ${
       count("broken") > 0 ? "the app cannot work against this store" : "the app can work against this store"
     } (${settings.storeUrl})`;
-    console.log(masked(`${table(reports)}\n\n${summary}`, secrets));
+    console.log(masked(`${reportTable(reports)}\n\n${summary}`, secrets));
     if (typeof args.json === "string") {
       const json = masked(JSON.stringify({ store: settings.storeUrl, reports, summary }, null, 2), secrets);
       fs.writeFileSync(args.json, `${json}\n`);
