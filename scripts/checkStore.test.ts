@@ -118,6 +118,17 @@ describe("the store check against faults", () => {
     assert.equal(report?.verdict, "broken");
   });
 
+  it("checks the demo store with no settings at all, starting one when none answers", () => {
+    const env: NodeJS.ProcessEnv = { ...process.env };
+    for (const name of Object.keys(env)) if (name.startsWith("STORE_")) delete env[name];
+    // Run from elsewhere, so that no .env of the checkout counts.
+    const root = path.join(__dirname, "..");
+    const tsx = path.join(root, "node_modules", ".bin", "tsx");
+    const result = spawnSync(tsx, [path.join(root, "scripts", "checkStore.ts")], { env, encoding: "utf8", cwd: tmp });
+    assert.equal(result.status, 0, result.stdout + result.stderr);
+    assert.match(result.stdout, /0 broken: the app can work against this store/);
+  });
+
   it("exits 1 when a call is broken, and prints no credential", () => {
     const args = ["tsx", "scripts/checkStore.ts", "--timeout", "1500"];
     const env = {

@@ -6,7 +6,7 @@ import { refusalText } from "./outcome";
 import { makeReader, readFailed, readOk, type ModelOf, type Read } from "./reader";
 
 // What the app keeps of a customer: never the password or its salt.
-export const customerRecord = record("customer", {
+const customerRecord = record("customer", {
   customer_id: filledText,
   store_id: soft(text, ""),
   firstname: soft(text, ""),

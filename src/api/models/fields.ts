@@ -23,7 +23,7 @@ export const decodedText = v.pipe(
 export const filledText = v.pipe(text, v.minLength(1, "a text that is not empty"));
 
 // Amounts stay texts as the store wrote them; one that reads as negative or not a number is no price.
-export function isPriceText(value: string): boolean {
+function isPriceText(value: string): boolean {
   const raw = value.trim();
   if (raw === "") return true;
   if (/^[-+]?(nan|infinity)/i.test(raw)) return false;
@@ -54,7 +54,7 @@ export const flag = v.pipe(
   }),
 );
 
-export function isWebAddress(value: string): boolean {
+function isWebAddress(value: string): boolean {
   return value === "" || /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(value);
 }
 
@@ -69,7 +69,7 @@ export function folderPicture(imageFolder: string) {
   );
 }
 
-export function isOpenableLink(value: string): boolean {
+function isOpenableLink(value: string): boolean {
   return value === "" || /^(https?:\/\/[^\s/?#]+[^\s]*|mailto:[^\s]+|tel:[^\s]+)$/i.test(value);
 }
 

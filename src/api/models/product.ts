@@ -4,7 +4,7 @@ import { filledText, flag, listOf, pictureAddress, priceText, record, soft, text
 import { productSummaries } from "./productSummary";
 import { makeReader } from "./reader";
 
-export const optionValue = record("option value", {
+const optionValue = record("option value", {
   product_option_value_id: filledText,
   name: soft(text, ""),
   image: soft(pictureAddress, ""),
@@ -15,7 +15,7 @@ export const optionValue = record("option value", {
 
 export type OptionValue = v.InferOutput<typeof optionValue>;
 
-export const productOption = record("option", {
+const productOption = record("option", {
   product_option_id: filledText,
   option_id: soft(text, ""),
   name: soft(text, ""),

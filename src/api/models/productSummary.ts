@@ -1,7 +1,7 @@
 import * as v from "valibot";
 
 import { filledText, listOf, pictureAddress, priceText, record, soft, text } from "./fields";
-import { makeReader, type ModelOf } from "./reader";
+import { makeReader } from "./reader";
 
 // A product as every list answers it; without an id it cannot be opened and is left out.
 export const productSummary = v.pipe(
@@ -27,4 +27,3 @@ export const readProductPage = makeReader("product page", record("product page",
 
 export const readWishList = makeReader("wish list", record("wish list", { products: productSummaries("products") }));
 
-export type ProductPage = ModelOf<typeof readProductPage>;
