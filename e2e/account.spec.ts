@@ -107,15 +107,27 @@ test("a product hearted on a card shows on the wish list and leaves it from ther
   await expect(visible(page, `product-card-${id}`)).toHaveCount(0);
 });
 
-test("the orders list opens an order's detail with its total", async ({ page }) => {
+test("an order's detail: titled by its number, each line's quantity and price, every total line", async ({
+  page,
+}) => {
   await logIn(page, DEMO.email, DEMO.password);
   await page.getByTestId("account-orders").click();
   await expect(page.getByText("Total Price")).toBeVisible();
   await page.getByTestId("order-row-1001").click();
   const detail = (await store.api("/order/getInfo", { token: await storedToken(page), order_id: "1001" })) as {
-    totals: { text: string }[];
+    totals: { title: string; text: string }[];
+    products: { price: string; quantity: number }[];
   };
-  await expect(page.getByTestId("order-total")).toHaveText(detail.totals[detail.totals.length - 1].text);
+  await expect(visible(page, "header-title")).toHaveText("Order #1001");
+  const totals = page.getByTestId("order-totals");
+  for (const [index, line] of detail.totals.entries()) {
+    await expect(totals.getByTestId(`order-totals-title-${index}`)).toHaveText(line.title);
+    await expect(totals.getByTestId(`order-totals-text-${index}`)).toHaveText(line.text);
+  }
+  const quantities = page.locator('[data-testid^="cart-line-quantity-"]');
+  await expect(quantities).toHaveText(detail.products.map((line) => `Quantity: ${line.quantity}`));
+  await expect(page.locator('[data-testid^="cart-line-price-"]')).toHaveText(detail.products.map((line) => line.price));
+  await expect(page.locator('[data-testid^="cart-line-plus-"], [data-testid^="cart-line-minus-"]')).toHaveCount(0);
   await expect(page.getByText("Payment Address")).toBeVisible();
   await expect(page.getByTestId("order-shipping-address")).toContainText(",\t");
 });

@@ -145,7 +145,7 @@ test("the product page and the sheet mirror in Arabic", async ({ page }) => {
   await tiles(page).first().click();
   await expect(page.getByTestId("product-add-to-cart")).toHaveText("إضافة الى السلة");
   await page.getByTestId("product-add-to-cart").click();
-  await expect(page.getByTestId("sheet-submit")).toHaveText("تسليم");
+  await expect(page.getByTestId("sheet-submit")).toHaveText("إضافة الى السلة");
   const sheet = await page.getByTestId("sheet").boundingBox();
   const close = await page.getByTestId("sheet-close").boundingBox();
   expect(close!.x + close!.width / 2).toBeLessThan(sheet!.x + sheet!.width / 2);

@@ -15,6 +15,7 @@ export type AccountStackParams = {
   Account: undefined;
   EditAccount: undefined;
   WishList: undefined;
+  RecentlyViewed: undefined;
   OrderList: undefined;
   OrderScreen: { id: string };
   ContactUs: undefined;

@@ -52,6 +52,24 @@ describe("Carousel", () => {
     expect(currentPage()).toBe(0);
   });
 
+  it.each([
+    ["a finger", "touchStart", "touchEnd", {}],
+    ["a mouse pointer", "pointerEnter", "pointerLeave", { nativeEvent: { pointerType: "mouse" } }],
+  ])("holds still while %s is on it, and turns again a full tick after it leaves", (_name, on, off, event) => {
+    renderWithProviders(<Carousel slides={slides} />);
+    tick();
+    fireEvent(screen.getByTestId("carousel"), on, event);
+    tick();
+    tick();
+    expect(currentPage()).toBe(1);
+    act(() => jest.advanceTimersByTime(CAROUSEL_TICK_MS / 2));
+    fireEvent(screen.getByTestId("carousel"), off, event);
+    act(() => jest.advanceTimersByTime(CAROUSEL_TICK_MS - 1));
+    expect(currentPage()).toBe(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(currentPage()).toBe(2);
+  });
+
   it("stays on a single slide", () => {
     renderWithProviders(<Carousel slides={[{ picture: "https://shop.example/only.jpg", link: null }]} />);
     tick();

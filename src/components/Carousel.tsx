@@ -48,6 +48,10 @@ export const Carousel = memo(function Carousel({ slides, style }: Props) {
   const countRef = useRef(count);
   const listRef = useRef<FlatList<Banner>>(null);
   const scrollX = useRef(new Animated.Value(first * SCREEN_WIDTH)).current;
+  // A finger on the slider or a pointer over it holds the slides still.
+  const [touched, setTouched] = useState(false);
+  const [hovered, setHovered] = useState(false);
+  const paused = touched || hovered;
 
   const show = useCallback((index: number) => {
     pageRef.current = index;
@@ -68,10 +72,10 @@ export const Carousel = memo(function Carousel({ slides, style }: Props) {
       countRef.current = count;
       goTo(startPage(count, rightToLeft), false);
     }
-    if (count <= 1) return undefined;
+    if (count <= 1 || paused) return undefined;
     const timer = setInterval(() => goTo(nextPage(pageRef.current, count, rightToLeft), true), CAROUSEL_TICK_MS);
     return () => clearInterval(timer);
-  }, [count, rightToLeft, goTo]);
+  }, [count, rightToLeft, goTo, paused]);
 
   const onScroll = useMemo(
     () =>
@@ -124,7 +128,16 @@ export const Carousel = memo(function Carousel({ slides, style }: Props) {
   );
 
   return (
-    <View style={[styles.container, style]} onLayout={onLayout} testID="carousel">
+    <View
+      style={[styles.container, style]}
+      onLayout={onLayout}
+      onTouchStart={() => setTouched(true)}
+      onTouchEnd={() => setTouched(false)}
+      onTouchCancel={() => setTouched(false)}
+      onPointerEnter={(event) => setHovered(event.nativeEvent.pointerType === "mouse")}
+      onPointerLeave={() => setHovered(false)}
+      testID="carousel"
+    >
       <FlatList
         ref={listRef}
         data={pages}

@@ -40,11 +40,12 @@ describe("CartProduct", () => {
     expect(screen.getByTestId("cart-line-quantity-k1")).toHaveTextContent(String(quantity));
   });
 
-  it("ignores the stepper without changeQty", () => {
-    renderWithProviders(<CartProduct item={cartLine({ quantity: 3 })} />);
-    fireEvent.press(screen.getByTestId("cart-line-plus-k1"));
-    fireEvent.press(screen.getByTestId("cart-line-minus-k1"));
-    expect(screen.getByTestId("cart-line-quantity-k1")).toHaveTextContent("3");
+  it("draws an order's line, without changeQty, as a record: no stepper, no picker", () => {
+    renderWithProviders(<CartProduct item={cartLine({ quantity: 3, option: [{ value: "Red" }, { value: "XL" }] })} />);
+    expect(screen.getByTestId("cart-line-quantity-k1")).toHaveTextContent("Quantity: 3");
+    expect(screen.getByTestId("cart-line-options-k1")).toHaveTextContent("Red, XL");
+    expect(screen.queryByTestId("cart-line-plus-k1")).toBeNull();
+    expect(screen.queryByTestId("cart-line-minus-k1")).toBeNull();
   });
 
   it.each([
@@ -53,7 +54,7 @@ describe("CartProduct", () => {
     ["two options, in order", [{ value: "Red" }, { value: "XL" }], "Red, XL"],
   ])("options box with %s", (_name, option, shown) => {
     const onPress = jest.fn();
-    renderWithProviders(<CartProduct item={cartLine({ option })} onPress={onPress} />);
+    renderWithProviders(<CartProduct item={cartLine({ option })} onPress={onPress} changeQty={jest.fn()} />);
     const box = screen.queryByTestId("cart-line-options-k1");
     if (shown === undefined) {
       expect(box).toBeNull();

@@ -3,6 +3,7 @@ import { Image } from "expo-image";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
 import type { CartLine } from "@/api/models";
+import { useT } from "@/i18n/useT";
 
 import { designResolution } from "./designResolution";
 import { NumericInput } from "./NumericInput";
@@ -17,6 +18,7 @@ type Props = {
   onPress?: () => void;
   editing?: boolean;
   onRemove?: () => void;
+  // Without it the line is a record (an order's): options and quantity as plain text.
   changeQty?: (key: string, quantity: number) => void;
 };
 
@@ -38,6 +40,7 @@ export function cartLineSizes(scale: (size: number) => number) {
 const sizes = cartLineSizes(designResolution);
 
 export function CartProduct({ item, onPress, editing, onRemove, changeQty }: Props) {
+  const t = useT();
   const { key, quantity, image: picture } = item;
   const options = item.option.map((option) => option.value).join(", ");
   const hasOptions = item.option.length > 0;
@@ -45,9 +48,7 @@ export function CartProduct({ item, onPress, editing, onRemove, changeQty }: Pro
   const decrement = () => {
     if (changeQty && quantity > 1) changeQty(key, quantity - 1);
   };
-  const increment = () => {
-    if (changeQty) changeQty(key, quantity + 1);
-  };
+  const increment = () => changeQty?.(key, quantity + 1);
 
   return (
     <View style={styles.line} testID={`cart-line-${key}`}>
@@ -58,7 +59,7 @@ export function CartProduct({ item, onPress, editing, onRemove, changeQty }: Pro
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name} testID={`cart-line-name-${key}`}>
           {item.name}
         </Text>
-        {hasOptions ? (
+        {hasOptions && changeQty ? (
           <TouchableOpacity onPress={onPress} style={styles.options} testID={`cart-line-options-${key}`}>
             <Text numberOfLines={1} style={styles.optionsText}>
               {options}
@@ -66,20 +67,29 @@ export function CartProduct({ item, onPress, editing, onRemove, changeQty }: Pro
             <MaterialCommunityIcons name="chevron-down" size={25} />
           </TouchableOpacity>
         ) : null}
+        {hasOptions && !changeQty ? (
+          <Text numberOfLines={2} style={styles.plainOptions} testID={`cart-line-options-${key}`}>
+            {options}
+          </Text>
+        ) : null}
         <View style={styles.footer}>
           <Text testID={`cart-line-price-${key}`}>{item.price}</Text>
-          <NumericInput
-            quantity={quantity}
-            containerStyle={styles.stepper}
-            iconsSize={sizes.stepperIcon}
-            onPressDecrement={decrement}
-            onPressIncrement={increment}
-            testIDs={{
-              minus: `cart-line-minus-${key}`,
-              plus: `cart-line-plus-${key}`,
-              quantity: `cart-line-quantity-${key}`,
-            }}
-          />
+          {changeQty ? (
+            <NumericInput
+              quantity={quantity}
+              containerStyle={styles.stepper}
+              iconsSize={sizes.stepperIcon}
+              onPressDecrement={decrement}
+              onPressIncrement={increment}
+              testIDs={{
+                minus: `cart-line-minus-${key}`,
+                plus: `cart-line-plus-${key}`,
+                quantity: `cart-line-quantity-${key}`,
+              }}
+            />
+          ) : (
+            <Text testID={`cart-line-quantity-${key}`}>{t("screens:order:quantity", { quantity: String(quantity) })}</Text>
+          )}
         </View>
       </View>
       {editing ? (
@@ -128,6 +138,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.small,
   },
   optionsText: { flex: 1 },
+  plainOptions: { color: Palette.grey600 },
   footer: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   stepper: { width: sizes.stepperWidth, height: sizes.stepperHeight, borderRadius: 4 },
   badge: {

@@ -83,7 +83,7 @@ export const ProductCard = memo(function ProductCard({ item, style, onPress }: P
       </View>
       <View style={styles.details}>
         <View style={styles.firstLine}>
-          <Text numberOfLines={1} style={styles.name} testID="product-card-name">
+          <Text numberOfLines={2} style={styles.name} testID="product-card-name">
             {item.name}
           </Text>
           <TouchableOpacity

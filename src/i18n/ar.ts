@@ -29,6 +29,7 @@ export const ar: Catalogue = {
       orderHeaderTitle: "طلب",
       contactUsHeaderTitle: "تواصل معانا",
       editAccountHeaderTitle: "تعديل الحساب",
+      recentlyViewedHeaderTitle: "شوهدت مؤخرًا",
     },
     cart: {
       cartHeaderTitle: "السلة",
@@ -68,10 +69,12 @@ export const ar: Catalogue = {
       changeLang: "تغيير اللغة",
       selectBransh: "أختار فرع",
       logout: "تسجيل الخروج",
+      recentlyViewed: "شوهدت مؤخرًا",
     },
     cart: {
       emptyList: "Sorry your cart is empty",
       checkOut: "الذهاب إلى الشراء",
+      continueShopping: "متابعة التسوق",
     },
     auth: {
       emailLabel: "البريد الاليكتروني",
@@ -91,9 +94,17 @@ export const ar: Catalogue = {
       relatedProducts: "منتجات ذات صلة",
       attributes: "الخصائص",
       quantity: "الكمية",
-      submit: "تسليم",
       addToCart: "إضافة الى السلة",
       productAddedToCart: "تم إضافة {{name}} الى السلة",
+      viewCart: "عرض السلة",
+      loadFailed: "تعذّر تحميل هذا المنتج.",
+    },
+    home: {
+      recentlyViewed: "شوهدت مؤخرًا",
+    },
+    order: {
+      title: "الطلب رقم {{id}}",
+      quantity: "الكمية: {{quantity}}",
     },
     register: {
       firstNameLabel: "الاسم الاول",
@@ -104,6 +115,13 @@ export const ar: Catalogue = {
     search: {
       appBar: "بحث",
       placeholder: "إبحث...",
+      oneMoreLetter: "اكتب حرفًا واحدًا آخر للبحث",
+      twoMoreLetters: "اكتب حرفين آخرين للبحث",
+      moreLetters: "اكتب {{letters}} أحرف أخرى للبحث",
+      noResults: "لا توجد منتجات تطابق «{{text}}»",
+      failed: "تعذّر إجراء البحث. يُرجى المحاولة مرة أخرى.",
+      recentSearches: "عمليات البحث الأخيرة",
+      clearRecentSearches: "مسح",
     },
     landing: {
       failed: "تعذر الاتصال بالمتجر.",

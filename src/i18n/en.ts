@@ -27,6 +27,7 @@ export const en = {
       orderHeaderTitle: "Order",
       contactUsHeaderTitle: "Contact Us",
       editAccountHeaderTitle: "Edit Account",
+      recentlyViewedHeaderTitle: "Recently viewed",
     },
     cart: {
       cartHeaderTitle: "Cart",
@@ -66,10 +67,12 @@ export const en = {
       changeLang: "Change Language",
       selectBransh: "Select Branch",
       logout: "Logout",
+      recentlyViewed: "Recently viewed",
     },
     cart: {
       emptyList: "Sorry your cart is empty",
       checkOut: "Check Out",
+      continueShopping: "Continue shopping",
     },
     auth: {
       emailLabel: "Email",
@@ -89,9 +92,17 @@ export const en = {
       relatedProducts: "Related Products",
       attributes: "Attributes",
       quantity: "Quantity",
-      submit: "Submit",
       addToCart: "Add to cart",
       productAddedToCart: "{{name}} has been added to your cart",
+      viewCart: "View cart",
+      loadFailed: "We couldn't load this product.",
+    },
+    home: {
+      recentlyViewed: "Recently viewed",
+    },
+    order: {
+      title: "Order #{{id}}",
+      quantity: "Quantity: {{quantity}}",
     },
     register: {
       firstNameLabel: "First Name",
@@ -102,6 +113,13 @@ export const en = {
     search: {
       appBar: "Search",
       placeholder: "Search...",
+      oneMoreLetter: "Type 1 more letter to search",
+      twoMoreLetters: "Type 2 more letters to search",
+      moreLetters: "Type {{letters}} more letters to search",
+      noResults: 'No products match "{{text}}"',
+      failed: "The search didn't go through. Please try again.",
+      recentSearches: "Recent searches",
+      clearRecentSearches: "Clear",
     },
     landing: {
       failed: "We couldn't reach the store.",

@@ -15,6 +15,7 @@ import { LoginScreen } from "./login/LoginScreen";
 import { OrderScreen } from "./order/OrderScreen";
 import { OrdersScreen } from "./orders/OrdersScreen";
 import { ProductScreen } from "./product/ProductScreen";
+import { RecentlyViewedScreen } from "./recentlyViewed/RecentlyViewedScreen";
 import { RegisterScreen } from "./register/RegisterScreen";
 import { SearchScreen } from "./search/SearchScreen";
 import { WishListScreen } from "./wishList/WishListScreen";
@@ -28,6 +29,7 @@ const bare = {
   AccountScreen,
   EditAccountScreen,
   WishListScreen,
+  RecentlyViewedScreen,
   OrdersScreen,
   OrderScreen,
   ContactUsScreen,

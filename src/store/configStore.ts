@@ -3,6 +3,7 @@ import type { UnknownAction } from "@reduxjs/toolkit";
 import { createEpicMiddleware } from "redux-observable";
 
 import { cartReducer } from "./cartSlice";
+import { recentlyViewedReducer } from "./recentlyViewedSlice";
 import { fetchSearchPage, searchEpics, type EpicDependencies } from "./searchEpics";
 import { searchReducer } from "./searchSlice";
 import { storeSettingsReducer } from "./storeSettingsSlice";
@@ -15,6 +16,7 @@ export const rootReducer = combineReducers({
   wishList: wishListReducer,
   cart: cartReducer,
   search: searchReducer,
+  recentlyViewed: recentlyViewedReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from "@react-navigation/native-stack";
 
+import { field, text } from "@/api/read";
 import type { TranslationKey } from "@/i18n/types";
 import { useT } from "@/i18n/useT";
 import { isRightToLeft } from "@/platform/direction";
@@ -17,6 +18,14 @@ function TitledHeader({
 }: NativeStackHeaderProps & { titleKey: TranslationKey; showBack: boolean }) {
   const t = useT();
   return <AppHeader navigation={navigation} title={t(titleKey)} showBack={showBack} />;
+}
+
+// An order's page is titled by its number.
+function OrderHeader({ navigation, route }: NativeStackHeaderProps) {
+  const t = useT();
+  const id = text(field(route.params, "id"));
+  const title = id ? t("screens:order:title", { id }) : t("navigation:account:orderHeaderTitle");
+  return <AppHeader navigation={navigation} title={title} showBack />;
 }
 
 const titled = (titleKey: TranslationKey, back = true) => ({
@@ -42,6 +51,11 @@ export function AccountStack() {
         options={titled("navigation:account:wishListHeaderTitle")}
       />
       <Stack.Screen
+        name="RecentlyViewed"
+        component={screens.RecentlyViewedScreen}
+        options={titled("navigation:account:recentlyViewedHeaderTitle")}
+      />
+      <Stack.Screen
         name="OrderList"
         component={screens.OrdersScreen}
         options={titled("navigation:account:orderListHeaderTitle")}
@@ -50,7 +64,7 @@ export function AccountStack() {
         name="OrderScreen"
         component={screens.OrderScreen}
         initialParams={{ id: "" }}
-        options={titled("navigation:account:orderListHeaderTitle")}
+        options={{ header: OrderHeader }}
       />
       <Stack.Screen
         name="ContactUs"

@@ -12,8 +12,9 @@ type Props = {
   products: readonly ProductSummary[];
   // Keys of products: the prefix and the id.
   keyPrefix: string;
-  onEndReached: () => void;
-  loadingMore: boolean;
+  // Without them the grid shows one fixed list.
+  onEndReached?: () => void;
+  loadingMore?: boolean;
   header?: ReactElement | null;
   // Given, an empty grid turns into one column that shows it.
   empty?: ReactElement;
@@ -55,7 +56,7 @@ export function ProductGrid({
       contentContainerStyle={single ? styles.emptyContent : styles.content}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
-      ListFooterComponent={<GridFooter spinning={loadingMore} />}
+      ListFooterComponent={<GridFooter spinning={loadingMore ?? false} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
       initialNumToRender={10}

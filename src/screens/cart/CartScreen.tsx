@@ -4,7 +4,7 @@ import { Animated, FlatList, RefreshControl, StyleSheet, View, type ListRenderIt
 
 import type { CartLine } from "@/api/models";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
-import { CartProduct } from "@/components";
+import { CartProduct, TotalsLines } from "@/components";
 import { AppStyles, Spacing } from "@/components/styles";
 import { useAppSelector } from "@/store/hooks";
 
@@ -22,6 +22,7 @@ export function CartScreen() {
   const navigation = useNavigation();
   const products = useAppSelector((state) => state.cart.products);
   const isLoading = useAppSelector((state) => state.cart.isLoading);
+  const totals = useAppSelector((state) => state.cart.totals);
   const lines = products;
   const editing = useEditingParams();
   const actions = useCartLineActions();
@@ -64,6 +65,7 @@ export function CartScreen() {
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={reload} />}
         contentContainerStyle={lines.length > 0 ? styles.content : AppStyles.emptyList}
         ListEmptyComponent={EmptyCartView}
+        ListFooterComponent={lines.length > 0 ? <TotalsLines lines={totals} testID="cart-totals" /> : null}
         testID="cart-list"
       />
       {lines.length > 0 ? <CheckOutButton onPress={checkout} /> : null}

@@ -10,6 +10,7 @@ import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { NotificationModal } from "@/components";
 import { Colors } from "@/components/styles";
 
+import { RecentlyViewedRow } from "./components/recentlyViewed/RecentlyViewedRow";
 import { HomeSections } from "./components/section/HomeSections";
 import { homePageInitialState, homePageReducer } from "./homePage";
 import { reportAppOpen } from "./reportAppOpen";
@@ -51,6 +52,7 @@ export function HomeScreen() {
         testID="home-page"
       >
         <HomeSections sections={data} />
+        <RecentlyViewedRow />
       </ScrollView>
       <NotificationModal visible={offers.visible} onDismiss={offers.dismiss} data={offers.offer} />
     </>

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { Divider } from "react-native-paper";
 
 import type { AccountStackParams } from "@/app/routes";
-import { CartProduct, Text } from "@/components";
-import { fonts, Spacing } from "@/components/styles";
+import { CartProduct, TotalsLines } from "@/components";
+import { Spacing } from "@/components/styles";
 
 import { OrderHistory } from "./components/OrderHistory";
 import { OrderSection } from "./components/OrderSection";
-import { addressText, orderTotal } from "./orderText";
+import { addressText } from "./orderText";
 import { useOrderDetail } from "./useOrderDetail";
 
 const ADDRESS_LINES = 10;
@@ -21,15 +21,12 @@ export function OrderScreen() {
     <ScrollView testID="order-detail">
       {detail.histories.length > 0 ? <OrderHistory histories={detail.histories} /> : null}
       <Divider style={styles.divider} />
-      <View style={styles.totalRow}>
-        <Text style={fonts.medium}>Total</Text>
-        <Text style={fonts.medium} testID="order-total">
-          {orderTotal(detail.totals)}
-        </Text>
+      <View style={styles.lines}>
+        {detail.products.map((product, index) => (
+          <CartProduct key={`${index}-${product.product_id}`} item={product} />
+        ))}
+        <TotalsLines lines={detail.totals} testID="order-totals" />
       </View>
-      {detail.products.map((product, index) => (
-        <CartProduct key={`${index}-${product.key || product.product_id}`} item={product} />
-      ))}
       <OrderSection
         title="Payment"
         rows={[
@@ -60,5 +57,5 @@ export function OrderScreen() {
 
 const styles = StyleSheet.create({
   divider: { height: 1 },
-  totalRow: { flexDirection: "row", justifyContent: "space-evenly", paddingVertical: Spacing.medium },
+  lines: { paddingTop: Spacing.medium },
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { endpoints } from "@/api/endpoints";
 import { OvendraApi, postToStore, setToken } from "@/api/OvendraApi";
@@ -155,13 +156,97 @@ describe("ProductScreen", () => {
     expect(await routesSent()).toEqual([]);
   });
 
-  it("shows an empty page when the product cannot be loaded", async () => {
-    await demoStore.fault("api/product/GetProductInfo", "status");
-    renderWithProviders(<ProductScreen />, { initialRoute: { name: "PRODUCT_SCREEN", params: { id: "5" } } });
+  it("shows the page's loading state until the product is there: no price, nothing to add", async () => {
+    const product = await findProduct(() => true);
+    await demoStore.fault("api/product/GetProductInfo", "delay", { delayMs: 700 });
+    renderWithProviders(<ProductScreen />, {
+      initialRoute: { name: "PRODUCT_SCREEN", params: { id: text(product.product_id) } },
+    });
     await waitFor(async () => expect(await routesSent()).toContain("api/product/GetProductInfo"));
-    await act(async () => undefined);
-    expect((await screen.findByTestId("product-price-total")).props.children).toBe("0.00 ");
+    expect(screen.getByTestId("loading-fullback")).toBeOnTheScreen();
+    expect(screen.queryByTestId("product-price-total")).toBeNull();
+    expect(screen.queryByTestId("product-add-to-cart")).toBeNull();
+    expect(screen.queryByTestId("product-heart")).toBeNull();
+
+    expect(await screen.findByTestId("product-title")).toHaveTextContent(text(product.name));
+    expect(screen.queryByTestId("loading-fullback")).toBeNull();
+    expect(screen.getByTestId("product-add-to-cart")).toBeOnTheScreen();
+  });
+
+  it("offers Try again after a failed load, and shows the product once it loads", async () => {
+    const product = await findProduct(() => true);
+    await demoStore.fault("api/product/GetProductInfo", "status", { status: 500, count: 1 });
+    renderWithProviders(<ProductScreen />, {
+      initialRoute: { name: "PRODUCT_SCREEN", params: { id: text(product.product_id) } },
+    });
+    expect(await screen.findByTestId("page-failed")).toHaveTextContent("We couldn't load this product.", {
+      exact: false,
+    });
+    expect(screen.queryByTestId("product-add-to-cart")).toBeNull();
     expect(analytics("logViewItem")).toEqual([]);
-    await demoStore.clearFaults();
+
+    fireEvent.press(screen.getByTestId("page-try-again"));
+    expect(await screen.findByTestId("product-title")).toHaveTextContent(text(product.name));
+    expect(analytics("logViewItem")).toHaveLength(1);
+  });
+
+  it("prices the sheet by the chosen values and the quantity, and names the product on it", async () => {
+    const withPrice = (value: Json) => Number(value.price) > 0;
+    const product = await findProduct(
+      (stock) => stock >= 2,
+      (p) => records(p.product_options).some((option) => records(option.option_value).some(withPrice)),
+    );
+    await openProduct(product);
+    const option = records(product.product_options).find((entry) => records(entry.option_value).some(withPrice))!;
+    const value = records(option.option_value).find(withPrice)!;
+    const unit = Number(product.float_special || product.float_price);
+    const change = Number(value.price);
+    const currency = text(product.currency);
+
+    fireEvent.press(screen.getByTestId("product-add-to-cart"));
+    const chip = await screen.findByTestId(`option-chip-${text(value.product_option_value_id)}`);
+    expect(chip).toHaveTextContent(`${text(value.name)} (\u2066+${change.toFixed(2)}\u2069)`);
+    expect(screen.getByTestId("sheet-name")).toHaveTextContent(text(product.name));
+    expect(screen.getByTestId("sheet-submit")).toHaveTextContent("Add to cart");
+    // An untouched sheet holds the first value of every option.
+    const start = unit + records(product.product_options).reduce(
+      (sum, entry) => sum + Number(records(entry.option_value)[0]?.price ?? 0),
+      0,
+    );
+    expect(screen.getByTestId("sheet-price")).toHaveTextContent(`${start.toFixed(2)} ${currency}`);
+
+    fireEvent.press(chip);
+    const withOption = start - Number(records(option.option_value)[0].price) + change;
+    expect(screen.getByTestId("sheet-price")).toHaveTextContent(`${withOption.toFixed(2)} ${currency}`);
+    fireEvent.press(screen.getByTestId("sheet-plus"));
+    expect(screen.getByTestId("sheet-price")).toHaveTextContent(`${(withOption * 2).toFixed(2)} ${currency}`);
+    // The page's own price follows the quantity only.
+    expect(screen.getByTestId("product-price-total")).toHaveTextContent(`${(unit * 2).toFixed(2)} ${currency}`);
+    fireEvent.press(screen.getByTestId("sheet-close"));
+    await expectSheetClosed();
+  });
+
+  it("records the opened product as the guest's most recently viewed, on the device", async () => {
+    await AsyncStorage.clear();
+    const first = await findProduct(() => true);
+    const second = await findProduct(
+      () => true,
+      (product) => product.product_id !== first.product_id,
+    );
+    const store = configStore();
+    for (const product of [first, second, first]) {
+      const view = renderWithProviders(<ProductScreen />, {
+        store,
+        initialRoute: { name: "PRODUCT_SCREEN", params: { id: text(product.product_id) } },
+      });
+      await waitFor(() => expect(screen.getByTestId("product-title")).toHaveTextContent(text(product.name)));
+      await waitFor(() =>
+        expect(store.getState().recentlyViewed.products[0]?.product_id).toBe(text(product.product_id)),
+      );
+      view.unmount();
+    }
+    const stored = JSON.parse((await AsyncStorage.getItem("@RECENTLY_VIEWED:guest")) ?? "[]") as Json[];
+    expect(stored.map((entry) => entry.product_id)).toEqual([first.product_id, second.product_id]);
+    expect(stored[0]).toEqual(expect.objectContaining({ name: first.name, currency: first.currency }));
   });
 });

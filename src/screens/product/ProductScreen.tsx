@@ -1,126 +1,41 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { useCallback, useMemo, useState } from "react";
-import { Animated, StyleSheet, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
+import { StyleSheet, View } from "react-native";
 
 import type { RootStackParams } from "@/app/routes";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
-import { HorizontalList } from "@/components";
-import { LoadingFullback } from "@/components/LoadingFullback";
+import { LoadingFullback, PageFailed } from "@/components";
 import { Colors } from "@/components/styles";
-import { Text } from "@/components/Text";
 import { useT } from "@/i18n/useT";
-import { firebase } from "@/platform/firebase";
 
-import { Attributes } from "./components/Attributes";
-import { BottomAddToCart } from "./components/BottomAddToCart";
-import { BottomSheetModal } from "./components/bottomSheetModal/BottomSheetModal";
-import { Gallery } from "./components/Gallery";
-import { PageSnackbar } from "./components/PageSnackbar";
-import { PriceBlock } from "./components/PriceBlock";
 import { ProductAppbar } from "./components/ProductAppbar";
-import { RelatedProduct } from "./components/RelatedProduct";
-import { Section } from "./components/Section";
-import { addToCartParams, descriptionText, galleryPictures, oldUnitPrice, priceTotal } from "./productRules";
-import { shareProduct } from "./shareProduct";
+import { ProductView } from "./components/ProductView";
 import { useDeferredFirstDraw } from "./useDeferredFirstDraw";
-import { useFadingTitle } from "./useFadingTitle";
 import { useProductPage } from "./useProductPage";
-import { useQuantity } from "./useQuantity";
-import { useWishListHeart } from "./useWishListHeart";
 
 export function ProductScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams, "PRODUCT_SCREEN">>();
+  const navigation = useNavigation();
   const route = useRoute<RouteProp<RootStackParams, "PRODUCT_SCREEN">>();
   const t = useT();
-  const insets = useSafeAreaInsets();
   const ready = useDeferredFirstDraw();
-  const product = useProductPage(route.params.id);
-  const quantity = useQuantity(product);
-  const heart = useWishListHeart(product.product_id, product.name);
-  const title = useFadingTitle();
-  const [sheetVisible, setSheetVisible] = useState(false);
-  const [message, setMessage] = useState("");
+  const page = useProductPage(route.params.id);
   useStatusBarStyle("dark-content");
 
-  const { name } = product;
-  const pictures = useMemo(() => galleryPictures(product), [product]);
-  const description = useMemo(() => descriptionText(product.description), [product]);
-  const total = useMemo(() => priceTotal(product, quantity.quantity), [product, quantity.quantity]);
-  const related = product.related_product;
-  const attributes = product.attributes;
-
-  const closeSheet = useCallback(() => setSheetVisible(false), []);
-  const onAddToCart = useCallback(async () => {
-    await firebase.analytics.logAddToCart(addToCartParams(product, quantity.quantity)).catch(() => undefined);
-    setSheetVisible(false);
-    setMessage(t("screens:product:productAddedToCart", { name }));
-  }, [product, quantity.quantity, t, name]);
-  // Back to the tab area that is already on the stack, not a second one on top.
-  const openCart = useCallback(() => navigation.popTo("Tabs", { screen: "Cart" }), [navigation]);
-  const openRelated = useCallback(
-    (id: string) => navigation.dispatch(StackActions.replace("PRODUCT_SCREEN", { id })),
-    [navigation],
-  );
-
   if (!ready) return <LoadingFullback color={Colors.black} />;
+  if (page.data) return <ProductView product={page.data} />;
 
+  // Nothing of the product is shown, or can be added, before the store has sent it.
   return (
-    <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="product-screen">
-      <ProductAppbar
-        title={name}
-        titleOpacity={title.opacity}
-        inWishList={heart.inList}
-        onBack={navigation.goBack}
-        onHeart={heart.toggle}
-        onShare={() => shareProduct(product.product_id)}
-      />
-      <Animated.ScrollView
-        style={styles.content}
-        onScroll={title.onScroll}
-        scrollEventThrottle={16}
-        nestedScrollEnabled
-      >
-        <Gallery pictures={pictures} />
-        <PriceBlock oldPrice={oldUnitPrice(product)} total={total} name={name} />
-        {description ? (
-          <Section label={t("screens:product:description")}>
-            <Text testID="product-description">{description}</Text>
-          </Section>
-        ) : null}
-        {related.length > 0 ? (
-          <Section label={t("screens:product:relatedProducts")}>
-            <HorizontalList
-              data={related}
-              keyExtractor={(item) => item.product_id}
-              renderItem={({ item }) => <RelatedProduct item={item} onOpen={openRelated} />}
-            />
-          </Section>
-        ) : null}
-        {attributes.length > 0 ? (
-          <Section label={t("screens:product:attributes")}>
-            <Attributes attributes={attributes} />
-          </Section>
-        ) : null}
-      </Animated.ScrollView>
-      <BottomAddToCart onCart={openCart} onAddToCart={() => setSheetVisible(true)} />
-      <BottomSheetModal
-        options={product.product_options}
-        modalVisible={sheetVisible}
-        onDismiss={closeSheet}
-        displayedPrice={total}
-        image={product.image}
-        productId={product.product_id}
-        onAddToCart={onAddToCart}
-        {...quantity}
-      />
-      <PageSnackbar message={message} onDismiss={() => setMessage("")} />
+    <View style={styles.page} testID="product-screen">
+      <ProductAppbar onBack={navigation.goBack} />
+      {page.status === "failed" ? (
+        <PageFailed onRetry={page.reload} message={t("screens:product:loadFailed")} />
+      ) : (
+        <LoadingFullback color={Colors.black} />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  content: { flex: 1, backgroundColor: Colors.white },
 });

@@ -68,6 +68,16 @@ describe("price total", () => {
     expect(priceTotal(product(fields), quantity)).toBe(total);
   });
 
+  it.each<[string, Record<string, unknown>, number, number, string]>([
+    ["adds the options' change to the unit price", { float_price: 635.99, currency: "USD" }, 1, 60, "695.99 USD"],
+    ["multiplies the changed unit price", { float_price: "10", currency: "X" }, 3, 2.5, "37.50 X"],
+    ["takes a lowering change", { float_price: "10", currency: "X" }, 2, -4, "12.00 X"],
+    ["adds to the special", { float_price: "10", float_special: "8", currency: "X" }, 2, 1, "18.00 X"],
+    ["leaves a price that is not a number alone", { float_price: "n/a", currency: "X" }, 2, 5, "n/a X"],
+  ])("%s", (_name, fields, quantity, change, total) => {
+    expect(priceTotal(product(fields), quantity, change)).toBe(total);
+  });
+
   it.each<[string, Record<string, unknown>, string]>([
     ["the float price", { special: "8.00", float_price: "10", price: "11", currency: "X" }, "10.00 X"],
     ["the price without a float price", { special: "8.00", price: "11", currency: "X" }, "11.00 X"],
@@ -128,9 +138,17 @@ describe("gallery", () => {
 describe("description", () => {
   it.each<[string, unknown, string]>([
     ["drops tags and decodes references", "<p>Tom &amp; Jerry&#39;s <strong>mug</strong></p>", "Tom & Jerry's mug"],
-    ["collapses white space", "<p>one\n\n   two</p>\n<ul><li> three</li></ul>", "one two three"],
+    ["collapses white space within a line", "<p>one\n\n   two</p>", "one two"],
     ["keeps encoded markup as text", "<p>a &lt;b&gt; c</p><!-- note --><style>p{}</style>", "a <b> c"],
-    ["keeps paragraphs apart", "<p>First.</p><ul><li>Second</li></ul><p>Th<b>ir</b>d</p>", "First. Second Third"],
+    [
+      "puts list items on their own lines behind a bullet, paragraphs an empty line apart",
+      "<p>The <strong>mug</strong> is big.</p><ul><li> Holds 1 l</li>\n<li>Dishwasher safe</li></ul><p>Ships fast.</p>",
+      "The mug is big.\n\n\u2022 Holds 1 l\n\u2022 Dishwasher safe\n\nShips fast.",
+    ],
+    ["numbers the items of an ordered list", "<ol><li>Open</li><li>Pour</li></ol>", "1. Open\n2. Pour"],
+    ["breaks a line at <br>", "Line one<br>line two<br/><br/>", "Line one\nline two"],
+    ["keeps words of one line together across inline tags", "<p>Th<b>ir</b>d <i>word</i></p>", "Third word"],
+    ["drops empty paragraphs and items", "<p> </p><ul><li></li><li>Only</li></ul><div></div>", "\u2022 Only"],
     ["gives nothing for an empty description", "", ""],
     ["gives nothing for a missing one", undefined, ""],
   ])("%s", (_name, html, plain) => {

@@ -25,14 +25,15 @@ export function canDecrease(quantity: number): boolean {
   return quantity > 1;
 }
 
-function times(value: string, quantity: number): string {
+function times(value: string, quantity: number, optionChange: number): string {
   const amount = decimal(value);
-  return Number.isFinite(amount) ? (amount * quantity).toFixed(2) : value;
+  return Number.isFinite(amount) ? ((amount + optionChange) * quantity).toFixed(2) : value;
 }
 
-// What the page and the sheet show as the total for the chosen quantity.
-export function priceTotal(product: Product, quantity: number): string {
-  const amount = times(product.float_special || product.float_price || "0.0", quantity);
+// What the page and the sheet show as the total for the chosen quantity; the sheet adds
+// the price changes of the chosen option values to the unit price.
+export function priceTotal(product: Product, quantity: number, optionChange = 0): string {
+  const amount = times(product.float_special || product.float_price || "0.0", quantity, optionChange);
   return `${amount} ${product.currency}`;
 }
 
@@ -69,27 +70,51 @@ export function galleryPictures(product: Product): string[] {
   return [product.image, ...product.product_images];
 }
 
-const BLOCK_TAGS = new Set(["p", "div", "li", "ul", "ol", "br", "tr", "td", "th", "h1", "h2", "h3", "h4", "h5", "h6"]);
+const PARAGRAPH_TAGS = new Set(["p", "div", "ul", "ol", "table", "blockquote", "h1", "h2", "h3", "h4", "h5", "h6"]);
+const LINE_TAGS = new Set(["br", "tr", "li"]);
 const SKIPPED_TAGS = new Set(["script", "style"]);
+// Private-use marks for the breaks, so that collapsing the store's white space keeps them.
+const LINE = "\uE000";
+const PARAGRAPH = "\uE001";
 
-function collectText(nodes: ChildNode[], out: string[]): void {
+function collectText(nodes: ChildNode[], out: string[], numbered: boolean): void {
+  let item = 0;
   for (const node of nodes) {
     if (isText(node)) out.push(node.data);
     else if (isTag(node) && !SKIPPED_TAGS.has(node.name)) {
-      // Block tags leave a space, so that paragraphs do not run together.
-      const block = BLOCK_TAGS.has(node.name);
-      if (block) out.push(" ");
-      collectText(node.children, out);
-      if (block) out.push(" ");
+      const mark = PARAGRAPH_TAGS.has(node.name) ? PARAGRAPH : LINE_TAGS.has(node.name) ? LINE : "";
+      out.push(mark);
+      if (node.name === "li") {
+        item += 1;
+        out.push(numbered ? `${item}. ` : "\u2022 ");
+      } else if (node.name === "td" || node.name === "th") out.push(" ");
+      collectText(node.children, out, node.name === "ol" || (numbered && node.name !== "ul"));
+      out.push(mark);
     }
   }
 }
 
-// The store's HTML description as plain text: tags dropped, references decoded, white space collapsed.
+// The store's HTML description as plain text that keeps its shape: paragraphs apart by an
+// empty line, list items on lines of their own behind a bullet (or their number), tags
+// dropped, references decoded and white space collapsed within the lines.
 export function descriptionText(html: string): string {
   const out: string[] = [];
-  collectText(parseDocument(html).children, out);
-  return out.join("").replace(/\s+/g, " ").trim();
+  collectText(parseDocument(html).children, out, false);
+  const pieces = out.join("").split(/([\uE000\uE001]+)/);
+  const lines: string[] = [];
+  let pending = "";
+  for (const piece of pieces) {
+    if (/^[\uE000\uE001]+$/.test(piece)) {
+      if (pending !== "\n\n") pending = piece.includes(PARAGRAPH) ? "\n\n" : "\n";
+      continue;
+    }
+    const line = piece.replace(/\s+/g, " ").trim();
+    if (line === "" || line === "\u2022") continue;
+    if (lines.length > 0) lines.push(pending);
+    lines.push(line);
+    pending = "";
+  }
+  return lines.join("");
 }
 
 export function productLink(productId: string): string {

@@ -1,29 +1,24 @@
-import { useEffect, useMemo, useState } from "react";
+import { useCallback, useMemo } from "react";
 
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
-import { NO_PRODUCT, readProduct, type Product } from "@/api/models";
+import { readProduct, type Product } from "@/api/models";
 import { firebase } from "@/platform/firebase";
+import { usePageData, type PageData } from "@/store/usePageData";
 
 import { viewItemParams } from "./productRules";
 
-// Loads the product once per opened page; a failure or an answer without it leaves the page as it was.
-export function useProductPage(id: string): Product {
-  const [product, setProduct] = useState(NO_PRODUCT);
+const neverEmpty = () => false;
+
+// Loads the product once per opened page (and again on Try again). An answer that does not
+// read, or a product without its id, fails the page like a call that went wrong.
+export function useProductPage(id: string): PageData<Product> {
   const post = useMemo(() => makeDebouncedPoster(endpoints.product), []);
-  useEffect(() => {
-    let live = true;
-    post({ product_id: id })
-      .then(({ data }) => {
-        const loaded = readProduct(data);
-        if (!live || !loaded.ok) return;
-        setProduct(loaded.value);
-        firebase.analytics.logViewItem(viewItemParams(loaded.value)).catch(() => undefined);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
+  const load = useCallback(async () => {
+    const read = readProduct((await post({ product_id: id })).data);
+    if (!read.ok || read.value.product_id === "") throw new Error(read.ok ? "product without an id" : read.problem);
+    firebase.analytics.logViewItem(viewItemParams(read.value)).catch(() => undefined);
+    return read.value;
   }, [post, id]);
-  return product;
+  return usePageData(load, neverEmpty);
 }

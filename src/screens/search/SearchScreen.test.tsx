@@ -1,23 +1,33 @@
-import { fireEvent, screen } from "@testing-library/react-native";
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { endpoints } from "@/api/endpoints";
 import { localFirebase } from "@/platform/localFirebase";
+import { demoStore } from "@test/demoStore";
 import { until, withDemoStoreSession } from "@test/demoStoreSession";
 import { renderWithProviders } from "@test/renderWithProviders";
 
-import { asksNextSearchPage } from "./searchRules";
+import { asksNextSearchPage, lettersToGo, searchKey } from "./searchRules";
 import { SearchScreen } from "./SearchScreen";
+import { RECENT_SEARCHES_KEY } from "./useRecentSearches";
 
 const session = withDemoStoreSession();
 
 const searchEvents = () =>
   localFirebase.controls.calls.filter((call) => call.method === "logSearch").map((call) => call.args[0]);
 
+// The page reads the device's recent searches as it opens.
+async function renderSearch() {
+  const view = renderWithProviders(<SearchScreen />);
+  await act(async () => undefined);
+  return view;
+}
+
 describe("SearchScreen", () => {
   beforeEach(() => localFirebase.controls.reset());
 
   it("starts nothing for 3 characters; the 4th starts one search and one event", async () => {
-    const view = renderWithProviders(<SearchScreen />);
+    const view = await renderSearch();
     const field = screen.getByTestId("search-input");
     expect(field).toHaveProp("autoFocus", true);
     for (const typed of ["l", "la", "lam"]) fireEvent.changeText(field, typed);
@@ -44,5 +54,102 @@ describe("SearchScreen", () => {
     ["2 characters do not", 10, 0, "la", false],
   ])("next page with %s: %s", (_name, products, start, text, asks) => {
     expect(asksNextSearchPage(products, start, text)).toBe(asks);
+  });
+
+  it.each([
+    ["l", "Type 3 more letters to search"],
+    ["la", "Type 2 more letters to search"],
+    ["lam", "Type 1 more letter to search"],
+  ])("says how many letters %p still needs", async (typed, hint) => {
+    const view = await renderSearch();
+    fireEvent.changeText(screen.getByTestId("search-input"), typed);
+    expect(screen.getByTestId("search-hint")).toHaveTextContent(hint);
+    view.unmount();
+  });
+
+  it("spins while a search is out, then names the text that found nothing", async () => {
+    await demoStore.fault("api/product/new_filter", "delay", { delayMs: 400 });
+    const view = await renderSearch();
+    fireEvent.changeText(screen.getByTestId("search-input"), "zzqx");
+    expect(screen.getByTestId("search-spinner")).toBeOnTheScreen();
+    expect(screen.queryByTestId("search-hint")).toBeNull();
+    await until(() => screen.queryByTestId("search-noResults") !== null);
+    expect(screen.getByTestId("search-noResults")).toHaveTextContent('No products match "zzqx"');
+    expect(screen.queryByTestId("search-spinner")).toBeNull();
+    view.unmount();
+  });
+
+  it("says a failed search failed, not that nothing matched", async () => {
+    await demoStore.fault("api/product/new_filter", "status", { status: 500 });
+    const view = await renderSearch();
+    fireEvent.changeText(screen.getByTestId("search-input"), "lamp");
+    await until(() => screen.queryByTestId("search-failed") !== null);
+    expect(screen.queryByTestId("search-noResults")).toBeNull();
+    await demoStore.clearFaults();
+    view.unmount();
+  });
+
+  it("keeps the last 8 submitted searches on the device, once each, newest first, until cleared", async () => {
+    await AsyncStorage.clear();
+    const view = await renderSearch();
+    const field = screen.getByTestId("search-input");
+    const typed = ["أحمر", "lamp", "shirt", "table", "chair", "phone", "watch", "glass", "Lamp ", "احمر", "mugs"];
+    for (const text of typed) {
+      fireEvent.changeText(field, text);
+      fireEvent(field, "submitEditing");
+    }
+    // Too short to search: never kept.
+    fireEvent.changeText(field, "tv");
+    fireEvent(field, "submitEditing");
+    fireEvent.changeText(field, "");
+    await until(() => screen.queryByTestId("recent-searches") !== null);
+    expect(screen.getAllByTestId(/^recent-search-\d+$/)).toHaveLength(8);
+    const expected = ["mugs", "احمر", "Lamp", "glass", "watch", "phone", "chair", "table"];
+    expected.forEach((text, index) =>
+      expect(screen.getByTestId(`recent-search-${index}`)).toHaveTextContent(text, { exact: false }),
+    );
+    expect(JSON.parse((await AsyncStorage.getItem(RECENT_SEARCHES_KEY)) ?? "[]")).toEqual(expected);
+
+    // A recent search searches again and goes back to the top.
+    fireEvent.press(screen.getByTestId("recent-search-3"));
+    expect(field).toHaveProp("value", "glass");
+    expect(view.store.getState().search.searchText).toBe("glass");
+    fireEvent.changeText(field, "");
+    expect(screen.getByTestId("recent-search-0")).toHaveTextContent("glass", { exact: false });
+
+    fireEvent.press(screen.getByTestId("recent-searches-clear"));
+    expect(screen.queryByTestId("recent-searches")).toBeNull();
+    await act(async () => undefined);
+    expect(await AsyncStorage.getItem(RECENT_SEARCHES_KEY)).toBeNull();
+    view.unmount();
+  });
+
+  it("keeps a search the shopper leaves with results on the screen", async () => {
+    await AsyncStorage.clear();
+    const view = await renderSearch();
+    fireEvent.changeText(screen.getByTestId("search-input"), "lamp");
+    await until(() => screen.queryAllByTestId(/^product-card-\d+$/).length > 0);
+    fireEvent.press(screen.getAllByTestId(/^product-card-\d+$/)[0]);
+    await until(() => screen.queryByTestId("route-PRODUCT_SCREEN") !== null);
+    expect(JSON.parse((await AsyncStorage.getItem(RECENT_SEARCHES_KEY)) ?? "[]")).toEqual(["lamp"]);
+    view.unmount();
+  });
+
+  it.each([
+    ["أحمر", "احمر"],
+    ["حقيبة يد", "حقيبه  يد"],
+    ["Lamp", " lamp "],
+    ["مُستشفى", "مستشفي"],
+  ])("counts %p and %p as one search", (one, other) => {
+    expect(searchKey(one)).toBe(searchKey(other));
+  });
+
+  it.each([
+    ["", 0],
+    ["l", 3],
+    ["lam", 1],
+    ["lamp", 0],
+  ])("%p needs %i more letters", (typed, more) => {
+    expect(lettersToGo(typed)).toBe(more);
   });
 });

@@ -1,4 +1,5 @@
-import { useCallback, useState } from "react";
+import { useFocusEffect } from "@react-navigation/native";
+import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { PageAppBar } from "@/components/PageAppBar";
@@ -8,14 +9,32 @@ import { firebase } from "@/platform/firebase";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { getSearchProductsRequest, updateSearchProductsRequest } from "@/store/searchSlice";
 
+import { RecentSearches } from "./components/RecentSearches";
 import { SearchField } from "./components/SearchField";
-import { asksNextSearchPage, startsSearch } from "./searchRules";
+import { SearchStatus, type SearchState } from "./components/SearchStatus";
+import { asksNextSearchPage, lettersToGo, startsSearch } from "./searchRules";
+import { useRecentSearches } from "./useRecentSearches";
+
+function useSearchSlice() {
+  const products = useAppSelector((state) => state.search.products);
+  const start = useAppSelector((state) => state.search.start);
+  const isLoading = useAppSelector((state) => state.search.isLoading);
+  const isUpdating = useAppSelector((state) => state.search.isUpdating);
+  const failed = useAppSelector((state) => state.search.error !== "");
+  return { products, start, isLoading, isUpdating, failed };
+}
+
+// What stands in for an empty grid of a text that searches.
+function emptyState(searchText: string, isLoading: boolean, failed: boolean): SearchState | undefined {
+  if (!startsSearch(searchText)) return undefined;
+  if (isLoading) return { kind: "searching" };
+  return failed ? { kind: "failed" } : { kind: "noResults", searchText };
+}
 
 export function SearchScreen() {
   const dispatch = useAppDispatch();
-  const products = useAppSelector((state) => state.search.products);
-  const start = useAppSelector((state) => state.search.start);
-  const isUpdating = useAppSelector((state) => state.search.isUpdating);
+  const { products, start, isLoading, isUpdating, failed } = useSearchSlice();
+  const recent = useRecentSearches();
   const [searchText, setSearchText] = useState("");
 
   const onChangeText = useCallback(
@@ -31,18 +50,54 @@ export function SearchScreen() {
     if (asksNextSearchPage(products.length, start, searchText)) dispatch(updateSearchProductsRequest());
   }, [dispatch, products.length, start, searchText]);
 
+  // A search counts as made when the shopper submits it, or leaves the page (to a product,
+  // or back) with its results on the screen; the texts typed on the way do not.
+  const { remember } = recent;
+  const made = useRef({ searchText, withResults: false });
+  useEffect(() => {
+    made.current = { searchText, withResults: products.length > 0 && !isLoading };
+  });
+  const onSubmit = useCallback(() => {
+    if (startsSearch(made.current.searchText)) remember(made.current.searchText);
+  }, [remember]);
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (made.current.withResults) onSubmit();
+      },
+      [onSubmit],
+    ),
+  );
+  const onChooseRecent = useCallback(
+    (chosen: string) => {
+      onChangeText(chosen);
+      remember(chosen);
+    },
+    [onChangeText, remember],
+  );
+
+  const toGo = lettersToGo(searchText);
+  const empty = emptyState(searchText, isLoading, failed);
+  const showRecent = searchText === "" && recent.searches.length > 0;
+
   return (
     <View style={styles.page}>
       <PageAppBar>
-        <SearchField value={searchText} onChangeText={onChangeText} />
+        <SearchField value={searchText} onChangeText={onChangeText} onSubmitEditing={onSubmit} />
       </PageAppBar>
-      <ProductGrid
-        products={products}
-        keyPrefix="search_product_"
-        onEndReached={onEndReached}
-        loadingMore={isUpdating}
-        testID="search-grid"
-      />
+      {showRecent ? (
+        <RecentSearches searches={recent.searches} onChoose={onChooseRecent} onClear={recent.clear} />
+      ) : (
+        <ProductGrid
+          products={products}
+          keyPrefix="search_product_"
+          onEndReached={onEndReached}
+          loadingMore={isUpdating}
+          header={toGo > 0 ? <SearchStatus state={{ kind: "hint", lettersToGo: toGo }} /> : null}
+          empty={empty ? <SearchStatus state={empty} /> : undefined}
+          testID="search-grid"
+        />
+      )}
     </View>
   );
 }

@@ -8,7 +8,7 @@ type Props = {
   isLogged: boolean;
   name: string;
   email: string;
-  onOpen: (route: "EditAccount" | "WishList" | "OrderList") => void;
+  onOpen: (route: "EditAccount" | "WishList" | "RecentlyViewed" | "OrderList") => void;
   onLogin: () => void;
 };
 
@@ -47,6 +47,13 @@ export function AccountSection({ isLogged, name, email, onOpen, onLogin }: Props
       ) : (
         <List.Item title={t("screens:account:loginOrRegister")} onPress={onLogin} testID="account-login" />
       )}
+      <List.Item
+        title={t("screens:account:recentlyViewed")}
+        left={listIcon("eye-outline")}
+        right={chevron}
+        onPress={() => onOpen("RecentlyViewed")}
+        testID="account-recently-viewed"
+      />
     </List.Section>
   );
 }

@@ -1,17 +1,34 @@
-import { Image, View } from "react-native";
+import { useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { Image, StyleSheet, View } from "react-native";
+import { Button } from "react-native-paper";
 
+import type { RootStackParams } from "@/app/routes";
 import { EmptyCart, Text } from "@/components";
-import { AppStyles } from "@/components/styles";
+import { AppStyles, Spacing } from "@/components/styles";
 import { useT } from "@/i18n/useT";
 
 export function EmptyCartView() {
   const t = useT();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
   return (
     <View style={AppStyles.emptyList} testID="cart-empty">
       <Image source={EmptyCart} resizeMode="contain" style={AppStyles.emptyImageStyle} />
       <Text style={AppStyles.emptyText}>
         {t("common:emptyList", { listName: t("navigation:cart:cartHeaderTitle") })}
       </Text>
+      <Button
+        mode="contained"
+        onPress={() => navigation.navigate("Tabs", { screen: "Home" })}
+        style={styles.continue}
+        testID="cart-continue-shopping"
+      >
+        {t("screens:cart:continueShopping")}
+      </Button>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  continue: { marginTop: Spacing.large },
+});

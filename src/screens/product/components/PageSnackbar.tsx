@@ -1,15 +1,19 @@
 import { StyleSheet } from "react-native";
 
-import { MessageSnackbar } from "@/components";
+import { MessageSnackbar, type SnackbarAction } from "@/components";
 import { Spacing } from "@/components/styles";
 
-export const PAGE_SNACKBAR_MS = 2500;
+// The message offers a way on (View cart): it stays long enough to read it and reach its button.
+export const PAGE_SNACKBAR_MS = 4000;
 
-export function PageSnackbar({ message, onDismiss }: { message: string; onDismiss: () => void }) {
+type Props = { message: string; onDismiss: () => void; action: SnackbarAction };
+
+export function PageSnackbar({ message, onDismiss, action }: Props) {
   return (
     <MessageSnackbar
       message={message}
       onDismiss={onDismiss}
+      action={action}
       duration={PAGE_SNACKBAR_MS}
       wrapperStyle={styles.wrapper}
       testID="product-page-snackbar"

@@ -6,30 +6,33 @@ import { AppbarContent } from "@/components/AppbarContent";
 import { BackButton } from "@/components/BackButton";
 import { Colors } from "@/components/styles";
 
+// Without a product (still loading, or failed) the bar offers only the way back.
 type Props = {
-  title: string;
-  titleOpacity: Animated.AnimatedInterpolation<number>;
-  inWishList: boolean;
   onBack: () => void;
-  onHeart: () => void;
-  onShare: () => void;
+  title?: string;
+  titleOpacity?: Animated.AnimatedInterpolation<number>;
+  inWishList?: boolean;
+  onHeart?: () => void;
+  onShare?: () => void;
 };
 
-export function ProductAppbar({ title, titleOpacity, inWishList, onBack, onHeart, onShare }: Props) {
+export function ProductAppbar({ title = "", titleOpacity, inWishList = false, onBack, onHeart, onShare }: Props) {
   const insets = useSafeAreaInsets();
   const theme = useTheme();
   return (
     <Appbar.Header statusBarHeight={insets.top} style={styles.bar} elevated={false}>
       <BackButton onPress={onBack} container={styles.back} />
       <AppbarContent title={title} color={Colors.black} titleStyle={{ opacity: titleOpacity }} />
-      <Appbar.Action
-        icon={inWishList ? "heart" : "heart-outline"}
-        color={inWishList ? theme.colors.primary : Colors.black}
-        onPress={onHeart}
-        accessibilityState={{ selected: inWishList }}
-        testID="product-heart"
-      />
-      <Appbar.Action icon="share" color={Colors.black} onPress={onShare} testID="product-share" />
+      {onHeart ? (
+        <Appbar.Action
+          icon={inWishList ? "heart" : "heart-outline"}
+          color={inWishList ? theme.colors.primary : Colors.black}
+          onPress={onHeart}
+          accessibilityState={{ selected: inWishList }}
+          testID="product-heart"
+        />
+      ) : null}
+      {onShare ? <Appbar.Action icon="share" color={Colors.black} onPress={onShare} testID="product-share" /> : null}
     </Appbar.Header>
   );
 }

@@ -4,14 +4,15 @@ import { SCREEN_WIDTH } from "@/api/windowSize";
 import { Colors, fonts, Spacing } from "@/components/styles";
 import { useT } from "@/i18n/useT";
 
-type Props = { value: string; onChangeText: (value: string) => void };
+type Props = { value: string; onChangeText: (value: string) => void; onSubmitEditing: () => void };
 
-export function SearchField({ value, onChangeText }: Props) {
+export function SearchField({ value, onChangeText, onSubmitEditing }: Props) {
   const t = useT();
   return (
     <TextInput
       value={value}
       onChangeText={onChangeText}
+      onSubmitEditing={onSubmitEditing}
       placeholder={t("screens:search:placeholder")}
       placeholderTextColor="rgba(255,255,255,0.7)"
       autoFocus

@@ -4,30 +4,36 @@ import { useCallback, useEffect, useState } from "react";
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
 import { Button } from "react-native-paper";
 
-import type { ProductOption } from "@/api/models";
-import { Colors, Spacing } from "@/components/styles";
+import type { Product, ProductOption } from "@/api/models";
+import { Colors, Spacing, fonts } from "@/components/styles";
 import { Text } from "@/components/Text";
 import { useT } from "@/i18n/useT";
 
 import { OptionLabel } from "./OptionLabel";
-import { choose, initialSelection, optionViews, sheetPicture, type OptionView } from "./optionSelection";
+import {
+  choose,
+  initialSelection,
+  optionViews,
+  selectionPriceChange,
+  sheetPicture,
+  type OptionView,
+} from "./optionSelection";
 import { ProductOptionGroup } from "./ProductOptionGroup";
 import { QuantityStepper } from "./QuantityStepper";
 import { SwipeDownSheet } from "./SwipeDownSheet";
 import { useAddToCart } from "./useAddToCart";
+import { priceTotal } from "../../productRules";
 
 type Props = {
-  options: readonly ProductOption[];
+  // The loaded product: its options, picture, name and prices.
+  product: Product;
   modalVisible: boolean;
   onDismiss: () => void;
-  displayedPrice: string;
-  image: string;
   quantity: number;
   canIncrease: boolean;
   canDecrease: boolean;
   onIncrease: () => void;
   onDecrease: () => void;
-  productId: string;
   onAddToCart?: () => void;
 };
 
@@ -42,11 +48,12 @@ function useSelection(options: readonly ProductOption[]) {
 }
 
 export function BottomSheetModal(props: Props) {
-  const { options, modalVisible, onDismiss, displayedPrice, image, quantity, productId, onAddToCart } = props;
+  const { product, modalVisible, onDismiss, quantity, onAddToCart } = props;
+  const options = product.product_options;
   const t = useT();
   const { selection, onChoose } = useSelection(options);
   const { submit, sending, refusal, clearRefusal } = useAddToCart({
-    productId,
+    productId: product.product_id,
     quantity,
     selection,
     onAddToCart,
@@ -55,7 +62,8 @@ export function BottomSheetModal(props: Props) {
   useEffect(() => {
     if (modalVisible) clearRefusal();
   }, [modalVisible, clearRefusal]);
-  const picture = sheetPicture(selection, image);
+  const picture = sheetPicture(selection, product.image);
+  const price = priceTotal(product, quantity, selectionPriceChange(selection));
 
   return (
     <SwipeDownSheet visible={modalVisible} onDismiss={onDismiss}>
@@ -66,9 +74,14 @@ export function BottomSheetModal(props: Props) {
           style={styles.picture}
           testID="sheet-picture"
         />
-        <Text style={styles.price} testID="sheet-price">
-          {displayedPrice}
-        </Text>
+        <View style={styles.summary}>
+          <Text numberOfLines={3} style={styles.name} testID="sheet-name">
+            {product.name}
+          </Text>
+          <Text style={styles.price} testID="sheet-price">
+            {price}
+          </Text>
+        </View>
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <OptionLabel>{t("screens:product:quantity")}</OptionLabel>
@@ -90,7 +103,7 @@ export function BottomSheetModal(props: Props) {
       ) : null}
       <View style={styles.submitArea}>
         <Button mode="contained" onPress={submit} loading={sending} style={styles.submit} testID="sheet-submit">
-          {t("screens:product:submit")}
+          {t("screens:product:addToCart")}
         </Button>
       </View>
       <TouchableOpacity onPress={onDismiss} style={styles.close} accessibilityRole="button" testID="sheet-close">
@@ -109,7 +122,10 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.black,
   },
   picture: { width: 150, height: 150, borderWidth: StyleSheet.hairlineWidth, borderRadius: 4 },
-  price: { fontFamily: "Cairo-Bold", fontSize: 20, color: "red", marginHorizontal: Spacing.medium, flexShrink: 1 },
+  // Clear of the close button in the corner above it.
+  summary: { flexShrink: 1, marginHorizontal: Spacing.medium, paddingTop: Spacing.large },
+  name: { ...fonts.medium, fontSize: 16 },
+  price: { fontFamily: "Cairo-Bold", fontSize: 20, color: "red" },
   scroll: { flexShrink: 1 },
   scrollContent: { padding: Spacing.medium, alignItems: "flex-start" },
   refusal: { color: "red", textAlign: "center", paddingHorizontal: Spacing.medium },

@@ -1,6 +1,14 @@
 import { readProduct, type ProductOption } from "@/api/models";
 
-import { addToCartBody, choose, initialSelection, optionViews, sheetPicture } from "./optionSelection";
+import {
+  addToCartBody,
+  chipName,
+  choose,
+  initialSelection,
+  optionViews,
+  selectionPriceChange,
+  sheetPicture,
+} from "./optionSelection";
 
 const at = (name: string) => `https://shop.example/${name}`;
 
@@ -71,5 +79,51 @@ describe("option labels", () => {
     ["", "Option 1"],
   ])("required %p reads %p", (required, label) => {
     expect(optionViews([option("1", [], required)])[0].label).toBe(label);
+  });
+});
+
+describe("option prices", () => {
+  const valueOf = (value: Record<string, unknown>) =>
+    options({ product_option_id: "1", option_value: [{ product_option_value_id: "10", ...value }] })[0]
+      .option_value[0];
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ["a rise", { name: "256 GB", price: "60.00", price_prefix: "+" }, "256 GB (\u2066+60.00\u2069)"],
+    ["a fall", { name: "Used", price: "12.5", price_prefix: "-" }, "Used (\u2066-12.50\u2069)"],
+    ["an amount written with its currency", { name: "XL", price: "$1,002.00", price_prefix: "+" }, "XL (\u2066+1002.00\u2069)"],
+    ["a rise without a prefix", { name: "XL", price: 2 }, "XL (\u2066+2.00\u2069)"],
+    ["no change at zero", { name: "128 GB", price: "0.00", price_prefix: "+" }, "128 GB"],
+    ["no change without a price", { name: "Red" }, "Red"],
+    ["no change for a price that is not an amount", { name: "Red", price: "free", price_prefix: "+" }, "Red"],
+  ])("a chip shows %s", (_name, value, label) => {
+    expect(chipName(valueOf(value))).toBe(label);
+  });
+
+  const [storage, trade] = options(
+    {
+      product_option_id: "5",
+      option_value: [
+        { product_option_value_id: "51", name: "128 GB", price: "0.00", price_prefix: "+" },
+        { product_option_value_id: "52", name: "256 GB", price: "60.00", price_prefix: "+" },
+      ],
+    },
+    {
+      product_option_id: "6",
+      option_value: [
+        { product_option_value_id: "61", name: "New", price: "0.00", price_prefix: "+" },
+        { product_option_value_id: "62", name: "Trade-in", price: "25.00", price_prefix: "-" },
+      ],
+    },
+  );
+
+  it("adds up the changes of the chosen values, following each choice", () => {
+    let selection = initialSelection([storage, trade]);
+    expect(selectionPriceChange(selection)).toBe(0);
+    selection = choose(selection, "5", storage.option_value[1]);
+    expect(selectionPriceChange(selection)).toBe(60);
+    selection = choose(selection, "6", trade.option_value[1]);
+    expect(selectionPriceChange(selection)).toBe(35);
+    selection = choose(selection, "5", storage.option_value[0]);
+    expect(selectionPriceChange(selection)).toBe(-25);
   });
 });

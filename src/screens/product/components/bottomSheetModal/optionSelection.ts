@@ -1,6 +1,6 @@
 import type { OptionValue, ProductOption } from "@/api/models";
 
-export type ChosenValue = { valueId: string; image: string };
+export type ChosenValue = { valueId: string; image: string; priceChange: number };
 
 // One chosen value per option, keyed by the option's product_option_id.
 export type Selection = Record<string, ChosenValue>;
@@ -12,8 +12,31 @@ export type OptionView = {
   values: { key: string; name: string; record: OptionValue }[];
 };
 
+type PricedValue = Pick<OptionValue, "name" | "price" | "price_prefix">;
+
+// A value's change of the unit price: its `price` amount, lowering with the prefix "-".
+// Stores may write the amount with a currency sign or thousands separators.
+export function priceChange({ price, price_prefix }: PricedValue): number {
+  const digits = price.replace(/[^\d.]/g, "");
+  const amount = digits === "" ? NaN : Number(digits);
+  if (!Number.isFinite(amount)) return 0;
+  return price_prefix === "-" ? -amount : amount;
+}
+
+// "256 GB (+60.00)"; a value that keeps the price shows its name alone. The signed amount is
+// isolated left to right, so that an Arabic name does not move its sign behind the digits.
+export function chipName(value: PricedValue): string {
+  const change = priceChange(value);
+  if (change === 0) return value.name;
+  return `${value.name} (\u2066${change > 0 ? "+" : "-"}${Math.abs(change).toFixed(2)}\u2069)`;
+}
+
+export function selectionPriceChange(selection: Selection): number {
+  return Object.values(selection).reduce((sum, value) => sum + value.priceChange, 0);
+}
+
 function chosen(value: OptionValue): ChosenValue {
-  return { valueId: value.product_option_value_id, image: value.image };
+  return { valueId: value.product_option_value_id, image: value.image, priceChange: priceChange(value) };
 }
 
 // The first value of every option that has any.
@@ -37,7 +60,7 @@ export function optionViews(options: readonly ProductOption[]): OptionView[] {
     label: `${option.name}${option.required ? " *" : ""}`,
     values: option.option_value.map((value, position) => ({
       key: `${value.product_option_value_id}-${position}`,
-      name: value.name,
+      name: chipName(value),
       record: value,
     })),
   }));

@@ -27,7 +27,8 @@ export function useAddToCart({ productId, quantity, selection, onAddToCart, onDi
   const [refusal, setRefusal] = useState("");
 
   const submit = useCallback(async () => {
-    if (busy.current) return;
+    // Nothing to add before the product is there: the store would refuse a line without its id.
+    if (busy.current || productId === "") return;
     busy.current = true;
     setSending(true);
     try {

@@ -1,0 +1,123 @@
+import { StackActions, useNavigation } from "@react-navigation/native";
+import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { useCallback, useEffect, useMemo, useState } from "react";
+import { Animated, StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import type { Product } from "@/api/models";
+import type { RootStackParams } from "@/app/routes";
+import { HorizontalList } from "@/components";
+import { Colors } from "@/components/styles";
+import { Text } from "@/components/Text";
+import { useT } from "@/i18n/useT";
+import { firebase } from "@/platform/firebase";
+import { useAppDispatch } from "@/store/hooks";
+import { recordViewed } from "@/store/recentlyViewed";
+
+import { addToCartParams, descriptionText, galleryPictures, oldUnitPrice, priceTotal } from "../productRules";
+import { shareProduct } from "../shareProduct";
+import { useFadingTitle } from "../useFadingTitle";
+import { useQuantity } from "../useQuantity";
+import { useWishListHeart } from "../useWishListHeart";
+import { Attributes } from "./Attributes";
+import { BottomAddToCart } from "./BottomAddToCart";
+import { BottomSheetModal } from "./bottomSheetModal/BottomSheetModal";
+import { Gallery } from "./Gallery";
+import { PageSnackbar } from "./PageSnackbar";
+import { PriceBlock } from "./PriceBlock";
+import { ProductAppbar } from "./ProductAppbar";
+import { RelatedProduct } from "./RelatedProduct";
+import { Section } from "./Section";
+
+// The page of a loaded product.
+export function ProductView({ product }: { product: Product }) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams, "PRODUCT_SCREEN">>();
+  const dispatch = useAppDispatch();
+  const t = useT();
+  const insets = useSafeAreaInsets();
+  const quantity = useQuantity(product);
+  const heart = useWishListHeart(product.product_id, product.name);
+  const title = useFadingTitle();
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [message, setMessage] = useState("");
+
+  useEffect(() => {
+    void dispatch(recordViewed(product));
+  }, [dispatch, product]);
+
+  const name = product.name;
+  const pictures = useMemo(() => galleryPictures(product), [product]);
+  const description = useMemo(() => descriptionText(product.description), [product]);
+  const total = useMemo(() => priceTotal(product, quantity.quantity), [product, quantity.quantity]);
+  const related = product.related_product;
+  const attributes = product.attributes;
+
+  const closeSheet = useCallback(() => setSheetVisible(false), []);
+  const onAddToCart = useCallback(async () => {
+    await firebase.analytics.logAddToCart(addToCartParams(product, quantity.quantity)).catch(() => undefined);
+    setSheetVisible(false);
+    setMessage(t("screens:product:productAddedToCart", { name }));
+  }, [product, quantity.quantity, t, name]);
+  // Back to the tab area that is already on the stack, not a second one on top.
+  const openCart = useCallback(() => navigation.popTo("Tabs", { screen: "Cart" }), [navigation]);
+  const openRelated = useCallback(
+    (id: string) => navigation.dispatch(StackActions.replace("PRODUCT_SCREEN", { id })),
+    [navigation],
+  );
+  const viewCart = useMemo(() => ({ label: t("screens:product:viewCart"), onPress: openCart }), [t, openCart]);
+
+  return (
+    <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="product-screen">
+      <ProductAppbar
+        title={name}
+        titleOpacity={title.opacity}
+        inWishList={heart.inList}
+        onBack={navigation.goBack}
+        onHeart={heart.toggle}
+        onShare={() => shareProduct(product.product_id)}
+      />
+      <Animated.ScrollView
+        style={styles.content}
+        onScroll={title.onScroll}
+        scrollEventThrottle={16}
+        nestedScrollEnabled
+      >
+        <Gallery pictures={pictures} />
+        <PriceBlock oldPrice={oldUnitPrice(product)} total={total} name={name} />
+        {description ? (
+          <Section label={t("screens:product:description")}>
+            <Text testID="product-description">{description}</Text>
+          </Section>
+        ) : null}
+        {related.length > 0 ? (
+          <Section label={t("screens:product:relatedProducts")}>
+            <HorizontalList
+              data={related}
+              keyExtractor={(item) => item.product_id}
+              renderItem={({ item }) => <RelatedProduct item={item} onOpen={openRelated} />}
+            />
+          </Section>
+        ) : null}
+        {attributes.length > 0 ? (
+          <Section label={t("screens:product:attributes")}>
+            <Attributes attributes={attributes} />
+          </Section>
+        ) : null}
+      </Animated.ScrollView>
+      <BottomAddToCart onCart={openCart} onAddToCart={() => setSheetVisible(true)} />
+      <BottomSheetModal
+        product={product}
+        modalVisible={sheetVisible}
+        onDismiss={closeSheet}
+        onAddToCart={onAddToCart}
+        {...quantity}
+      />
+      <PageSnackbar message={message} onDismiss={() => setMessage("")} action={viewCart} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { flex: 1, backgroundColor: Colors.white },
+});

@@ -1,0 +1,33 @@
+import { Image, StyleSheet, View } from "react-native";
+
+import { EmptyCategory, Text } from "@/components";
+import { ProductGrid } from "@/components/productGrid/ProductGrid";
+import { AppStyles, Colors } from "@/components/styles";
+import { useT } from "@/i18n/useT";
+import { useRecentlyViewed } from "@/store/useRecentlyViewed";
+
+export function RecentlyViewedScreen() {
+  const t = useT();
+  const products = useRecentlyViewed();
+  return (
+    <View style={styles.page}>
+      <ProductGrid
+        products={products}
+        keyPrefix="recently_viewed_"
+        empty={
+          <View style={AppStyles.emptyList} testID="recently-viewed-empty">
+            <Image source={EmptyCategory} resizeMode="contain" style={AppStyles.emptyImageStyle} />
+            <Text style={AppStyles.emptyText}>
+              {t("common:emptyList", { listName: t("navigation:account:recentlyViewedHeaderTitle") })}
+            </Text>
+          </View>
+        }
+        testID="recently-viewed-grid"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+});
