@@ -4,6 +4,7 @@ import { ApiFailure, type ApiResponse } from "./ApiFailure";
 import { API_PATH, STORE_URL } from "./buildSettings";
 import { REQUEST_TIMEOUT_MS } from "./deadline";
 import { endpoints } from "./endpoints";
+import { isRecord } from "./read";
 import { refusesToken } from "./refusesToken";
 
 export { REQUEST_TIMEOUT_MS };
@@ -11,10 +12,6 @@ export { REQUEST_TIMEOUT_MS };
 export const OvendraApi = create({ baseURL: STORE_URL, timeout: REQUEST_TIMEOUT_MS });
 
 OvendraApi.interceptors.response.use(undefined, (error: unknown) => Promise.reject(ApiFailure.from(error)));
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 // The token the token step writes; a renewal swaps it in place.
 let tokenInUse = "";

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
 import type { ProductSummary } from "@/api/models";
+import { uniqueBy } from "@/api/uniqueBy";
 
 export type SearchState = {
   start: number;
@@ -21,16 +22,6 @@ export const searchInitialState: SearchState = {
   searchText: "",
   error: "",
 };
-
-// Appends a page, keeping only the first entry of each product_id.
-export function mergePage<P extends { product_id: string }>(current: P[], page: P[]): P[] {
-  const seen = new Set<string>();
-  return [...current, ...page].filter((product) => {
-    if (seen.has(product.product_id)) return false;
-    seen.add(product.product_id);
-    return true;
-  });
-}
 
 const searchSlice = createSlice({
   name: "searchFeature",
@@ -62,7 +53,8 @@ const searchSlice = createSlice({
     },
     updateSearchProductsSuccess(state, action: PayloadAction<ProductSummary[]>) {
       state.isUpdating = false;
-      state.products = mergePage(state.products, action.payload);
+      // The first entry of each product stays.
+      state.products = uniqueBy([...state.products, ...action.payload], (product) => product.product_id);
     },
     updateSearchProductsFailed(state, action: PayloadAction<string>) {
       state.isUpdating = false;

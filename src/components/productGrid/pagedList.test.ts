@@ -1,6 +1,13 @@
 import type { ProductSummary } from "@/api/models";
 
-import { initialPagedState, nextPageStart, pagedListReducer, type PagedAction, type PagedState } from "./pagedList";
+import {
+  initialPagedState,
+  nextPageStart,
+  pagedListReducer,
+  productPaging,
+  type PagedAction,
+  type PagedState,
+} from "./pagedList";
 
 const products = (from: number, count: number): ProductSummary[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -18,7 +25,7 @@ type Step = { page: ProductSummary[] } | { fails: true };
 // Runs a grid through a first page and then one next page per step, as the end signal
 // would; answers the offsets asked for and the products shown.
 function run(first: ProductSummary[], steps: Step[], minimum: number) {
-  let state: PagedState<null> = pagedListReducer(initialPagedState(null), {
+  let state: PagedState<null> = pagedListReducer(initialPagedState(null, productPaging), {
     type: "FIRST_REQUEST",
     generation: 1,
     showLoading: true,
@@ -109,7 +116,7 @@ describe("paging a product grid", () => {
       { type: "FIRST_REQUEST", generation: 3, showLoading: false },
       { type: "NEXT_SUCCESS", generation: 2, items: products(60, 10) },
     ];
-    const state = steps.reduce(pagedListReducer, initialPagedState(""));
+    const state = steps.reduce(pagedListReducer, initialPagedState("", productPaging));
     expect(state.info).toBe("new");
     expect(state.data).toEqual(products(50, 10));
     expect(state).toMatchObject({ counter: 0, nextPageOut: false, firstPageOut: true });

@@ -1,30 +1,41 @@
 import type { ProductSummary } from "@/api/models";
-import { mergePage } from "@/store/searchSlice";
+import { uniqueBy } from "@/api/uniqueBy";
 
 export const PAGE_SIZE = 10;
 
-// The state of one paged product grid. `generation` tags every request, so that
+// How a list pages: the size of a page, what names an entry, and whether a page
+// shorter than asked ends the list (the brand list keeps asking).
+export type Paging<Item> = { pageSize: number; idOf: (item: Item) => string; endsAtShortPage: boolean };
+
+export const productPaging: Paging<ProductSummary> = {
+  pageSize: PAGE_SIZE,
+  idOf: (product) => product.product_id,
+  endsAtShortPage: true,
+};
+
+// The state of one paged grid. `generation` tags every request, so that
 // answers to a load that a refresh or a new selection has replaced are dropped.
-export type PagedState<Info> = {
+export type PagedState<Info, Item = ProductSummary> = {
   generation: number;
   isLoading: boolean;
   firstPageOut: boolean;
   nextPageOut: boolean;
   counter: number;
-  data: ProductSummary[];
+  data: Item[];
   error: boolean;
   info: Info;
+  paging: Paging<Item>;
 };
 
-export type PagedAction<Info> =
+export type PagedAction<Info, Item = ProductSummary> =
   | { type: "FIRST_REQUEST"; generation: number; showLoading: boolean }
-  | { type: "FIRST_SUCCESS"; generation: number; items: ProductSummary[]; info: Info }
+  | { type: "FIRST_SUCCESS"; generation: number; items: Item[]; info: Info }
   | { type: "FIRST_FAILED"; generation: number }
   | { type: "NEXT_REQUEST"; generation: number }
-  | { type: "NEXT_SUCCESS"; generation: number; items: ProductSummary[] }
+  | { type: "NEXT_SUCCESS"; generation: number; items: Item[] }
   | { type: "NEXT_FAILED"; generation: number };
 
-export function initialPagedState<Info>(info: Info): PagedState<Info> {
+export function initialPagedState<Info, Item>(info: Info, paging: Paging<Item>): PagedState<Info, Item> {
   // Loading from the start: the first load begins as soon as the screen is shown.
   return {
     generation: 0,
@@ -35,10 +46,14 @@ export function initialPagedState<Info>(info: Info): PagedState<Info> {
     data: [],
     error: false,
     info,
+    paging,
   };
 }
 
-export function pagedListReducer<Info>(state: PagedState<Info>, action: PagedAction<Info>): PagedState<Info> {
+export function pagedListReducer<Info, Item>(
+  state: PagedState<Info, Item>,
+  action: PagedAction<Info, Item>,
+): PagedState<Info, Item> {
   if (action.type === "FIRST_REQUEST") {
     // A new load replaces whatever was out: the next page of the old list is dropped with it.
     return {
@@ -68,20 +83,20 @@ export function pagedListReducer<Info>(state: PagedState<Info>, action: PagedAct
       return {
         ...state,
         nextPageOut: false,
-        counter: state.counter + PAGE_SIZE,
-        // The first entry of each product_id stays, as in search.
-        data: mergePage(state.data, action.items),
+        counter: state.counter + state.paging.pageSize,
+        // The first entry of each id stays, as in search.
+        data: uniqueBy([...state.data, ...action.items], state.paging.idOf),
       };
     case "NEXT_FAILED":
-      return { ...state, nextPageOut: false, counter: state.counter + PAGE_SIZE, error: true };
+      return { ...state, nextPageOut: false, counter: state.counter + state.paging.pageSize, error: true };
   }
 }
 
 // The offset of the next page to ask for, or null when the grid should not ask.
-// `minimum` is how many products the list must hold before it pages at all.
-export function nextPageStart(state: PagedState<unknown>, minimum: number): number | null {
+// `minimum` is how many entries the list must hold before it pages at all.
+export function nextPageStart<Item>(state: PagedState<unknown, Item>, minimum: number): number | null {
   if (state.firstPageOut || state.nextPageOut) return null;
   const count = state.data.length;
-  if (count < minimum || count < state.counter) return null;
-  return state.counter + PAGE_SIZE;
+  if (count < minimum || (state.paging.endsAtShortPage && count < state.counter)) return null;
+  return state.counter + state.paging.pageSize;
 }

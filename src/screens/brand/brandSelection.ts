@@ -1,14 +1,9 @@
 import type { BrandCategory } from "@/api/models";
+import { uniqueBy } from "@/api/uniqueBy";
 
 // The route's categories, each id once (its first appearance).
 export function uniqueCategories(categories: readonly BrandCategory[] = []): BrandCategory[] {
-  const seen = new Set<string>();
-  return categories.filter((category) => {
-    const id = category.category_id;
-    if (seen.has(id)) return false;
-    seen.add(id);
-    return true;
-  });
+  return uniqueBy(categories, (category) => category.category_id);
 }
 
 // A tap on the selected chip clears the selection; any other chip selects itself.

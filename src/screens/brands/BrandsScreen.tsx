@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useMemo } from "react";
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from "react-native";
 
 import type { ApiResponse } from "@/api/ApiFailure";
@@ -8,15 +8,10 @@ import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import { makeBrandListReader, type Brand } from "@/api/models";
 import { readAnswer } from "@/api/readAnswer";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
+import { usePagedList } from "@/components/productGrid/usePagedList";
 import { Colors, Spacing } from "@/components/styles";
 
-import {
-  BRAND_PAGE_SIZE,
-  brandListInitialState,
-  brandListReducer,
-  nextBrandStart,
-  type BrandListAction,
-} from "./brandList";
+import { BRAND_PAGE_SIZE, brandPaging } from "./brandList";
 import { BrandCard } from "./partials/brandCard/BrandCard";
 
 // Brand pictures are paths inside the store's image folder.
@@ -24,37 +19,20 @@ const readBrandPage = readAnswer(makeBrandListReader(`${STORE_URL}/ecdata/stores
 const readBrands = (response: ApiResponse) => readBrandPage(response).data;
 
 function useBrands() {
-  const [state, setState] = useState(brandListInitialState);
-  // Mirrors the state, so an end signal that comes again before the next draw sees the page out.
-  const current = useRef(state);
-  const apply = useCallback((action: BrandListAction) => {
-    current.current = brandListReducer(current.current, action);
-    setState(current.current);
-  }, []);
   const postBrands = useMemo(() => makeDebouncedPoster(endpoints.getBrands), []);
-  const page = useCallback(
-    (start: number) => postBrands({ limit: BRAND_PAGE_SIZE, start, sort: "m.name", order: "ASC" }).then(readBrands),
-    [postBrands],
-  );
-
+  const page = (start: number) =>
+    postBrands({ limit: BRAND_PAGE_SIZE, start, sort: "m.name", order: "ASC" }).then(readBrands);
+  const { state, loadFirst, loadNext } = usePagedList({
+    initialInfo: null,
+    paging: brandPaging,
+    minimum: BRAND_PAGE_SIZE,
+    fetchFirst: async () => ({ items: await page(0), info: null }),
+    fetchNext: page,
+  });
   useEffect(() => {
-    page(0).then(
-      (brands) => apply({ type: "FIRST_SUCCESS", brands }),
-      () => undefined,
-    );
-  }, [page, apply]);
-
-  const loadNext = useCallback(() => {
-    const start = nextBrandStart(current.current);
-    if (start === null) return;
-    apply({ type: "PAGE_REQUEST" });
-    page(start).then(
-      (brands) => apply({ type: "PAGE_SUCCESS", brands }),
-      () => apply({ type: "PAGE_FAILED" }),
-    );
-  }, [page, apply]);
-
-  return { brands: state.brands, loadNext };
+    void loadFirst();
+  }, [loadFirst]);
+  return { brands: state.data, loadNext };
 }
 
 const keyOf = (brand: Brand) => brand.manufacturer_id;
