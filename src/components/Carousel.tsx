@@ -1,5 +1,3 @@
-import { useNavigation } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { Image } from "expo-image";
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import {
@@ -18,11 +16,12 @@ import {
 
 import type { Banner } from "@/api/models";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "@/api/windowSize";
-import type { RootStackParams } from "@/app/routes";
+import { useOpenScreen } from "@/app/useOpenScreen";
 import { isRightToLeft } from "@/platform/direction";
 
 import { CarouselDots } from "./CarouselDots";
-import { linkRoute, nextPage, pageOrder, startPage } from "./carouselPaging";
+import { nextPage, pageOrder, startPage } from "./carouselPaging";
+import { linkRoute } from "./linkRoute";
 
 export const CAROUSEL_TICK_MS = 2000;
 
@@ -34,7 +33,7 @@ type Props = {
 };
 
 export const Carousel = memo(function Carousel({ slides, style }: Props) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+  const open = useOpenScreen();
   const rightToLeft = isRightToLeft();
   const pages = useMemo(() => pageOrder(slides, rightToLeft), [slides, rightToLeft]);
   const count = pages.length;
@@ -107,7 +106,7 @@ export const Carousel = memo(function Carousel({ slides, style }: Props) {
         <TouchableOpacity
           activeOpacity={link ? 0.8 : 1}
           disabled={!link}
-          onPress={link ? () => navigation.push(link.route, { id: link.id }) : undefined}
+          onPress={link ? () => open(link.route, link.id) : undefined}
           style={size}
           testID={`carousel-page-${index}`}
         >
@@ -115,7 +114,7 @@ export const Carousel = memo(function Carousel({ slides, style }: Props) {
         </TouchableOpacity>
       );
     },
-    [navigation, size],
+    [open, size],
   );
 
   const getItemLayout = useCallback(

@@ -1,13 +1,13 @@
-import { useNavigation } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { Image } from "expo-image";
 import { StyleSheet, View } from "react-native";
 import { Button as PaperButton, Card, Modal, Portal, Text } from "react-native-paper";
 
+import { sectionLink } from "@/api/models";
 import { text } from "@/api/read";
-import type { RootStackParams } from "@/app/routes";
+import { useOpenScreen } from "@/app/useOpenScreen";
 import { useT } from "@/i18n/useT";
 
+import { linkRoute } from "./linkRoute";
 import { Colors, fonts, Spacing } from "./styles";
 
 export type Offer = { type?: unknown; id?: unknown; name?: unknown; image?: unknown };
@@ -18,21 +18,16 @@ type Props = {
   data?: Offer | null;
 };
 
-const OFFER_ROUTES = new Map<string, "PRODUCT_SCREEN" | "CATEGORY_SCREEN">([
-  ["product", "PRODUCT_SCREEN"],
-  ["category", "CATEGORY_SCREEN"],
-]);
-
 export function NotificationModal({ visible, onDismiss, data }: Props) {
   const t = useT();
   // Taken here, not inside the portal, which is drawn outside the navigators.
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+  const open = useOpenScreen();
   const title = t("components:notifications:title");
   const picture = text(data?.image);
 
   const openOffer = () => {
-    const route = OFFER_ROUTES.get(text(data?.type));
-    if (route) navigation.push(route, { id: text(data?.id) });
+    const target = linkRoute(sectionLink(text(data?.type), text(data?.id)));
+    if (target) open(target.route, target.id);
     onDismiss?.();
   };
 

@@ -1,4 +1,4 @@
-import { linkRoute, nextPage, pageOrder, startPage } from "./carouselPaging";
+import { nextPage, pageOrder, startPage } from "./carouselPaging";
 
 // Walks the timer from the start page; answers the slides shown, in order.
 function shown(slides: string[], rightToLeft: boolean, ticks: number): string[] {
@@ -32,13 +32,5 @@ describe("carousel paging", () => {
     ["no slides", 0, 0, true, 0],
   ])("nextPage: %s", (_name, current, count, rightToLeft, expected) => {
     expect(nextPage(current, count, rightToLeft)).toBe(expected);
-  });
-
-  it.each([
-    ["no link", null, undefined],
-    ["a category", { kind: "category", id: "12" }, { route: "CATEGORY_SCREEN", id: "12" }],
-    ["a product", { kind: "product", id: "42" }, { route: "PRODUCT_SCREEN", id: "42" }],
-  ] as const)("linkRoute: %s", (_name, link, expected) => {
-    expect(linkRoute(link)).toEqual(expected);
   });
 });

@@ -1,7 +1,3 @@
-import type { SectionLink } from "@/api/models";
-
-export type SlideLink = { route: "CATEGORY_SCREEN" | "PRODUCT_SCREEN"; id: string };
-
 // Right to left, the row is reversed so that the first slide sits at the right end.
 export function pageOrder<T>(slides: readonly T[], rightToLeft: boolean): T[] {
   return rightToLeft ? [...slides].reverse() : [...slides];
@@ -16,10 +12,4 @@ export function nextPage(current: number, count: number, rightToLeft: boolean): 
   if (count <= 1) return 0;
   if (rightToLeft) return current <= 0 ? count - 1 : current - 1;
   return current >= count - 1 ? 0 : current + 1;
-}
-
-// The screen a banner or slide opens, if any.
-export function linkRoute(link: SectionLink): SlideLink | undefined {
-  if (!link) return undefined;
-  return { route: link.kind === "category" ? "CATEGORY_SCREEN" : "PRODUCT_SCREEN", id: link.id };
 }

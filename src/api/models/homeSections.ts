@@ -10,8 +10,12 @@ export type SectionLink = { kind: "category" | "product"; id: string } | null;
 
 export type Banner = { picture: string; link: SectionLink };
 
+export function sectionLink(type: string, id: string): SectionLink {
+  return (type === "category" || type === "product") && id !== "" ? { kind: type, id } : null;
+}
+
 function banner(picture: string, type: string, id: string): Banner {
-  return { picture, link: (type === "category" || type === "product") && id !== "" ? { kind: type, id } : null };
+  return { picture, link: sectionLink(type, id) };
 }
 
 const softText = soft(text, "");

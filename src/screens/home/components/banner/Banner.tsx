@@ -5,7 +5,7 @@ import { Pressable, StyleSheet } from "react-native";
 import type { Banner as BannerModel } from "@/api/models";
 import { SCREEN_WIDTH } from "@/api/windowSize";
 import { useOpenScreen } from "@/app/useOpenScreen";
-import { linkRoute } from "@/components/carouselPaging";
+import { linkRoute } from "@/components/linkRoute";
 
 type Props = { banner: BannerModel; testID: string };
 
