@@ -1,8 +1,7 @@
 import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from "react-native";
 
-import { isRightToLeft } from "@/platform/direction";
-
+import { backIcon } from "./directionIcons";
 import { Colors } from "./styles";
 
 type Props = {
@@ -12,11 +11,6 @@ type Props = {
   container?: StyleProp<ViewStyle>;
 };
 
-// The chevron points to the start of the line, whatever the direction.
-export function backIconName(rightToLeft: boolean): "chevron-left" | "chevron-right" {
-  return rightToLeft ? "chevron-right" : "chevron-left";
-}
-
 export function BackButton({ onPress, color = Colors.black, size = 30, container }: Props) {
   return (
     <TouchableOpacity
@@ -25,7 +19,7 @@ export function BackButton({ onPress, color = Colors.black, size = 30, container
       accessibilityRole="button"
       testID="back-button"
     >
-      <MaterialCommunityIcons name={backIconName(isRightToLeft())} color={color} size={size} />
+      <MaterialCommunityIcons name={backIcon()} color={color} size={size} />
     </TouchableOpacity>
   );
 }

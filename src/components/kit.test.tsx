@@ -6,7 +6,8 @@ import { ActivityIndicator } from "react-native-paper";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import { AppbarContent } from "./AppbarContent";
-import { backIconName, BackButton } from "./BackButton";
+import { BackButton } from "./BackButton";
+import { backIcon } from "./directionIcons";
 import { HorizontalList } from "./HorizontalList";
 import * as kit from "./index";
 import { LoadingFullback } from "./LoadingFullback";
@@ -52,7 +53,7 @@ describe("the kit", () => {
     ["left to right", false, "chevron-left"],
     ["right to left", true, "chevron-right"],
   ])("BackButton points to the start of the line %s", (_name, rightToLeft, icon) => {
-    expect(backIconName(rightToLeft)).toBe(icon);
+    expect(backIcon(rightToLeft)).toBe(icon);
   });
 
   it("BackButton calls back and draws the left-to-right chevron here", () => {

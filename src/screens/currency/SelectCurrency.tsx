@@ -3,7 +3,7 @@ import { List } from "react-native-paper";
 
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { LoadingFullback } from "@/components";
-import { forwardIcon } from "@/components/forwardIcon";
+import { forwardIcon } from "@/components/directionIcons";
 import { listIcon } from "@/components/listIcon";
 
 import { useCurrencies } from "./useCurrencies";

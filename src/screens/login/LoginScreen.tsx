@@ -8,8 +8,8 @@ import type { RootStackParams } from "@/app/routes";
 import { Form, MessageSnackbar } from "@/components";
 import { AuthAppBar } from "@/components/auth/AuthAppBar";
 import { AuthLink } from "@/components/auth/AuthLink";
+import { forwardIcon } from "@/components/directionIcons";
 import { formScreenStyles } from "@/components/formScreenStyles";
-import { forwardIcon } from "@/components/forwardIcon";
 import { Colors, Spacing } from "@/components/styles";
 import { useT } from "@/i18n/useT";
 

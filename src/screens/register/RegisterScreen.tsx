@@ -11,8 +11,8 @@ import type { RootStackParams } from "@/app/routes";
 import { Form, FormField, MessageSnackbar } from "@/components";
 import { AuthAppBar } from "@/components/auth/AuthAppBar";
 import { AuthLink } from "@/components/auth/AuthLink";
+import { forwardIcon } from "@/components/directionIcons";
 import { formScreenStyles } from "@/components/formScreenStyles";
-import { forwardIcon } from "@/components/forwardIcon";
 import { useT } from "@/i18n/useT";
 
 import { FieldError } from "./components/FieldError";

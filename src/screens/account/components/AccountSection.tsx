@@ -1,6 +1,6 @@
 import { List } from "react-native-paper";
 
-import { forwardIcon } from "@/components/forwardIcon";
+import { forwardIcon } from "@/components/directionIcons";
 import { listIcon } from "@/components/listIcon";
 import { useT } from "@/i18n/useT";
 

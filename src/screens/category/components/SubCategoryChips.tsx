@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, type ListRenderItemInfo } from "react-native";
 import type { SubCategory } from "@/api/models";
 import { useOpenScreen } from "@/app/useOpenScreen";
 import { HorizontalList, Text } from "@/components";
+import { forwardIcon } from "@/components/directionIcons";
 import { Colors, Spacing } from "@/components/styles";
 import { isRightToLeft } from "@/platform/direction";
 
@@ -27,7 +28,7 @@ export const SubCategoryChips = memo(function SubCategoryChips({ subCategories }
         <Pressable onPress={() => open("CATEGORY_SCREEN", id)} style={styles.chip} testID={`subcategory-chip-${id}`}>
           <Text style={styles.label}>{item.name}</Text>
           <MaterialCommunityIcons
-            name={rightToLeft ? "chevron-left" : "chevron-right"}
+            name={forwardIcon(rightToLeft)}
             size={18}
             color={Colors.black}
           />

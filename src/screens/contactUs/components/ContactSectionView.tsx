@@ -2,7 +2,7 @@ import { StyleSheet, View } from "react-native";
 import { IconButton, List } from "react-native-paper";
 
 import type { ContactSection } from "@/api/models";
-import { forwardIcon } from "@/components/forwardIcon";
+import { forwardIcon } from "@/components/directionIcons";
 import { listIcon } from "@/components/listIcon";
 
 import { ContactBlock } from "./ContactBlock";

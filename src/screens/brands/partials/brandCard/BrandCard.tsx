@@ -8,8 +8,8 @@ import { useTheme } from "react-native-paper";
 import type { Brand } from "@/api/models";
 import { SCREEN_WIDTH } from "@/api/windowSize";
 import { Text } from "@/components";
+import { forwardIcon } from "@/components/directionIcons";
 import { Colors } from "@/components/styles";
-import { isRightToLeft } from "@/platform/direction";
 
 type Props = { brand: Brand };
 
@@ -30,7 +30,7 @@ export const BrandCard = memo(function BrandCard({ brand }: Props) {
         </Text>
         <View style={styles.share}>
           <MaterialCommunityIcons
-            name={isRightToLeft() ? "chevron-left" : "chevron-right"}
+            name={forwardIcon()}
             size={25}
             color={theme.colors.primary}
           />
