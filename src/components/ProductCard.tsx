@@ -1,18 +1,12 @@
 import { MaterialCommunityIcons } from "@expo/vector-icons";
-import { useNavigation } from "@react-navigation/native";
 import { Image } from "expo-image";
 import { memo, useMemo } from "react";
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
 import { useTheme } from "react-native-paper";
 
-import { endpoints } from "@/api/endpoints";
-import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
-import { readOutcome, type ProductSummary } from "@/api/models";
+import type { ProductSummary } from "@/api/models";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "@/api/windowSize";
-import { SnackbarCenter } from "@/app/SnackbarCenter";
-import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import { useIsInWishList } from "@/store/isInWishList";
-import { getWishList } from "@/store/loaders";
+import { useWishListToggle } from "@/store/useWishListToggle";
 
 import { Palette } from "./palette";
 import { productPrice } from "./productPrice";
@@ -29,41 +23,10 @@ type Props = {
 
 const HEART_SIZE = 21;
 
-function useWishListToggle(item: ProductSummary, inList: boolean) {
-  const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const isLogged = useAppSelector((state) => state.userSettings.is_logged);
-  const posters = useMemo(
-    () => ({
-      add: makeDebouncedPoster(endpoints.addToWishList),
-      remove: makeDebouncedPoster(endpoints.removeFromWishList),
-    }),
-    [],
-  );
-
-  return async () => {
-    if (!isLogged) {
-      navigation.navigate("Login");
-      return;
-    }
-    let data: unknown;
-    try {
-      ({ data } = await (inList ? posters.remove : posters.add)({ product_id: item.product_id }));
-    } catch {
-      // A failed call leaves the list and the heart as they were.
-      return;
-    }
-    void dispatch(getWishList());
-    const outcome = readOutcome(data);
-    if (outcome.ok && outcome.value.kind === "done") SnackbarCenter.showMessage("wishlist updated with " + item.name);
-  };
-}
-
 export const ProductCard = memo(function ProductCard({ item, style, onPress }: Props) {
   const theme = useTheme();
   const id = item.product_id;
-  const inList = useIsInWishList(id);
-  const toggle = useWishListToggle(item, inList);
+  const { inList, toggle } = useWishListToggle(id, item.name);
   const { price, special, float_price, currency } = item;
   const priceText = useMemo(
     () => productPrice({ price, special, float_price, currency }),

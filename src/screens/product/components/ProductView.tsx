@@ -13,12 +13,12 @@ import { useT } from "@/i18n/useT";
 import { firebase } from "@/platform/firebase";
 import { useAppDispatch } from "@/store/hooks";
 import { recordViewed } from "@/store/recentlyViewed";
+import { useWishListToggle } from "@/store/useWishListToggle";
 
 import { addToCartParams, descriptionText, galleryPictures, oldUnitPrice, priceTotal } from "../productRules";
 import { shareProduct } from "../shareProduct";
 import { useFadingTitle } from "../useFadingTitle";
 import { useQuantity } from "../useQuantity";
-import { useWishListHeart } from "../useWishListHeart";
 import { Attributes } from "./Attributes";
 import { BottomAddToCart } from "./BottomAddToCart";
 import { BottomSheetModal } from "./bottomSheetModal/BottomSheetModal";
@@ -36,7 +36,7 @@ export function ProductView({ product }: { product: Product }) {
   const t = useT();
   const insets = useSafeAreaInsets();
   const quantity = useQuantity(product);
-  const heart = useWishListHeart(product.product_id, product.name);
+  const heart = useWishListToggle(product.product_id, product.name);
   const title = useFadingTitle();
   const [sheetVisible, setSheetVisible] = useState(false);
   const [message, setMessage] = useState("");

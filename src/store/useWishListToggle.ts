@@ -5,12 +5,14 @@ import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import { readOutcome } from "@/api/models";
 import { SnackbarCenter } from "@/app/SnackbarCenter";
-import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import { useIsInWishList } from "@/store/isInWishList";
-import { getWishList } from "@/store/loaders";
 
-// The heart follows the reloaded wish list, not the tap.
-export function useWishListHeart(productId: string, name: string) {
+import { useAppDispatch, useAppSelector } from "./hooks";
+import { useIsInWishList } from "./isInWishList";
+import { getWishList } from "./loaders";
+
+// A product's heart: a guest is sent to log in; for a customer the heart follows the
+// reloaded wish list, not the tap, and a failed call leaves both as they were.
+export function useWishListToggle(productId: string, name: string) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const isLogged = useAppSelector((state) => state.userSettings.is_logged);
