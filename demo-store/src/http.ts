@@ -1,5 +1,5 @@
 import type http from "node:http";
-import type { Page } from "./routes/pages";
+import { pageHeaders, type Page } from "./routes/pages";
 
 // Answers and request bodies: the few shapes every part of the store writes and reads.
 
@@ -13,7 +13,12 @@ export function send(
   extra: Record<string, string> = {},
 ): void {
   if (res.headersSent || res.destroyed) return;
-  res.writeHead(status, { "Content-Type": type, "Cache-Control": "no-store", ...extra });
+  res.writeHead(status, {
+    "Content-Type": type,
+    "Cache-Control": "no-store",
+    "X-Content-Type-Options": "nosniff",
+    ...extra,
+  });
   res.end(body);
 }
 
@@ -21,8 +26,9 @@ export function sendJson(res: http.ServerResponse, status: number, body: unknown
   send(res, status, "application/json; charset=utf-8", JSON.stringify(body));
 }
 
-export function sendPage(res: http.ServerResponse, page: Page): void {
-  send(res, page.status, "text/html; charset=utf-8", page.html);
+/** A page of the store; `base` is the store's address, where its pictures live. */
+export function sendPage(res: http.ServerResponse, page: Page, base: string): void {
+  send(res, page.status, "text/html; charset=utf-8", page.html, pageHeaders(base));
 }
 
 /** The body as text, or null when it is too big or the connection broke. */

@@ -93,7 +93,7 @@ export async function route(rt: Runtime, req: http.IncomingMessage, res: http.Se
     if (r === "api" || r.startsWith("api/")) return handleApi(rt, req, res, r);
     const answer: Page | null = await page(rt, req, r, url.searchParams);
     if (answer) {
-      sendPage(res, answer);
+      sendPage(res, answer, rt.base);
       return answer.status;
     }
   }

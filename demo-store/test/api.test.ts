@@ -402,12 +402,13 @@ describe("persistence and configuration", () => {
   it("keeps sessions, carts and customers across a restart, and --reset seeds again", async () => {
     const { file } = tempDb();
     let s = await startTestStore({ dbFile: file });
-    const token = await s.token();
-    await s.api(
-      "/customer/register",
-      { email: "keep@parvelle.test", password: "keepme1", firstname: "Kim", lastname: "Keep", phone: "" },
-      token,
-    );
+    const { token } = (
+      await s.api(
+        "/customer/register",
+        { email: "keep@parvelle.test", password: "keepme1", firstname: "Kim", lastname: "Keep", phone: "" },
+        await s.token(),
+      )
+    ).data;
     await s.api("/cart/add", { product: [{ product_id: 200, quantity: 1, option: {} }] }, token);
     const before = (await s.api("/cart/products", {}, token)).data.products.length;
     await s.store.close();

@@ -20,7 +20,7 @@ export interface TestStore {
   api<T = any>(apiPath: string, body?: Record<string, unknown>, token?: string): Promise<Answer<T>>;
   /** A fresh store token (a new session). */
   token(): Promise<string>;
-  /** A fresh session logged in as the demo customer. */
+  /** A fresh session logged in as the demo customer (logging in gives it a new token). */
   demoToken(): Promise<string>;
   close(): Promise<void>;
 }
@@ -58,7 +58,7 @@ export async function startTestStore(options: DemoStoreOptions = {}): Promise<Te
       const t = await token();
       const r = await api("/customer/login", DEMO, t);
       if (r.data.is_logged !== true) throw new Error("demo login failed");
-      return t;
+      return r.data.token as string;
     },
     close: async () => {
       await store.close();

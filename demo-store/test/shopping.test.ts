@@ -232,8 +232,8 @@ describe("customer accounts", () => {
   };
 
   it("registers a customer, logs that session in, and never answers the password", async () => {
-    const t = await s.token();
-    const r = await s.api("/customer/register", fresh, t);
+    const r = await s.api("/customer/register", fresh, await s.token());
+    const t = r.data.token;
     assert.equal(r.data.is_logged, true);
     assert.equal(r.data.customer.email, fresh.email);
     assert.equal(r.data.customer.telephone, fresh.phone);
@@ -264,7 +264,7 @@ describe("customer accounts", () => {
   }
 
   it("logs in with the right password only, and logout ends it", async () => {
-    const t = await s.token();
+    let t = await s.token();
     assert.deepEqual((await s.api("/customer/login", { ...DEMO, password: "demo12345" }, t)).data, {
       is_logged: false,
     });
@@ -273,6 +273,7 @@ describe("customer accounts", () => {
     });
     const ok = await s.api("/customer/login", DEMO, t);
     assert.equal(ok.data.is_logged, true);
+    t = ok.data.token;
     assert.equal(ok.data.customer.firstname, "Dana");
     assert.equal(ok.data.customer.lastname, "Demo");
     assert.equal(ok.data.customer.telephone, "555-123-4567");
@@ -283,8 +284,9 @@ describe("customer accounts", () => {
   });
 
   it("edits fields, refuses an e-mail of another customer, and takes the new password", async () => {
-    const t = await s.token();
-    await s.api("/customer/register", { ...fresh, email: "editor@parvelle.test" }, t);
+    const { token: t } = (
+      await s.api("/customer/register", { ...fresh, email: "editor@parvelle.test" }, await s.token())
+    ).data;
     const r = await s.api("/customer/edit", { firstname: "Edda", telephone: "555-999-0000" }, t);
     assert.equal(r.data.firstname, "Edda");
     assert.equal(r.data.telephone, "555-999-0000");
@@ -292,7 +294,13 @@ describe("customer accounts", () => {
     assert.match((await s.api("/customer/edit", { email: "demo@parvelle.test" }, t)).data.error, /already registered/);
     assert.match((await s.api("/customer/edit", { email: "broken" }, t)).data.error, /valid/);
     assert.equal(
-      (await s.api("/customer/edit", { email: "edda@parvelle.test", password: "newpass9" }, t)).data.email,
+      (
+        await s.api(
+          "/customer/edit",
+          { email: "edda@parvelle.test", password: "newpass9", current_password: "secret12" },
+          t,
+        )
+      ).data.email,
       "edda@parvelle.test",
     );
     const t2 = await s.token();
@@ -309,8 +317,8 @@ describe("customer accounts", () => {
   });
 
   it("shows a customer only their own orders", async () => {
-    const t = await s.token();
-    await s.api("/customer/register", { ...fresh, email: "nosy@parvelle.test" }, t);
+    const { token: t } = (await s.api("/customer/register", { ...fresh, email: "nosy@parvelle.test" }, await s.token()))
+      .data;
     const r = await s.api("/order/getInfo", { order_id: 1001 }, t);
     assert.equal(r.status, 404);
   });

@@ -173,10 +173,11 @@ describe("fault answers and targets", () => {
 
 describe("request log", () => {
   it("records the routes and bodies the app sent, with passwords masked", async () => {
+    const guest = await s.token();
     await fetch(`${s.url}/__test/requests`, { method: "DELETE" });
     await post("api/login", CREDENTIALS);
-    await post("api/customer/login", { token: t, ...DEMO });
-    await post("api/wishlist/add", { token: t, product_id: 7 });
+    const customer = (await (await post("api/customer/login", { token: guest, ...DEMO })).json()) as any;
+    await post("api/wishlist/add", { token: customer.token, product_id: 7 });
     const log = (await (await fetch(`${s.url}/__test/requests`)).json()) as any[];
     assert.deepEqual(
       log.map((r: any) => r.route),
@@ -185,7 +186,7 @@ describe("request log", () => {
     assert.equal(log[0].body.password, "***");
     assert.equal(log[0].body.username, CREDENTIALS.username);
     assert.equal(log[1].body.password, "***");
-    assert.deepEqual(log[2].body, { token: t, product_id: 7 });
+    assert.deepEqual(log[2].body, { token: customer.token, product_id: 7 });
     assert.ok(!Number.isNaN(Date.parse(log[2].at)));
     assert.equal(log[2].scope, undefined);
     assert.doesNotMatch(JSON.stringify(log), new RegExp(`${CREDENTIALS.password}|${DEMO.password}`));

@@ -91,6 +91,8 @@ describe("ProductCard", () => {
       const login = await postToStore(endpoints.login, DEMO_CREDENTIALS);
       setToken(text(field(login.data, "token")));
       const customer = await postToStore(endpoints.loginCustomer, DEMO_CUSTOMER);
+      // The customer's session has a token of its own.
+      setToken(text(field(customer.data, "token")));
       const store = configStore();
       store.dispatch({
         type: userSettingsActionsTypes.SUCCESS,

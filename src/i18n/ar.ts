@@ -79,6 +79,7 @@ export const ar: Catalogue = {
     auth: {
       emailLabel: "البريد الاليكتروني",
       passwordLabel: "رمز الدخول",
+      currentPasswordLabel: "رمز الدخول الحالي",
       login: "تسجيل الدخول",
       register: "تسجيل الحساب",
       fieldPlaceholder: "من فضلك أدخل {{field}}",

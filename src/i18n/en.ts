@@ -77,6 +77,7 @@ export const en = {
     auth: {
       emailLabel: "Email",
       passwordLabel: "Password",
+      currentPasswordLabel: "Current password",
       login: "Login",
       register: "Register",
       fieldPlaceholder: "Please enter your {{field}}",

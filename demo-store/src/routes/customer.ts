@@ -1,4 +1,6 @@
+import { randomBytes } from "node:crypto";
 import { now, toText, type Ctx, type Handler } from "../context";
+import { LOCKED_MESSAGE } from "../passwordGuard";
 import { hashPassword, verifyPassword } from "../passwords";
 
 interface CustomerRow {
@@ -44,9 +46,26 @@ function findByEmail(ctx: Ctx, email: string): CustomerRow | undefined {
     CustomerRow | undefined;
 }
 
-function logIn(ctx: Ctx, customerId: number): void {
-  ctx.db.prepare("UPDATE session SET customer_id = ? WHERE token = ?").run(customerId, ctx.session.token);
+/**
+ * Logging in or registering starts a session with a fresh token: the token the caller had
+ * stops working (whoever saw it cannot ride on the customer's session) and its cart moves over.
+ */
+function startCustomerSession(ctx: Ctx, customerId: number): string {
+  const token = randomBytes(16).toString("hex");
+  const old = ctx.session.token;
+  ctx.db.transaction(() => {
+    ctx.db
+      .prepare(
+        `INSERT INTO session (token, currency, language, customer_id, date_added)
+         SELECT ?, currency, language, ?, ? FROM session WHERE token = ?`,
+      )
+      .run(token, customerId, now(), old);
+    ctx.db.prepare("UPDATE cart SET token = ? WHERE token = ?").run(token, old);
+    ctx.db.prepare("DELETE FROM session WHERE token = ?").run(old);
+  })();
+  ctx.session.token = token;
   ctx.session.customer_id = customerId;
+  return token;
 }
 
 export function currentCustomer(ctx: Ctx): CustomerRow | undefined {
@@ -55,70 +74,106 @@ export function currentCustomer(ctx: Ctx): CustomerRow | undefined {
     CustomerRow | undefined;
 }
 
-function passwordProblem(password: string): string | null {
-  if (password.length < 4 || password.length > 64) return "Password must be between 4 and 64 characters!";
+type AccountField = "firstname" | "lastname" | "email" | "telephone" | "password";
+
+// One set of rules for registration and edits: a field that is given must fit them.
+const RULES: Record<AccountField, (v: string) => string | null> = {
+  firstname: (v) => (v.length < 1 || v.length > 32 ? "First Name must be between 1 and 32 characters!" : null),
+  lastname: (v) => (v.length < 1 || v.length > 32 ? "Last Name must be between 1 and 32 characters!" : null),
+  email: (v) => (!EMAIL.test(v) || v.length > 96 ? "E-Mail Address does not appear to be valid!" : null),
+  telephone: (v) => (v.length > 32 ? "Telephone must be at most 32 characters!" : null),
+  password: (v) => (v.length < 4 || v.length > 64 ? "Password must be between 4 and 64 characters!" : null),
+};
+
+function fieldProblem(fields: Partial<Record<AccountField, string>>): string | null {
+  for (const name of Object.keys(RULES) as AccountField[]) {
+    const value = fields[name];
+    const problem = value === undefined ? null : RULES[name](value);
+    if (problem) return problem;
+  }
   return null;
 }
 
+// Unknown e-mails cost the same scrypt work as known ones, so timing tells nothing.
+let unknownCustomerHash: Promise<string> | undefined;
+function hashForUnknown(): Promise<string> {
+  unknownCustomerHash ??= hashPassword(randomBytes(16).toString("hex"));
+  return unknownCustomerHash;
+}
+
+const TAKEN = { error: "Warning: E-Mail Address is already registered!" };
+
 const register: Handler = async (ctx) => {
-  const email = toText(ctx.body.email).trim();
-  const password = toText(ctx.body.password);
-  const firstname = toText(ctx.body.firstname).trim();
-  const lastname = toText(ctx.body.lastname).trim();
-  const telephone = toText(ctx.body.phone ?? ctx.body.telephone).trim();
-  if (firstname.length < 1 || firstname.length > 32)
-    return { error: "First Name must be between 1 and 32 characters!" };
-  if (lastname.length < 1 || lastname.length > 32) return { error: "Last Name must be between 1 and 32 characters!" };
-  if (!EMAIL.test(email) || email.length > 96) return { error: "E-Mail Address does not appear to be valid!" };
-  const problem = passwordProblem(password);
+  const fields = {
+    firstname: toText(ctx.body.firstname).trim(),
+    lastname: toText(ctx.body.lastname).trim(),
+    email: toText(ctx.body.email).trim(),
+    telephone: toText(ctx.body.phone ?? ctx.body.telephone).trim(),
+    password: toText(ctx.body.password),
+  };
+  const problem = fieldProblem(fields);
   if (problem) return { error: problem };
-  if (findByEmail(ctx, email)) return { error: "Warning: E-Mail Address is already registered!" };
-  const hash = await hashPassword(password);
+  if (findByEmail(ctx, fields.email)) return TAKEN;
+  const hash = await hashPassword(fields.password);
   // Checked again after the hash: another registration may have won meanwhile.
-  if (findByEmail(ctx, email)) return { error: "Warning: E-Mail Address is already registered!" };
+  if (findByEmail(ctx, fields.email)) return TAKEN;
   const info = ctx.db
     .prepare(
       "INSERT INTO customer (firstname, lastname, email, telephone, password_hash, date_added) VALUES (?, ?, ?, ?, ?, ?)",
     )
-    .run(firstname, lastname, email, telephone, hash, now());
-  const id = Number(info.lastInsertRowid);
-  logIn(ctx, id);
-  return { is_logged: true, customer: customerRecord(currentCustomer(ctx)!, ctx) };
+    .run(fields.firstname, fields.lastname, fields.email, fields.telephone, hash, now());
+  const token = startCustomerSession(ctx, Number(info.lastInsertRowid));
+  return { is_logged: true, customer: customerRecord(currentCustomer(ctx)!, ctx), token };
 };
 
 const login: Handler = async (ctx) => {
-  const email = toText(ctx.body.email);
+  const email = toText(ctx.body.email).trim();
   const password = toText(ctx.body.password);
+  const guard = ctx.passwordGuard;
+  if (guard.isLocked(email)) return { is_logged: false, error: LOCKED_MESSAGE };
   const c = email ? findByEmail(ctx, email) : undefined;
-  if (!c || !(await verifyPassword(password, c.password_hash))) return { is_logged: false };
-  logIn(ctx, c.customer_id);
-  return { is_logged: true, customer: customerRecord(c, ctx) };
+  const matches = await verifyPassword(password, c?.password_hash ?? (await hashForUnknown()));
+  if (!c || !matches) {
+    guard.failed(email);
+    return { is_logged: false };
+  }
+  guard.succeeded(email);
+  const token = startCustomerSession(ctx, c.customer_id);
+  return { is_logged: true, customer: customerRecord(c, ctx), token };
 };
+
+/** A new password needs the current one; wrong ones count toward the lockout. */
+async function currentPasswordProblem(ctx: Ctx, c: CustomerRow): Promise<string | null> {
+  const guard = ctx.passwordGuard;
+  if (guard.isLocked(c.email)) return LOCKED_MESSAGE;
+  const current = toText(ctx.body.current_password);
+  if (current === "") return "Warning: Enter your current password to set a new one.";
+  if (!(await verifyPassword(current, c.password_hash))) {
+    guard.failed(c.email);
+    return "Warning: Your current password is not correct.";
+  }
+  guard.succeeded(c.email);
+  return null;
+}
 
 const edit: Handler = async (ctx) => {
   const c = currentCustomer(ctx);
   if (!c) return { error: "You must be logged in to edit your account." };
-  const changed: Record<string, string> = {};
-  for (const field of ["firstname", "lastname", "telephone"] as const) {
-    if (field in ctx.body) {
-      const v = toText(ctx.body[field]).trim();
-      if (v.length > 32 && field !== "telephone") return { error: `${field} must be at most 32 characters!` };
-      changed[field] = v;
-    }
+  const changed: Partial<Record<Exclude<AccountField, "password">, string>> = {};
+  for (const field of ["firstname", "lastname", "email", "telephone"] as const) {
+    if (field in ctx.body) changed[field] = toText(ctx.body[field]).trim();
   }
-  if ("email" in ctx.body) {
-    const email = toText(ctx.body.email).trim();
-    if (!EMAIL.test(email)) return { error: "E-Mail Address does not appear to be valid!" };
-    const other = findByEmail(ctx, email);
-    if (other && other.customer_id !== c.customer_id)
-      return { error: "Warning: E-Mail Address is already registered!" };
-    changed.email = email;
+  const password = "password" in ctx.body ? toText(ctx.body.password) : undefined;
+  const problem = fieldProblem({ ...changed, password });
+  if (problem) return { error: problem };
+  if (changed.email !== undefined) {
+    const other = findByEmail(ctx, changed.email);
+    if (other && other.customer_id !== c.customer_id) return TAKEN;
   }
   let hash: string | null = null;
-  if ("password" in ctx.body) {
-    const password = toText(ctx.body.password);
-    const problem = passwordProblem(password);
-    if (problem) return { error: problem };
+  if (password !== undefined) {
+    const refused = await currentPasswordProblem(ctx, c);
+    if (refused) return { error: refused };
     hash = await hashPassword(password);
   }
   const update = ctx.db.prepare(
@@ -135,8 +190,7 @@ const edit: Handler = async (ctx) => {
       c.customer_id,
     );
   } catch (err) {
-    if (String((err as Error).message).includes("UNIQUE"))
-      return { error: "Warning: E-Mail Address is already registered!" };
+    if (String((err as Error).message).includes("UNIQUE")) return TAKEN;
     throw err;
   }
   return {

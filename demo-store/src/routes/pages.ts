@@ -1,3 +1,4 @@
+import { createHash } from "node:crypto";
 import type { Ctx } from "../context";
 import { amount, computeTotals, moneyText, toCents, totalLines } from "../money";
 import { decodeEntities, escapeHtml, htmlToParagraphs, local, type Lang } from "../text";
@@ -63,14 +64,7 @@ export interface Page {
   html: string;
 }
 
-function layout(title: string, lang: Lang, body: string): string {
-  return `<!doctype html>
-<html lang="${lang}" dir="${lang === "ar" ? "rtl" : "ltr"}">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>
+const STYLE = `
   body { font-family: -apple-system, "Segoe UI", Roboto, Arial, sans-serif; margin: 0; background: #f5f6f7; color: #1d1d1d; }
   header { background: #0E7C66; color: #fff; padding: 14px 16px; font-size: 18px; font-weight: 600; }
   main { padding: 12px; max-width: 640px; margin: 0 auto; }
@@ -87,7 +81,35 @@ function layout(title: string, lang: Lang, body: string): string {
   button { width: 100%; padding: 14px; border: 0; border-radius: 8px; background: #0E7C66; color: #fff; font-size: 17px; font-weight: 600; margin-top: 12px; }
   .error { color: #b00020; }
   .big { width: 100%; max-width: 360px; display: block; margin: 0 auto; border-radius: 8px; }
-</style>
+`;
+
+// The pages carry no script; they draw only their own inline style and pictures of the store,
+// post forms only to the store, may not be framed, and send no referrer (the checkout address holds the token).
+const STYLE_HASH = createHash("sha256").update(STYLE).digest("base64");
+
+export function pageHeaders(base: string): Record<string, string> {
+  return {
+    "Content-Security-Policy": [
+      "default-src 'none'",
+      `style-src 'sha256-${STYLE_HASH}'`,
+      `img-src 'self' ${new URL(base).origin}`,
+      "form-action 'self'",
+      "frame-ancestors 'none'",
+      "base-uri 'none'",
+    ].join("; "),
+    "X-Frame-Options": "DENY",
+    "Referrer-Policy": "no-referrer",
+  };
+}
+
+function layout(title: string, lang: Lang, body: string): string {
+  return `<!doctype html>
+<html lang="${lang}" dir="${lang === "ar" ? "rtl" : "ltr"}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>${STYLE}</style>
 </head>
 <body>
 <header>${escapeHtml(title)}</header>

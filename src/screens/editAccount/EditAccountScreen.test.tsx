@@ -14,18 +14,15 @@ import { ACCOUNT_UPDATED, RESTART_DELAY_MS } from "./saveAccount";
 
 // A customer of their own per test: edits change the store's records.
 async function showEditAs(email: string) {
-  const token = await demoStore.token();
-  await demoStore.api("/customer/register", {
-    token,
+  // Registering logs the session in under a fresh token.
+  const { token, customer } = (await demoStore.api("/customer/register", {
+    token: await demoStore.token(),
     email,
     password: "secret1",
     firstname: "Omar",
     lastname: "Saleh",
     phone: "555-222-3333",
-  });
-  const { customer } = (await demoStore.api("/customer/login", { token, email, password: "secret1" })) as {
-    customer: Record<string, unknown>;
-  };
+  })) as { token: string; customer: Record<string, unknown> };
   setToken(token);
   const store = configStore();
   store.dispatch({ type: userSettingsActionsTypes.SUCCESS, payload: { is_logged: true, customer } });
@@ -59,13 +56,15 @@ describe("EditAccountScreen", () => {
     const email = freshEmail();
     await showEditAs(email);
     fireEvent.changeText(screen.getByTestId("edit-telephone"), "555-987-6543");
+    expect(screen.queryByTestId("edit-current-password")).toBeNull();
     fireEvent.changeText(screen.getByTestId("edit-password"), "newpass1");
+    fireEvent.changeText(screen.getByTestId("edit-current-password"), "secret1");
     fireEvent.press(screen.getByTestId("edit-submit"));
     // From here the app's timers run on a clock the test moves; the store answers in real time.
     jest.useFakeTimers();
 
     await until(() => screen.queryByText(ACCOUNT_UPDATED) !== null);
-    expect(Object.keys((await lastEdit()) ?? {})).toEqual(["telephone", "password", "token"]);
+    expect(Object.keys((await lastEdit()) ?? {})).toEqual(["telephone", "password", "current_password", "token"]);
     await act(() => jest.advanceTimersByTimeAsync(RESTART_DELAY_MS - 1));
     expect(restarts()).toBe(0);
     await act(() => jest.advanceTimersByTimeAsync(1));
@@ -87,6 +86,15 @@ describe("EditAccountScreen", () => {
     await storeAnswered();
     expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
     expect(restarts()).toBe(0);
+  });
+
+  it("shows the store's refusal of a wrong current password", async () => {
+    await showEditAs(freshEmail());
+    fireEvent.changeText(screen.getByTestId("edit-password"), "newpass1");
+    fireEvent.changeText(screen.getByTestId("edit-current-password"), "not-it");
+    fireEvent.press(screen.getByTestId("edit-submit"));
+    expect(await screen.findByText("Warning: Your current password is not correct.")).toBeOnTheScreen();
+    expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
   });
 
   it("sends nothing while a rule fails", async () => {

@@ -28,6 +28,7 @@ export function EditAccountScreen() {
       email: reference.email,
       telephone: reference.telephone,
       password: "",
+      currentPassword: "",
       general: "",
     },
     validationSchema: editAccountSchema(t),
@@ -69,6 +70,16 @@ export function EditAccountScreen() {
           autoCapitalize="none"
           testID="edit-password"
         />
+        {form.values.password !== "" && (
+          <FormField
+            formController={form}
+            name="currentPassword"
+            label={t("screens:auth:currentPasswordLabel")}
+            secureTextEntry
+            autoCapitalize="none"
+            testID="edit-current-password"
+          />
+        )}
         <FormField
           formController={form}
           name="telephone"

@@ -3,7 +3,7 @@ import { readStoredCustomer } from "@/api/models";
 import { changedFields, type EditValues } from "./changedFields";
 
 const reference = { firstname: "Dana", lastname: "Demo", email: "demo@parvelle.test", telephone: "555-123-4567" };
-const untouched: EditValues = { ...reference, password: "", general: "" };
+const untouched: EditValues = { ...reference, password: "", currentPassword: "", general: "" };
 
 describe("changedFields", () => {
   it.each<[string, Partial<EditValues>, object]>([
@@ -11,7 +11,12 @@ describe("changedFields", () => {
     ["a value typed back as it was", { firstname: "Dana" }, {}],
     ["only the phone", { telephone: "555-987-6543" }, { telephone: "555-987-6543" }],
     ["a cleared first name", { firstname: "" }, { firstname: "" }],
-    ["a new password", { password: "newpass1" }, { password: "newpass1" }],
+    [
+      "a new password, with the current one",
+      { password: "newpass1", currentPassword: "secret1" },
+      { password: "newpass1", current_password: "secret1" },
+    ],
+    ["the current password alone", { currentPassword: "secret1" }, {}],
     [
       "several fields",
       { email: "dana@example.test", lastname: "Demir" },

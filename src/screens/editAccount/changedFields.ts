@@ -6,11 +6,15 @@ export type EditValues = {
   email: string;
   telephone: string;
   password: string;
+  // Asked for only when a new password is typed; the store needs it to change the password.
+  currentPassword: string;
   // Carries the screen's message for the snackbar; no input and no rule.
   general: string;
 };
 
-export type EditChanges = Partial<Record<"email" | "firstname" | "lastname" | "telephone" | "password", string>>;
+export type EditChanges = Partial<
+  Record<"email" | "firstname" | "lastname" | "telephone" | "password" | "current_password", string>
+>;
 
 const EDITABLE = ["email", "firstname", "lastname", "telephone"] as const;
 
@@ -20,6 +24,9 @@ export function changedFields(values: EditValues, reference: Pick<Customer, (typ
   for (const name of EDITABLE) {
     if (values[name] !== reference[name]) changes[name] = values[name];
   }
-  if (values.password !== "") changes.password = values.password;
+  if (values.password !== "") {
+    changes.password = values.password;
+    changes.current_password = values.currentPassword;
+  }
   return changes;
 }

@@ -10,9 +10,10 @@ describe("account edit rules", () => {
 
   it.each<[string, object, string[]]>([
     ["every field left empty", { firstname: "", lastname: "", email: "", telephone: "", password: "" }, []],
-    ["a five-character password", { ...customer, password: "abcde" }, ["password"]],
-    ["a six-character password", { ...customer, password: "abcdef" }, []],
-    ["a 201-character password", { ...customer, password: "p".repeat(201) }, ["password"]],
+    ["a five-character password", { ...customer, password: "abcde", currentPassword: "secret1" }, ["password"]],
+    ["a six-character password", { ...customer, password: "abcdef", currentPassword: "secret1" }, []],
+    ["a 201-character password", { ...customer, password: "p".repeat(201), currentPassword: "x" }, ["password"]],
+    ["a new password without the current one", { ...customer, password: "abcdef" }, ["currentPassword"]],
     ["an e-mail without a domain", { ...customer, email: "dana@" }, ["email"]],
     ["a phone with mixed separators", { ...customer, telephone: "555-123 4567" }, ["telephone"]],
   ])("%s", async (_case, values, failing) => {

@@ -10,6 +10,10 @@ export function editAccountSchema(t: Translate) {
   return object({
     email: string().email(invalid("screens:auth:emailLabel")),
     password: string().label(t("screens:auth:passwordLabel")).min(6).max(200),
+    currentPassword: string().when("password", {
+      is: (password: string | undefined) => !!password,
+      then: (rule) => rule.required(t("screens:auth:fieldRequired", { field: t("screens:auth:currentPasswordLabel") })),
+    }),
     telephone: string().matches(phonePatternRegex, {
       message: invalid("screens:register:phoneLabel"),
       excludeEmptyString: true,

@@ -24,7 +24,7 @@ export async function saveAccount(post: Poster, changes: EditChanges, reference:
   if (!outcome.ok) return "";
   // A refusal is the store's to explain; nothing changes on the device.
   if (outcome.value.kind === "refused") return outcome.value.message;
-  const { password: _password, ...stored } = changes;
+  const { password: _password, current_password: _current, ...stored } = changes;
   setTimeout(() => {
     setUser({ is_logged: true, customer: { ...reference, ...stored } }).then(restart, () => undefined);
   }, RESTART_DELAY_MS);

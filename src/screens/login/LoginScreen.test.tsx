@@ -1,7 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { OvendraApi, setToken } from "@/api/OvendraApi";
-import { CUSTOMER_LOGIN_KEY } from "@/store/deviceRecords";
+import { endpoints } from "@/api/endpoints";
+import { OvendraApi, postToStore, setToken } from "@/api/OvendraApi";
+import { CUSTOMER_LOGIN_KEY, setStoreSettings, STORE_CONFIG_KEY } from "@/store/deviceRecords";
 import { DEMO_CUSTOMER, demoStore } from "@test/demoStore";
 import { storeAnswered, until } from "@test/demoStoreSession";
 import { freshRun, keychainRecord, restarts, wipeDevice } from "@test/device";
@@ -76,6 +77,33 @@ describe("LoginScreen", () => {
 
     fireEvent.press(screen.getByTestId("login-submit"));
     await until(() => restarts() === 1);
+  });
+
+  it("takes the fresh token the store answers, for the device record and the calls that follow", async () => {
+    const guest = await demoStore.token();
+    setToken(guest);
+    await setStoreSettings({ name: "Parvelle Demo Store", token: guest, languages: ["en", "ar"] });
+    showLogin();
+    typeIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
+    fireEvent.press(screen.getByTestId("login-submit"));
+    await waitFor(() => expect(restarts()).toBe(1));
+
+    const { token } = keychainRecord(STORE_CONFIG_KEY) as { token: string };
+    expect(token).not.toBe(guest);
+    expect(keychainRecord(CUSTOMER_LOGIN_KEY)).not.toHaveProperty("token");
+    const answer = await postToStore(endpoints.getWishList);
+    expect(answer.status).toBe(200);
+    expect((await demoStore.requests()).pop()?.body.token).toBe(token);
+  });
+
+  it("shows the store's own refusal when it gives one", async () => {
+    const lockout = "Warning: Too many failed log-in attempts. Please try again in 5 minutes.";
+    await demoStore.fault("api/customer/login", "body", { body: { is_logged: false, error: lockout } });
+    showLogin();
+    typeIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
+    fireEvent.press(screen.getByTestId("login-submit"));
+    expect(await screen.findByText(lockout)).toBeOnTheScreen();
+    expect(restarts()).toBe(0);
   });
 
   it("replaces itself by the registration", () => {

@@ -3,7 +3,8 @@ import { readCustomerAnswer } from "@/api/models";
 import { restart } from "@/platform/restart";
 import { adoptToken, setUser } from "@/store/deviceRecords";
 
-export type LoginOutcome = "restarting" | "refused" | "failed";
+// A refusal carries the store's message when it gave one (a lockout after wrong passwords).
+export type LoginOutcome = { kind: "restarting" } | { kind: "refused"; message: string } | { kind: "failed" };
 
 // The customer reaches the app only through the stored record and a restart.
 // An answer without a customer record is a failure, never a login.
@@ -12,17 +13,17 @@ export async function logIn(post: Poster, email: string, password: string): Prom
   try {
     ({ data } = await post({ email, password }));
   } catch {
-    return "failed";
+    return { kind: "failed" };
   }
   const answer = readCustomerAnswer(data);
-  if (!answer.ok) return "failed";
-  if (answer.value.kind === "refused") return "refused";
+  if (!answer.ok) return { kind: "failed" };
+  if (answer.value.kind === "refused") return answer.value;
   try {
     await adoptToken(answer.value.token);
     await setUser({ is_logged: true, customer: answer.value.customer });
   } catch {
-    return "failed";
+    return { kind: "failed" };
   }
   restart();
-  return "restarting";
+  return { kind: "restarting" };
 }

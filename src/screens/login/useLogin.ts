@@ -16,8 +16,8 @@ export function useLogin() {
     setBusy(true);
     const outcome = await logIn(post, email, password);
     // A success ends in a restart; the spinner stays until then.
-    if (outcome === "restarting") return;
-    if (outcome === "refused") setMessage(t("screens:login:error"));
+    if (outcome.kind === "restarting") return;
+    if (outcome.kind === "refused") setMessage(outcome.message || t("screens:login:error"));
     setBusy(false);
   };
 
