@@ -86,7 +86,7 @@ describe("LoginScreen", () => {
     showLogin();
     typeIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
     fireEvent.press(screen.getByTestId("login-submit"));
-    await waitFor(() => expect(restarts()).toBe(1));
+    await until(() => restarts() === 1);
 
     const { token } = keychainRecord(STORE_CONFIG_KEY) as { token: string };
     expect(token).not.toBe(guest);
