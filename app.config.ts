@@ -35,6 +35,25 @@ export function checkStoreUrl(raw: string): string {
   return url.origin;
 }
 
+// The phone's link scheme: parvelle://product/42 opens that product.
+export function checkAppScheme(raw: string | undefined): string {
+  const scheme = raw?.trim() || "parvelle";
+  if (!/^[a-z][a-z0-9+.-]*$/.test(scheme)) {
+    throw new Error(`APP_SCHEME "${scheme}" is not a link scheme; use small letters, digits, "+", "." or "-"`);
+  }
+  return scheme;
+}
+
+// The store's https domain whose addresses open the app (universal links and app links);
+// the domain must serve the matching apple-app-site-association and assetlinks.json files.
+export function checkAppDomain(raw: string | undefined): string {
+  const domain = raw?.trim() ?? "";
+  if (domain !== "" && !/^(?=.{1,253}$)([a-z0-9]([a-z0-9-]*[a-z0-9])?\.)+[a-z]{2,}$/i.test(domain)) {
+    throw new Error(`APP_DOMAIN "${domain}" must be a host name only, such as shop.example.com`);
+  }
+  return domain.toLowerCase();
+}
+
 function readRemoteConfig(): Record<string, string> {
   const raw = process.env.REMOTE_CONFIG;
   if (!raw) return {};
@@ -54,10 +73,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     existsSync(googleServicesFile) &&
     existsSync(googleServiceInfoPlist),
   );
+  const scheme = checkAppScheme(process.env.APP_SCHEME);
+  const domain = checkAppDomain(process.env.APP_DOMAIN);
   return {
     ...config,
     name: "Parvelle",
     slug: "parvelle",
+    scheme,
     version: "1.0.0",
     orientation: "portrait",
     icon: "./src/assets/icon.png",
@@ -65,10 +87,23 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       supportsTablet: true,
       bundleIdentifier: "app.parvelle",
+      ...(domain ? { associatedDomains: [`applinks:${domain}`] } : {}),
       ...(firebase ? { googleServicesFile: googleServiceInfoPlist } : {}),
     },
     android: {
       package: "app.parvelle",
+      ...(domain
+        ? {
+            intentFilters: [
+              {
+                action: "VIEW",
+                autoVerify: true,
+                data: [{ scheme: "https", host: domain }],
+                category: ["BROWSABLE", "DEFAULT"],
+              },
+            ],
+          }
+        : {}),
       ...(firebase ? { googleServicesFile } : {}),
     },
     web: { favicon: "./src/assets/icon.png", name: "Parvelle" },
@@ -83,6 +118,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       storeUsername: setting("STORE_USERNAME"),
       storePassword: setting("STORE_PASSWORD"),
       storeCode: setting("STORE_CODE"),
+      appScheme: scheme,
+      appDomain: domain,
       remoteConfig: readRemoteConfig(),
       firebase,
     },

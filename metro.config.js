@@ -1,7 +1,17 @@
+const { createHash } = require("crypto");
+const { getConfig } = require("expo/config");
 const { getDefaultConfig } = require("expo/metro-config");
+const { FileStore } = require("metro-cache");
+const { tmpdir } = require("os");
 const path = require("path");
 
 const config = getDefaultConfig(__dirname);
+
+// The build settings (the store's address among them) end up inside the bundle, so each set
+// of settings has a cache of its own: builds for two stores, even side by side, never mix.
+const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
+const settingsKey = createHash("sha256").update(JSON.stringify(exp)).digest("hex").slice(0, 16);
+config.cacheStores = [new FileStore({ root: path.join(tmpdir(), "parvelle-metro", settingsKey) })];
 
 // react-native-web draws every element through one style resolver; ours stands in front
 // of it to place absolutely placed views from the right in a right-to-left layout.

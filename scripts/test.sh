@@ -28,25 +28,35 @@ E2E_WEB_PORT=$(node scripts/free-port.js)
 E2E_DIST=.tmp/dist-e2e
 export E2E_STORE_PORT E2E_WEB_PORT E2E_DIST
 
-# The web build bakes in the test store's address, so it starts from an empty bundler cache of its own;
-# the native bundles (which check that the native build resolves) keep theirs in node_modules/.cache.
+# The web build bakes in the test store's address. A second web build for another store runs beside it
+# in the same temporary directory, as two builds on one machine do; each must keep its own address.
+# The native bundles (which check that the native build resolves) keep their cache in node_modules/.cache.
+OTHER_STORE_URL=https://other-store.example.com
 builds() {
-  local web_tmp
+  local web_tmp other_dist=.tmp/dist-other-store
   web_tmp=$(mktemp -d)
   TMPDIR=$web_tmp STORE_URL="http://127.0.0.1:$E2E_STORE_PORT" \
-    npx expo export --clear --platform web --output-dir "$E2E_DIST" > .tmp/logs/web-export.log 2>&1 &
+    npm run build:web -- --output-dir "$E2E_DIST" > .tmp/logs/web-export.log 2>&1 &
   local web=$!
+  TMPDIR=$web_tmp STORE_URL=$OTHER_STORE_URL \
+    npm run build:web -- --output-dir "$other_dist" > .tmp/logs/other-web-export.log 2>&1 &
+  local other=$!
   mkdir -p node_modules/.cache/native-export
   TMPDIR=$PWD/node_modules/.cache/native-export \
     npx expo export --platform android --platform ios --output-dir .tmp/native > .tmp/logs/native-export.log 2>&1 &
   local native=$!
   local failed=0
   wait $web || { cat .tmp/logs/web-export.log; failed=1; }
+  wait $other || { cat .tmp/logs/other-web-export.log; failed=1; }
   wait $native || { cat .tmp/logs/native-export.log; failed=1; }
-  rm -rf "$web_tmp"
+  if [ $failed = 0 ]; then
+    node scripts/check-store-address.js "$E2E_DIST" "http://127.0.0.1:$E2E_STORE_PORT" || failed=1
+    node scripts/check-store-address.js "$other_dist" "$OTHER_STORE_URL" || failed=1
+  fi
+  rm -rf "$web_tmp" "$other_dist"
   return $failed
 }
-stage "Web build and native bundles" builds "" builds
+stage "Web builds for two stores side by side, and native bundles" builds "" builds
 stage "Browser tests" e2e playwrightCounts npx playwright test --reporter=dot
 # The benchmark is no test: only that its quick run works and prints its table.
 benchQuick() { npx tsx bench/run.ts --quick && grep -q '^| figure' .tmp/logs/bench.log; }

@@ -5,6 +5,8 @@ type Extra = {
   storeUsername?: string;
   storePassword?: string;
   storeCode?: string;
+  appScheme?: string;
+  appDomain?: string;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -14,4 +16,7 @@ export const STORE_URL = extra.storeUrl ?? "";
 export const STORE_USERNAME = extra.storeUsername ?? "";
 export const STORE_PASSWORD = extra.storePassword ?? "";
 export const STORE_CODE = extra.storeCode ?? "";
+// The phone's link scheme, and the store's own https domain when the build links it to the app.
+export const APP_SCHEME = extra.appScheme || "parvelle";
+export const APP_DOMAIN = extra.appDomain ?? "";
 export const API_PATH = "/index.php?route=api";

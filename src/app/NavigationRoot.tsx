@@ -1,43 +1,105 @@
 import { NavigationContainer, type NavigationState } from "@react-navigation/native";
-import { useCallback, useMemo, useRef, type ReactNode } from "react";
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from "react";
 import { Provider as PaperProvider } from "react-native-paper";
 
+import { useT } from "@/i18n/useT";
+import { setDocumentTitle } from "@/platform/documentTitle";
 import { firebase } from "@/platform/firebase";
 import { useAppSelector } from "@/store/hooks";
 
 import { AppSnackbar } from "./AppSnackbar";
 import { currentScreenName } from "./currentScreenName";
 import { navigationRef } from "./navigationRef";
+import { pageTitle } from "./pageTitle";
+import { isPassingThrough } from "./returnToTab";
 import { RootStack } from "./RootStack";
 import { makeThemes } from "./themes";
+import { useAppLinking } from "./useAppLinking";
+
+type ContainerProps = {
+  themes: ReturnType<typeof makeThemes>;
+  onStateChange: (state: NavigationState | undefined) => void;
+  children?: ReactNode;
+};
+
+// The main routes, with an address for each page and the page's name as the browser's title.
+function MainNavigation({ themes, onStateChange, children }: ContainerProps) {
+  const t = useT();
+  const storeName = useAppSelector((state) => state.storeSettings.name);
+  const { linking, initialState, openStartPage } = useAppLinking();
+  // The callbacks stay the same for the container's life; the texts they use are read when called.
+  const texts = useRef({ storeName, t });
+  useEffect(() => {
+    texts.current = { storeName, t };
+  });
+  // Told of every page change and of a page's own name, which arrives once it has loaded.
+  const showTitle = useCallback(() => {
+    const route = navigationRef.getCurrentRoute();
+    const options = navigationRef.getCurrentOptions() as { title?: unknown } | undefined;
+    setDocumentTitle(pageTitle(route?.name, options?.title, texts.current.storeName, texts.current.t));
+  }, []);
+  useEffect(() => navigationRef.addListener("options", showTitle), [showTitle]);
+  const onPageChange = useCallback(
+    (state: NavigationState | undefined) => {
+      onStateChange(state);
+      showTitle();
+    },
+    [onStateChange, showTitle],
+  );
+  const onReady = useCallback(() => {
+    onPageChange(navigationRef.getRootState());
+    // Once the linking has written the home page into the browser's history.
+    queueMicrotask(openStartPage);
+  }, [onPageChange, openStartPage]);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={themes.navigation}
+      linking={linking}
+      initialState={initialState}
+      documentTitle={{ enabled: false }}
+      onReady={onReady}
+      onStateChange={onPageChange}
+    >
+      <RootStack />
+      {children}
+    </NavigationContainer>
+  );
+}
 
 export function NavigationRoot({ children }: { children?: ReactNode }) {
   const mainColor = useAppSelector((state) => state.storeSettings.mainColor);
+  const ready = useAppSelector((state) => state.storeSettings.token !== "");
   const themes = useMemo(() => makeThemes(mainColor), [mainColor]);
   const lastScreen = useRef<string | undefined>(undefined);
 
-  const onReady = useCallback(() => {
-    lastScreen.current = currentScreenName(navigationRef.getRootState());
-  }, []);
-
+  // The landing screen, and the tab area passed on the way to a tab, are never reported.
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const name = currentScreenName(state);
-    if (!name || name === lastScreen.current) return;
+    if (!name || name === lastScreen.current || isPassingThrough()) return;
     lastScreen.current = name;
-    firebase.analytics.logScreenView(name).catch(() => undefined);
+    if (name !== "LandingScreen") firebase.analytics.logScreenView(name).catch(() => undefined);
   }, []);
 
   return (
     <PaperProvider theme={themes.paper}>
-      <NavigationContainer
-        ref={navigationRef}
-        theme={themes.navigation}
-        onReady={onReady}
-        onStateChange={onStateChange}
-      >
-        <RootStack />
-        {children}
-      </NavigationContainer>
+      {ready ? (
+        <MainNavigation themes={themes} onStateChange={onStateChange}>
+          {children}
+        </MainNavigation>
+      ) : (
+        // Start-up leaves the address alone: the main routes open it once they exist.
+        <NavigationContainer
+          ref={navigationRef}
+          theme={themes.navigation}
+          documentTitle={{ enabled: false }}
+          onReady={() => onStateChange(navigationRef.getRootState())}
+          onStateChange={onStateChange}
+        >
+          <RootStack />
+          {children}
+        </NavigationContainer>
+      )}
       <AppSnackbar />
     </PaperProvider>
   );

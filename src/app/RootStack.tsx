@@ -22,6 +22,7 @@ export function RootStack() {
           <Stack.Screen name="SEARCH_SCREEN" component={screens.SearchScreen} />
           <Stack.Screen name="Login" component={screens.LoginScreen} />
           <Stack.Screen name="Register" component={screens.RegisterScreen} />
+          <Stack.Screen name="NotFound" component={screens.NotFoundScreen} />
         </>
       ) : (
         <Stack.Screen name="LandingScreen" component={LandingScreen} />

@@ -37,9 +37,10 @@ export type RootStackParams = {
   PRODUCT_SCREEN: { id: string };
   CATEGORY_SCREEN: { id: string };
   BRAND_SCREEN: { id: string; categories?: CategoryChip[] };
-  SEARCH_SCREEN: undefined;
+  SEARCH_SCREEN: { q?: string } | undefined;
   Login: undefined;
   Register: undefined;
+  NotFound: undefined;
 };
 
 export type RootScreenProps<Name extends keyof RootStackParams> = NativeStackScreenProps<RootStackParams, Name>;

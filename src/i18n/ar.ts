@@ -56,6 +56,12 @@ export const ar: Catalogue = {
       registerHeaderTitle: "تسجيل الحساب",
       loginHeaderTitle: "تسجيل الدخول",
     },
+    pages: {
+      product: "المنتج",
+      category: "الفئة",
+      brand: "الماركة",
+      currency: "أختار العملة",
+    },
   },
   screens: {
     account: {
@@ -127,6 +133,17 @@ export const ar: Catalogue = {
     landing: {
       failed: "تعذر الاتصال بالمتجر.",
       tryAgain: "حاول مرة أخرى",
+    },
+    notFound: {
+      title: "الصفحة غير موجودة",
+      message: "لا توجد صفحة على هذا العنوان.",
+      goHome: "الذهاب إلى الرئيسية",
+    },
+    share: {
+      unavailable: "هذا المتصفح لا يدعم المشاركة.",
+      copyLink: "نسخ الرابط",
+      copied: "تم نسخ الرابط",
+      copyFailed: "تعذر نسخ الرابط: {{link}}",
     },
   },
 };

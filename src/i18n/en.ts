@@ -54,6 +54,12 @@ export const en = {
       registerHeaderTitle: "Register",
       loginHeaderTitle: "Login",
     },
+    pages: {
+      product: "Product",
+      category: "Category",
+      brand: "Brand",
+      currency: "Select Currency",
+    },
   },
   screens: {
     account: {
@@ -125,6 +131,17 @@ export const en = {
     landing: {
       failed: "We couldn't reach the store.",
       tryAgain: "Try again",
+    },
+    notFound: {
+      title: "Page not found",
+      message: "There is no page at this address.",
+      goHome: "Go to Home",
+    },
+    share: {
+      unavailable: "This browser can't share.",
+      copyLink: "Copy link",
+      copied: "Link copied",
+      copyFailed: "Couldn't copy the link: {{link}}",
     },
   },
 } as const;

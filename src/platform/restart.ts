@@ -1,1 +1,1 @@
-export { restart } from "./restart.native";
+export { keepAddressOnRestart, restart, takeRestartAddress } from "./restart.native";

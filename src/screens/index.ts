@@ -12,6 +12,7 @@ import { DealsScreen } from "./deals/DealsScreen";
 import { EditAccountScreen } from "./editAccount/EditAccountScreen";
 import { HomeScreen } from "./home/HomeScreen";
 import { LoginScreen } from "./login/LoginScreen";
+import { NotFoundScreen } from "./notFound/NotFoundScreen";
 import { OrderScreen } from "./order/OrderScreen";
 import { OrdersScreen } from "./orders/OrdersScreen";
 import { ProductScreen } from "./product/ProductScreen";
@@ -40,6 +41,7 @@ const bare = {
   SearchScreen,
   LoginScreen,
   RegisterScreen,
+  NotFoundScreen,
 };
 
 type Screens = typeof bare;

@@ -6,6 +6,7 @@ import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import { readBrand, valueOr } from "@/api/models";
 import type { RootStackParams } from "@/app/routes";
+import { usePageTitle } from "@/app/usePageTitle";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { LoadingFullback } from "@/components";
 import { PageAppBar } from "@/components/PageAppBar";
@@ -54,6 +55,7 @@ export function BrandScreen() {
   const categories = useMemo(() => uniqueCategories(params.categories), [params.categories]);
   const [selected, setSelected] = useState("");
   const { state, loadNext } = useBrandProducts(params.id, selected);
+  usePageTitle(state.info);
   const onToggle = useCallback((tapped: string) => setSelected((old) => toggleSelection(old, tapped)), []);
 
   return (

@@ -7,6 +7,7 @@ import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import { NO_CATEGORY_INFO, readCategoryInfo } from "@/api/models";
 import { readAnswer } from "@/api/readAnswer";
 import type { RootStackParams } from "@/app/routes";
+import { usePageTitle } from "@/app/usePageTitle";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { LoadingFullback } from "@/components";
 import { PageAppBar } from "@/components/PageAppBar";
@@ -54,6 +55,7 @@ export function CategoryScreen() {
   const { id } = useRoute<RouteProp<RootStackParams, "CATEGORY_SCREEN">>().params;
   const { state, loadNext } = useCategoryProducts(id);
   const { name, subCategories } = state.info;
+  usePageTitle(name);
 
   return (
     <View style={styles.page}>

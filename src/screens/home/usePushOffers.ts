@@ -1,7 +1,9 @@
-import { StackActions, useNavigation } from "@react-navigation/native";
+import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useState } from "react";
 
+import { launchOfferForHome } from "@/app/launchOffer";
 import { middleTab } from "@/app/middleTab";
+import { returnToTab } from "@/app/returnToTab";
 import { firebase } from "@/platform/firebase";
 import type { PushMessage } from "@/platform/firebaseTypes";
 
@@ -34,8 +36,7 @@ export function usePushOffers() {
     const handle = (message: PushMessage | null) => {
       const outcome = offerFromMessage(message);
       if (outcome.kind === "deals") {
-        // Back to the tab area from any page over it, then to its Deals tab.
-        if (hasDeals) navigation.dispatch(StackActions.popTo("Tabs", { screen: "Deals" }));
+        if (hasDeals) returnToTab(navigation, "Deals");
       } else if (outcome.kind === "offer") {
         setOffer(outcome.offer);
         setVisible(true);
@@ -44,10 +45,7 @@ export function usePushOffers() {
     subscribeToOffers().catch(() => undefined);
     const stopForeground = firebase.messaging.onMessage(handle);
     const stopOpened = firebase.messaging.onNotificationOpenedApp(handle);
-    firebase.messaging
-      .getInitialNotification()
-      .then(handle)
-      .catch((error: unknown) => console.log("initial notification failed", error));
+    void launchOfferForHome().then(handle);
     return () => {
       stopForeground();
       stopOpened();

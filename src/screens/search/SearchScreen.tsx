@@ -1,7 +1,8 @@
-import { useFocusEffect } from "@react-navigation/native";
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
+import type { RootStackParams } from "@/app/routes";
 import { PageAppBar } from "@/components/PageAppBar";
 import { ProductGrid } from "@/components/productGrid/ProductGrid";
 import { Colors } from "@/components/styles";
@@ -35,17 +36,33 @@ export function SearchScreen() {
   const dispatch = useAppDispatch();
   const { products, start, isLoading, isUpdating, failed } = useSearchSlice();
   const recent = useRecentSearches();
-  const [searchText, setSearchText] = useState("");
+  const navigation = useNavigation();
+  const asked = useRoute<RouteProp<RootStackParams, "SEARCH_SCREEN">>().params?.q ?? "";
+  const [searchText, setSearchText] = useState(asked);
 
-  const onChangeText = useCallback(
+  const search = useCallback(
     (next: string) => {
-      setSearchText(next);
       if (!startsSearch(next)) return;
       dispatch(getSearchProductsRequest(next));
       firebase.analytics.logSearch({ search_term: next }).catch(() => undefined);
     },
     [dispatch],
   );
+  // The text is part of the page's address, so a reload or a shared link searches again.
+  const onChangeText = useCallback(
+    (next: string) => {
+      setSearchText(next);
+      navigation.setParams({ q: next });
+      search(next);
+    },
+    [navigation, search],
+  );
+  const searchedAsked = useRef(false);
+  useEffect(() => {
+    if (searchedAsked.current) return;
+    searchedAsked.current = true;
+    search(asked);
+  }, [asked, search]);
   const onEndReached = useCallback(() => {
     if (asksNextSearchPage(products.length, start, searchText)) dispatch(updateSearchProductsRequest());
   }, [dispatch, products.length, start, searchText]);

@@ -5,7 +5,9 @@ import { Animated, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { Product } from "@/api/models";
+import { returnToTab } from "@/app/returnToTab";
 import type { RootStackParams } from "@/app/routes";
+import { usePageTitle } from "@/app/usePageTitle";
 import { HorizontalList } from "@/components";
 import { Colors } from "@/components/styles";
 import { Text } from "@/components/Text";
@@ -46,6 +48,7 @@ export function ProductView({ product }: { product: Product }) {
   }, [dispatch, product]);
 
   const name = product.name;
+  usePageTitle(name);
   const pictures = useMemo(() => galleryPictures(product), [product]);
   const description = useMemo(() => descriptionText(product.description), [product]);
   const total = useMemo(() => priceTotal(product, quantity.quantity), [product, quantity.quantity]);
@@ -58,8 +61,7 @@ export function ProductView({ product }: { product: Product }) {
     setSheetVisible(false);
     setMessage(t("screens:product:productAddedToCart", { name }));
   }, [product, quantity.quantity, t, name]);
-  // Back to the tab area that is already on the stack, not a second one on top.
-  const openCart = useCallback(() => navigation.popTo("Tabs", { screen: "Cart" }), [navigation]);
+  const openCart = useCallback(() => returnToTab(navigation, "Cart"), [navigation]);
   const openRelated = useCallback(
     (id: string) => navigation.dispatch(StackActions.replace("PRODUCT_SCREEN", { id })),
     [navigation],

@@ -1,0 +1,179 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+
+import { startInArabic, store, storedToken } from "./support/store";
+
+const STORE = "Parvelle Demo Store";
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+const headerTitle = (page: Page) => visible(page.getByTestId("header-title"));
+const pageTitle = (page: Page) => visible(page.getByTestId("page-title"));
+
+// Opens an address directly, as a fresh tab, a reload or a bookmark does.
+async function open(page: Page, path: string) {
+  await page.goto(path);
+  await page.getByTestId("tab-Home").waitFor({ state: "attached" });
+}
+
+const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
+
+test.describe("every address opens its page", () => {
+  // address, what shows the page, the title's page part
+  const pages: [string, (page: Page) => Locator, string][] = [
+    ["/", (page) => page.getByTestId("home-page"), "Home"],
+    ["/categories", (page) => visible(page.getByTestId("categories-list")), "Categories"],
+    ["/deals", (page) => visible(page.getByTestId("deals-grid")), "Deals"],
+    ["/cart", (page) => headerTitle(page).filter({ hasText: "Cart" }), "Cart"],
+    ["/account", (page) => headerTitle(page).filter({ hasText: "Account" }), "Account"],
+    ["/account/edit", (page) => headerTitle(page).filter({ hasText: "Edit Account" }), "Edit Account"],
+    ["/wishlist", (page) => headerTitle(page).filter({ hasText: "Wish List" }), "Wish List"],
+    [
+      "/account/recently-viewed",
+      (page) => headerTitle(page).filter({ hasText: "Recently viewed" }),
+      "Recently viewed",
+    ],
+    ["/account/orders", (page) => headerTitle(page).filter({ hasText: "Order List" }), "Order List"],
+    ["/account/currency", (page) => headerTitle(page).filter({ hasText: "Select Currency" }), "Select Currency"],
+    ["/contact", (page) => page.getByTestId("contact-page"), "Contact Us"],
+    ["/category/3", (page) => pageTitle(page).filter({ hasText: "Home & Kitchen" }), "Home & Kitchen"],
+    ["/search?q=lamp", (page) => page.getByTestId("search-input"), "Search"],
+    ["/login", (page) => page.getByTestId("login-submit"), "Login"],
+    ["/register", (page) => page.getByTestId("register-submit"), "Register"],
+  ];
+
+  for (const [address, shown, title] of pages) {
+    test(`${address}`, async ({ page }) => {
+      await open(page, address);
+      await expect(shown(page)).toBeVisible();
+      await expect(page).toHaveTitle(`${title} · ${STORE}`);
+      expect(path(page)).toBe(address);
+      await expect(page.getByTestId("tab-Home")).toHaveCount(1);
+    });
+  }
+
+  test("a product and a brand are titled with their names, a search keeps its text", async ({ page }) => {
+    await open(page, "/");
+    const productId = await store.plainProductId(await storedToken(page));
+    await open(page, `/product/${productId}`);
+    const name = (await page.getByTestId("product-title").first().textContent()) ?? "";
+    expect(name).not.toBe("");
+    await expect(page).toHaveTitle(`${name} · ${STORE}`);
+
+    await open(page, "/search?q=lamp");
+    await expect(page.getByTestId("search-input")).toHaveValue("lamp");
+    await expect(visible(page.getByTestId("search-grid"))).toContainText(/lamp/i);
+    await page.getByTestId("search-input").fill("mug");
+    await expect.poll(() => path(page)).toBe("/search?q=mug");
+  });
+
+  test("in Arabic, pages and titles speak Arabic", async ({ page }) => {
+    await startInArabic(page);
+    await open(page, "/account/orders");
+    await expect(headerTitle(page).filter({ hasText: "قائمة الطلبات" })).toBeVisible();
+    await expect(page).toHaveTitle(`قائمة الطلبات · ${STORE}`);
+    await open(page, "/nowhere");
+    await expect(page.getByTestId("not-found-screen")).toContainText("الصفحة غير موجودة");
+    await page.screenshot({ path: ".tmp/screens/not-found-ar.png" });
+  });
+});
+
+test("an unknown address shows the not-found page, with a way home", async ({ page }) => {
+  await open(page, "/no/such/page");
+  await expect(page.getByTestId("not-found-screen")).toBeVisible();
+  await expect(page).toHaveTitle(`Page not found · ${STORE}`);
+  await page.screenshot({ path: ".tmp/screens/not-found-en.png" });
+  await page.getByTestId("not-found-home").click();
+  await expect(page.getByTestId("home-page")).toBeVisible();
+  await expect.poll(() => path(page)).toBe("/");
+});
+
+test("an id the store does not know shows the page's own empty state", async ({ page }) => {
+  await open(page, "/category/999999");
+  await expect(visible(page.getByTestId("category-empty"))).toBeVisible();
+});
+
+test("Back and Forward walk home, category, product and cart as the stacks do", async ({ page }) => {
+  await open(page, "/");
+  await page.getByTestId("category-tile-3").first().click();
+  await expect.poll(() => path(page)).toBe("/category/3");
+  await visible(page.getByTestId("category-grid"))
+    .getByTestId(/^product-card-/)
+    .first()
+    .click();
+  await expect.poll(() => path(page)).toMatch(/^\/product\/\w+$/);
+  const product = path(page);
+
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe("/category/3");
+  await expect(visible(page.getByTestId("category-grid"))).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe("/");
+  await expect(page.getByTestId("home-page")).toBeVisible();
+  await page.goForward();
+  await expect.poll(() => path(page)).toBe("/category/3");
+  await page.goForward();
+  await expect.poll(() => path(page)).toBe(product);
+  await expect(page.getByTestId("product-screen")).toBeVisible();
+
+  // The in-app Back does what the browser's does.
+  await visible(page.getByTestId("back-button")).click();
+  await expect.poll(() => path(page)).toBe("/category/3");
+  await page.goForward();
+  await expect.poll(() => path(page)).toBe(product);
+
+  // The cart button leaves the pages over the tab area; Back from the cart tab goes Home, as on a phone.
+  await page.getByTestId("bottom-cart-action").click();
+  await expect.poll(() => path(page)).toBe("/cart");
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe("/");
+  await expect(page.getByTestId("home-page")).toBeVisible();
+  await page.goForward();
+  await expect.poll(() => path(page)).toBe("/cart");
+  await expect(headerTitle(page).filter({ hasText: "Cart" })).toBeVisible();
+});
+
+test("changing tabs leaves one entry to go back through, to Home", async ({ page }) => {
+  await open(page, "/");
+  for (const tab of ["Categories", "Deals", "Cart", "Account"]) await page.getByTestId(`tab-${tab}`).click();
+  await expect.poll(() => path(page)).toBe("/account");
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe("/");
+  await expect(page.getByTestId("home-page")).toBeVisible();
+});
+
+test("a product opened directly goes back to Home, and a reload stays on it", async ({ page, context }) => {
+  await open(page, "/");
+  const productId = await store.plainProductId(await storedToken(page));
+  // A tab of its own, whose history holds nothing of the app.
+  page = await context.newPage();
+  await open(page, `/product/${productId}`);
+  await expect(page.getByTestId("product-screen")).toBeVisible();
+  await page.reload();
+  await expect(page.getByTestId("product-screen")).toBeVisible();
+  expect(path(page)).toBe(`/product/${productId}`);
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe("/");
+  await expect(page.getByTestId("home-page")).toBeVisible();
+});
+
+test("the restart after logging in comes back to the page under the login page", async ({ page }) => {
+  await open(page, "/account/orders");
+  await page.getByTestId("header-back").filter({ visible: true }).click();
+  await expect.poll(() => path(page)).toBe("/account");
+  await page.getByTestId("account-login").click();
+  await expect.poll(() => path(page)).toBe("/login");
+  await page.getByTestId("login-email").fill("demo@parvelle.test");
+  await page.getByTestId("login-password").fill("demo1234");
+  await page.getByTestId("login-submit").click();
+  await expect(page.getByTestId("account-customer")).toContainText("Dana");
+  expect(path(page)).toBe("/account");
+});
+
+test("the web export serves robots.txt and the manifest as files, and a missing file as a 404", async ({ request }) => {
+  const robots = await request.get("/robots.txt");
+  expect(robots.headers()["content-type"]).toContain("text/plain");
+  expect(await robots.text()).toContain("User-agent: *");
+  const manifest = await request.get("/manifest.webmanifest");
+  expect((await manifest.json()) as { start_url: string }).toMatchObject({ start_url: "/" });
+  expect((await request.get("/missing.js")).status()).toBe(404);
+  expect(await (await request.get("/account/orders/1001")).text()).toContain('<div id="root">');
+});

@@ -1,0 +1,26 @@
+import { expect, test } from "@playwright/test";
+
+import { store } from "./support/store";
+
+test.afterEach(async () => {
+  await store.settings({ languagecode: "en" });
+});
+
+test("a link opened at the first start of an Arabic store survives the restart into right to left", async ({
+  page,
+}) => {
+  await store.settings({ languagecode: "ar" });
+  let loads = 0;
+  page.on("load", () => {
+    loads += 1;
+  });
+  await page.goto("/category/3?utm_source=mail");
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  await expect(page.getByTestId("category-grid").filter({ visible: true })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe("/category/3");
+  expect(loads).toBe(2);
+  await expect(page).toHaveTitle(/ · Parvelle Demo Store$/);
+  await page.goBack();
+  await expect(page.getByTestId("home-page")).toBeVisible();
+  await expect(page.getByTestId("tab-Home")).toContainText("الرئيسية");
+});

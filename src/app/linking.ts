@@ -1,0 +1,92 @@
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+} from "@react-navigation/native";
+
+import { linkingConfig, pagePaths } from "./linkingTable";
+import type { MiddleTab } from "./middleTab";
+import type { RootStackParams } from "./routes";
+
+type Params = Record<string, unknown>;
+type Route = { name: string; key?: string; params?: object; state?: State };
+type State = { routes: Route[]; index?: number; [more: string]: unknown };
+
+export type Linking = Required<
+  Pick<LinkingOptions<RootStackParams>, "config" | "getStateFromPath" | "getPathFromState">
+>;
+
+const NESTED_KEYS = new Set(["screen", "initial"]);
+
+function pathParamNames(path: string): string[] {
+  return path
+    .split("/")
+    .filter((segment) => segment.startsWith(":"))
+    .map((segment) => segment.slice(1).replace(/\?$/, ""));
+}
+
+// Only the parameters an address can carry: those of the path and the page's query keys.
+// Callbacks, editing flags and passed-along records stay out of the address.
+function addressParams(name: string, params: object | undefined): object | undefined {
+  if (!params) return params;
+  const record = params as Params;
+  if (typeof record.screen === "string") {
+    const nested = Object.fromEntries(Object.entries(record).filter(([key]) => NESTED_KEYS.has(key)));
+    const inner = addressParams(record.screen, record.params as object | undefined);
+    return inner ? { ...nested, params: inner } : nested;
+  }
+  const page = pagePaths[name];
+  if (!page) return undefined;
+  const keep = new Set([...pathParamNames(page.path), ...(page.query ?? [])]);
+  const kept = Object.entries(record).filter(([key, value]) => keep.has(key) && value !== undefined && value !== "");
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+}
+
+function addressState<S extends State>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressParams(route.name, route.params),
+      ...(route.state ? { state: addressState(route.state) } : {}),
+    })),
+  };
+}
+
+// A page opened by its address gets the page it is reached from beneath it, so Back goes there.
+function withPagesUnder<S extends State>(state: S): S {
+  const routes: Route[] = [];
+  let index = state.index;
+  state.routes.forEach((route, i) => {
+    const under = pagePaths[route.name]?.under;
+    if (under && routes[routes.length - 1]?.name !== under) {
+      routes.push({ name: under });
+      if (index !== undefined && index >= i) index += 1;
+    }
+    routes.push(route.state ? { ...route, state: withPagesUnder(route.state) } : route);
+  });
+  return { ...state, routes, ...(index === undefined ? {} : { index }) };
+}
+
+export function makeLinking(middle: MiddleTab["route"]): Linking {
+  return {
+    config: linkingConfig(middle),
+    getStateFromPath: (path, options) => {
+      const state = stateFromPath(path, options);
+      return state && withPagesUnder(addressState(state as State) as typeof state);
+    },
+    getPathFromState: (state, options) => pathFromState(addressState(state as State) as typeof state, options),
+  };
+}
+
+const AUTH_ROUTES = new Set(["Login", "Register"]);
+
+// Where a restart should come back to: the page on screen, or the one under the login
+// and registration pages, which a restart after logging in has done its work for.
+export function restartPath(linking: Linking, state: State | undefined): string | undefined {
+  if (!state) return undefined;
+  const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+  while (routes.length > 1 && AUTH_ROUTES.has(routes[routes.length - 1].name)) routes.pop();
+  const kept = { ...state, routes, index: routes.length - 1 };
+  return linking.getPathFromState(kept as Parameters<Linking["getPathFromState"]>[0], linking.config);
+}

@@ -1,0 +1,71 @@
+import type { LinkingOptions, PathConfigMap } from "@react-navigation/native";
+
+import type { MiddleTab } from "./middleTab";
+import type { AccountStackParams, RootStackParams } from "./routes";
+
+// One page's address: its path pattern, the query keys it keeps in the address (every
+// other parameter stays out of it), how to read them, and the page a direct open puts under it.
+export type PagePath = {
+  path: string;
+  query?: readonly string[];
+  parse?: Record<string, (value: string) => unknown>;
+  under?: string;
+};
+
+export const accountPaths = {
+  Account: { path: "account" },
+  EditAccount: { path: "account/edit" },
+  WishList: { path: "wishlist" },
+  RecentlyViewed: { path: "account/recently-viewed" },
+  OrderList: { path: "account/orders" },
+  OrderScreen: { path: "account/orders/:id", under: "OrderList" },
+  ContactUs: { path: "contact" },
+  ChangeCurrency: { path: "account/currency" },
+} satisfies Record<keyof AccountStackParams, PagePath>;
+
+export const rootPaths = {
+  PRODUCT_SCREEN: { path: "product/:id" },
+  CATEGORY_SCREEN: { path: "category/:id" },
+  BRAND_SCREEN: { path: "brand/:id" },
+  SEARCH_SCREEN: { path: "search", query: ["q"] },
+  Login: { path: "login" },
+  Register: { path: "register" },
+  NotFound: { path: "*" },
+} satisfies Partial<Record<keyof RootStackParams, PagePath>>;
+
+// The tabs, each a stack whose first page has the tab's name.
+export const tabPaths = {
+  Home: { path: "" },
+  Categories: { path: "categories" },
+  Deals: { path: "deals" },
+  Brands: { path: "brands" },
+  Cart: { path: "cart" },
+} satisfies Record<string, PagePath>;
+
+// Every page by route name, for reading and writing addresses.
+export const pagePaths: Record<string, PagePath> = { ...tabPaths, ...accountPaths, ...rootPaths };
+
+const asScreen = ({ path, parse }: PagePath) => (parse ? { path, parse } : path);
+
+// The linking configuration of one run: only the middle tab that this run shows has an
+// address, so a link to the other one is a page that does not exist.
+export function linkingConfig(middle: MiddleTab["route"]): NonNullable<LinkingOptions<RootStackParams>["config"]> {
+  const tabStack = (name: keyof typeof tabPaths) => ({ screens: { [name]: asScreen(tabPaths[name]) } });
+  const account = Object.fromEntries(Object.entries(accountPaths).map(([name, page]) => [name, asScreen(page)]));
+  const root = Object.fromEntries(Object.entries(rootPaths).map(([name, page]) => [name, asScreen(page)]));
+  return {
+    initialRouteName: "Tabs",
+    screens: {
+      Tabs: {
+        screens: {
+          Home: tabStack("Home"),
+          Categories: tabStack("Categories"),
+          [middle]: tabStack(middle),
+          Cart: tabStack("Cart"),
+          Account: { initialRouteName: "Account", screens: account },
+        },
+      },
+      ...root,
+    } as PathConfigMap<RootStackParams>,
+  };
+}

@@ -1,0 +1,49 @@
+import {
+  getActionFromState,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from "@react-navigation/native";
+import { useCallback, useEffect, useMemo, useState } from "react";
+
+import { APP_DOMAIN, APP_SCHEME } from "@/api/buildSettings";
+import { startAddress } from "@/platform/appAddress";
+import { firebase } from "@/platform/firebase";
+import { keepAddressOnRestart } from "@/platform/restart";
+
+import { launchUrl } from "./launchUrl";
+import { makeLinking, restartPath } from "./linking";
+import { middleTab } from "./middleTab";
+import { navigationRef } from "./navigationRef";
+import type { RootStackParams } from "./routes";
+
+const PREFIXES = [`${APP_SCHEME}://`, ...(APP_DOMAIN ? [`https://${APP_DOMAIN}`] : [])];
+
+// The addresses of the main routes, built when the tab area is (the middle tab is fixed then).
+// On the web a page opened by its address is reached from the home page, so the
+// browser's Back goes home rather than out of the app.
+export function useAppLinking() {
+  const [middle] = useState(() => middleTab(firebase.remoteConfig.getValue("middleTab")).route);
+  const table = useMemo(() => makeLinking(middle), [middle]);
+  const linking = useMemo<LinkingOptions<RootStackParams>>(
+    () => ({ prefixes: PREFIXES, ...table, getInitialURL: () => launchUrl(PREFIXES[0], middle) }),
+    [table, middle],
+  );
+  const start = useMemo(() => {
+    const path = startAddress();
+    return path && path !== "/" ? path : undefined;
+  }, []);
+  const initialState = useMemo(() => (start ? table.getStateFromPath("/", table.config) : undefined), [start, table]);
+
+  const openStartPage = useCallback(() => {
+    const state = start && table.getStateFromPath(start, table.config);
+    if (!state) return;
+    const action = getActionFromState(state, table.config);
+    if (action) navigationRef.dispatch(action);
+    else navigationRef.resetRoot(state as PartialState<NavigationState>);
+  }, [start, table]);
+
+  useEffect(() => keepAddressOnRestart(() => restartPath(table, navigationRef.getRootState())), [table]);
+
+  return { linking, initialState, openStartPage };
+}

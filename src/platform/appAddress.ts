@@ -1,0 +1,1 @@
+export { currentAppLink, startAddress } from "./appAddress.native";
