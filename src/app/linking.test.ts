@@ -87,7 +87,7 @@ describe("every page's address", () => {
 
 describe("what an address carries", () => {
   test("parameters that are no address stay out of it", () => {
-    const cart = tab("Cart", "Cart", { editing: true, onPress: () => undefined });
+    const cart = tab("Cart", "Cart", { editing: true });
     expect(build(cart)).toBe("/cart");
     expect(build(root("BRAND_SCREEN", { id: "3", categories: [{ category_id: "1", name: "Shoes" }] }))).toBe(
       "/brand/3",
