@@ -26,11 +26,7 @@ test.describe("every address opens its page", () => {
     ["/account", (page) => headerTitle(page).filter({ hasText: "Account" }), "Account"],
     ["/account/edit", (page) => headerTitle(page).filter({ hasText: "Edit Account" }), "Edit Account"],
     ["/wishlist", (page) => headerTitle(page).filter({ hasText: "Wish List" }), "Wish List"],
-    [
-      "/account/recently-viewed",
-      (page) => headerTitle(page).filter({ hasText: "Recently viewed" }),
-      "Recently viewed",
-    ],
+    ["/account/recently-viewed", (page) => headerTitle(page).filter({ hasText: "Recently viewed" }), "Recently viewed"],
     ["/account/orders", (page) => headerTitle(page).filter({ hasText: "Order List" }), "Order List"],
     ["/account/currency", (page) => headerTitle(page).filter({ hasText: "Select Currency" }), "Select Currency"],
     ["/contact", (page) => page.getByTestId("contact-page"), "Contact Us"],
