@@ -47,10 +47,9 @@ test("the last searches wait under an empty field, search again when tapped, and
   await expect(page.getByTestId("recent-search-0")).toContainText("chair");
   await expect(page.getByTestId("recent-search-1")).toContainText("lamp");
 
-  // Kept on the device: still there after a fresh start.
+  // Kept on the device: still there after a fresh start, which comes back to the search page.
   await page.reload();
-  await expect(page.getByTestId("tab-Home")).toBeVisible();
-  await openSearch(page);
+  await expect(page.getByTestId("search-input")).toHaveValue("");
   await page.getByTestId("recent-search-1").click();
   await expect(page.getByTestId("search-input")).toHaveValue("lamp");
   await expect(page.getByText("Junipero Deluxe Table Lamp")).toBeVisible();
