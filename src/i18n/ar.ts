@@ -14,6 +14,7 @@ export const ar: Catalogue = {
   common: {
     emptyList: "للاسف {{listName}} فارغة",
     pageFailed: "تعذر تحميل هذه الصفحة.",
+    nothingHere: "لا يوجد شيء لعرضه هنا بعد.",
     staleNote: "تعذر تحديث هذه الصفحة. هذا ما كان لدينا.",
     tryAgain: "حاول مرة أخرى",
     somethingWrong: "حدث خطأ ما",
@@ -79,6 +80,7 @@ export const ar: Catalogue = {
     },
     cart: {
       emptyList: "Sorry your cart is empty",
+      stale: "تعذر تحديث سلتك. هذه آخر المنتجات التي عرفناها.",
       checkOut: "الذهاب إلى الشراء",
       continueShopping: "متابعة التسوق",
     },

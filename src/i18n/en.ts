@@ -12,6 +12,7 @@ export const en = {
   common: {
     emptyList: "Sorry {{listName}} is empty",
     pageFailed: "We couldn't load this page.",
+    nothingHere: "There is nothing to show here yet.",
     staleNote: "We couldn't refresh this page. This is what we had.",
     tryAgain: "Try again",
     somethingWrong: "Something went wrong",
@@ -77,6 +78,7 @@ export const en = {
     },
     cart: {
       emptyList: "Sorry your cart is empty",
+      stale: "We couldn't refresh your cart. These are the last lines we knew.",
       checkOut: "Check Out",
       continueShopping: "Continue shopping",
     },

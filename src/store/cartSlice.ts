@@ -14,7 +14,7 @@ export function cartReducer(state = cartInitialState, action: UnknownAction): Ca
     case cartActionsTypes.IS_LOADING:
       return { ...state, isLoading: true };
     case cartActionsTypes.SUCCESS:
-      return mergePayload(state, action);
+      return { ...mergePayload(state, action), error: false };
     case cartActionsTypes.FAILED:
       return { ...state, isLoading: false, error: true };
     default:

@@ -70,10 +70,13 @@ describe("shared slices", () => {
       [[{ key: "a" }], true, false],
     ],
     [
-      "a later cart success without an error field leaves error set",
-      [{ type: cartActionsTypes.FAILED }, { type: cartActionsTypes.SUCCESS, payload: { products: [{ key: "b" }] } }],
+      "a later cart success clears the failure",
+      [
+        { type: cartActionsTypes.FAILED },
+        { type: cartActionsTypes.SUCCESS, payload: { products: [{ key: "b" }] } },
+      ],
       (s) => [s.cart.products, s.cart.error],
-      [[{ key: "b" }], true],
+      [[{ key: "b" }], false],
     ],
     [
       "a cart success that carries error clears it",

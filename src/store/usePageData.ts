@@ -60,3 +60,11 @@ export function usePageData<T>(load: () => Promise<T>, isEmpty: (data: T) => boo
   const { loadedBy: _loadedBy, ...page } = state;
   return { ...page, reload };
 }
+
+// The same states for a page whose lines live in a shared slice: a failed load keeps the lines
+// it had, and only a load that succeeded can make the page empty.
+export function slicePage<T>(lines: T[], isLoading: boolean, failed: boolean, reload: () => void): PageData<T[]> {
+  const has = lines.length > 0;
+  const status: PageStatus = failed ? "failed" : has ? "loaded" : isLoading ? "loading" : "empty";
+  return { status, data: has ? lines : undefined, refreshing: isLoading && has, reload };
+}

@@ -4,9 +4,11 @@ import { Animated, FlatList, RefreshControl, StyleSheet, View, type ListRenderIt
 
 import type { CartLine } from "@/api/models";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
-import { CartProduct, TotalsLines } from "@/components";
+import { CartProduct, PageState, TotalsLines } from "@/components";
 import { AppStyles, Spacing } from "@/components/styles";
+import { useT } from "@/i18n/useT";
 import { useAppSelector } from "@/store/hooks";
+import { slicePage } from "@/store/usePageData";
 
 import { cartRowKey } from "./cartRowKey";
 import { CHECK_OUT_ROOM, CheckOutButton } from "./components/CheckOutButton";
@@ -23,10 +25,12 @@ export function CartScreen() {
   const products = useAppSelector((state) => state.cart.products);
   const isLoading = useAppSelector((state) => state.cart.isLoading);
   const totals = useAppSelector((state) => state.cart.totals);
+  const failed = useAppSelector((state) => state.cart.error);
   const lines = products;
   const editing = useEditingParams();
   const actions = useCartLineActions();
   const checkout = useCheckout();
+  const t = useT();
   const [slide] = useState(() => new Animated.Value(0));
   useStatusBarStyle("light-content");
 
@@ -55,20 +59,27 @@ export function CartScreen() {
     </SlideInRow>
   );
 
+  // A failed load keeps the lines the cart had, under a note; it never says the cart is empty.
+  const page = slicePage(lines, isLoading, failed, reload);
   return (
     <View style={AppStyles.flex}>
-      <FlatList
-        data={lines}
-        renderItem={renderItem}
-        keyExtractor={cartRowKey}
-        extraData={editing}
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={reload} />}
-        contentContainerStyle={lines.length > 0 ? styles.content : AppStyles.emptyList}
-        ListEmptyComponent={EmptyCartView}
-        ListFooterComponent={lines.length > 0 ? <TotalsLines lines={totals} testID="cart-totals" /> : null}
-        testID="cart-list"
-      />
-      {lines.length > 0 ? <CheckOutButton onPress={checkout} /> : null}
+      <PageState page={page} empty={<EmptyCartView />} staleMessage={t("screens:cart:stale")}>
+        {(shown) => (
+          <>
+            <FlatList
+              data={shown}
+              renderItem={renderItem}
+              keyExtractor={cartRowKey}
+              extraData={editing}
+              refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={reload} />}
+              contentContainerStyle={styles.content}
+              ListFooterComponent={<TotalsLines lines={totals} testID="cart-totals" />}
+              testID="cart-list"
+            />
+            <CheckOutButton onPress={checkout} />
+          </>
+        )}
+      </PageState>
     </View>
   );
 }

@@ -1,35 +1,33 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
-import { StyleSheet, type ListRenderItemInfo } from "react-native";
+import { useCallback, useMemo } from "react";
+import { StyleSheet, View, type ListRenderItemInfo } from "react-native";
 
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import { readCategories, type Category } from "@/api/models";
+import { readAnswer } from "@/api/readAnswer";
 import { useOpenScreen } from "@/app/useOpenScreen";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
-import { HorizontalList } from "@/components";
+import { HorizontalList, PageFailed, PageState } from "@/components";
 import { Colors, Spacing } from "@/components/styles";
+import { useT } from "@/i18n/useT";
+import { usePageData } from "@/store/usePageData";
 
 import { CategoryCard } from "./components/CategoryCard";
 
-function useCategories(): Category[] {
-  const [categories, setCategories] = useState<Category[]>([]);
+const isEmpty = (categories: readonly Category[]) => categories.length === 0;
+
+function useCategories() {
   const postCategories = useMemo(() => makeDebouncedPoster(endpoints.categories), []);
-  useEffect(() => {
-    postCategories()
-      .then((response) => {
-        const read = readCategories(response.data);
-        if (read.ok) setCategories(read.value);
-      })
-      .catch((error: unknown) => console.log("categories failed", error));
-  }, [postCategories]);
-  return categories;
+  const load = useCallback(() => postCategories().then(readAnswer(readCategories)), [postCategories]);
+  return usePageData(load, isEmpty);
 }
 
 const keyOf = (category: Category) => category.category_id;
 
 export function CategoriesScreen() {
   useStatusBarStyle("light-content");
-  const categories = useCategories();
+  const t = useT();
+  const page = useCategories();
   const open = useOpenScreen();
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Category>) => <CategoryCard category={item} onOpen={open} />,
@@ -37,15 +35,22 @@ export function CategoriesScreen() {
   );
 
   return (
-    <HorizontalList
-      horizontal={false}
-      data={categories}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      style={styles.list}
-      contentContainerStyle={styles.content}
-      testID="categories-list"
-    />
+    <View style={styles.list}>
+      <PageState page={page} empty={<PageFailed message={t("common:nothingHere")} onRetry={page.reload} />}>
+        {(categories) => (
+          <HorizontalList
+            horizontal={false}
+            data={categories}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            contentContainerStyle={styles.content}
+            refreshing={page.refreshing}
+            onRefresh={page.reload}
+            testID="categories-list"
+          />
+        )}
+      </PageState>
+    </View>
   );
 }
 

@@ -1,7 +1,6 @@
 import { RefreshControl, ScrollView, StyleSheet } from "react-native";
 
-import { LoadingFullback } from "@/components";
-import { Colors } from "@/components/styles";
+import { PageState } from "@/components";
 import { openStoreLink } from "@/platform/openStoreLink";
 import { useShallowSelector } from "@/store/hooks";
 
@@ -14,24 +13,27 @@ export function ContactUsScreen() {
     mainColor: state.storeSettings.mainColor,
     logoUrl: state.storeSettings.logoUrl,
   }));
-  const { page, loading, reload } = useContactPage();
+  const page = useContactPage();
   // Links come from the store: the browser layer opens only the safe kinds, and a refusal stays quiet.
   const openLink = (url: string) => {
     openStoreLink(url, { barColor: mainColor, controlsColor: mainColor }).catch(() => undefined);
   };
 
-  if (loading) return <LoadingFullback color={mainColor || Colors.black} />;
   return (
-    <ScrollView
-      contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={loading} onRefresh={reload} />}
-      testID="contact-page"
-    >
-      <StoreLogo uri={logoUrl} />
-      {page.Sections.map((section, index) => (
-        <ContactSectionView key={index} section={section} index={index} onOpenLink={openLink} />
-      ))}
-    </ScrollView>
+    <PageState page={page} empty={null}>
+      {({ Sections }) => (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.reload} />}
+          testID="contact-page"
+        >
+          <StoreLogo uri={logoUrl} />
+          {Sections.map((section, index) => (
+            <ContactSectionView key={index} section={section} index={index} onOpenLink={openLink} />
+          ))}
+        </ScrollView>
+      )}
+    </PageState>
   );
 }
 

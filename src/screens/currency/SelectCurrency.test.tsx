@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { OvendraApi, setToken } from "@/api/OvendraApi";
+import { SnackbarCenter } from "@/app/SnackbarCenter";
 import { callsInFlight } from "@test/callsInFlight";
 import { demoStore } from "@test/demoStore";
 import { storeAnswered, until } from "@test/demoStoreSession";
@@ -8,6 +9,8 @@ import { freshRun, restarts } from "@test/device";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import { SelectCurrency } from "./SelectCurrency";
+
+beforeEach(() => SnackbarCenter.clearMessage());
 
 let token = "";
 
@@ -51,17 +54,26 @@ describe("SelectCurrency", () => {
     expect(currency).toBe("EUR");
   });
 
-  it("restarts when the switch fails too", async () => {
+  it.each([
+    ["fails", () => demoStore.fault("api/mobile_settings/SwitchCurrency", "status", { status: 500 })],
+    ["answers no success", () => demoStore.fault("api/mobile_settings/SwitchCurrency", "body", { body: {} })],
+  ])("says so, keeps the old currency and does not restart when the switch %s", async (_name, breakSwitch) => {
     await showCurrencies();
-    await demoStore.fault("api/mobile_settings/SwitchCurrency", "status", { status: 500 });
+    await breakSwitch();
     fireEvent.press(screen.getByTestId("currency-row-AED"));
-    await until(() => restarts() === 1);
+    await until(() => SnackbarCenter.message !== "");
+    expect(SnackbarCenter.message).toMatch(/didn't work/);
+    expect(restarts()).toBe(0);
+    expect(screen.getByTestId("currency-row-USD")).toHaveProp(
+      "accessibilityState",
+      expect.objectContaining({ selected: true }),
+    );
   });
 
-  it("stays on the loading view when a list fails", async () => {
+  it("shows a failed list with a way to try again", async () => {
     await demoStore.fault("api/currency/getCurrentCurrency", "status", { status: 500 });
     renderWithProviders(<SelectCurrency />, { initialRoute: { name: "ChangeCurrency" } });
-    await storeAnswered();
-    expect(screen.getByTestId("loading-fullback")).toBeOnTheScreen();
+    fireEvent.press(await screen.findByTestId("page-try-again"));
+    expect(await screen.findByTestId("currency-row-USD")).toBeOnTheScreen();
   });
 });

@@ -2,32 +2,37 @@ import { FlatList } from "react-native";
 import { List } from "react-native-paper";
 
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
-import { LoadingFullback } from "@/components";
+import { PageFailed, PageState } from "@/components";
 import { forwardIcon } from "@/components/directionIcons";
 import { listIcon } from "@/components/listIcon";
+import { useT } from "@/i18n/useT";
 
 import { useCurrencies } from "./useCurrencies";
 
 export function SelectCurrency() {
   // The header in the primary colour stands under the status bar.
   useStatusBarStyle("light-content");
-  const { codes, current, loading, choose } = useCurrencies();
+  const t = useT();
+  const { page, current, choose } = useCurrencies();
 
-  if (loading) return <LoadingFullback />;
   return (
-    <FlatList
-      data={codes}
-      keyExtractor={(code) => code}
-      renderItem={({ item: code }) => (
-        <List.Item
-          title={code}
-          left={listIcon(code === current ? "radiobox-marked" : "radiobox-blank")}
-          right={listIcon(forwardIcon())}
-          onPress={() => choose(code)}
-          accessibilityState={{ selected: code === current }}
-          testID={`currency-row-${code}`}
+    <PageState page={page} empty={<PageFailed message={t("common:nothingHere")} onRetry={page.reload} />}>
+      {({ codes }) => (
+        <FlatList
+          data={codes}
+          keyExtractor={(code) => code}
+          renderItem={({ item: code }) => (
+            <List.Item
+              title={code}
+              left={listIcon(code === current ? "radiobox-marked" : "radiobox-blank")}
+              right={listIcon(forwardIcon())}
+              onPress={() => void choose(code)}
+              accessibilityState={{ selected: code === current }}
+              testID={`currency-row-${code}`}
+            />
+          )}
         />
       )}
-    />
+    </PageState>
   );
 }

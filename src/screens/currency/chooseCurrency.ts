@@ -1,13 +1,21 @@
 import type { Poster } from "@/api/makeDebouncedPoster";
+import { readOutcome } from "@/api/models";
+import { SnackbarCenter } from "@/app/SnackbarCenter";
+import { i18n } from "@/i18n/i18n";
 import { restart } from "@/platform/restart";
 
-// The store keeps the currency for the token; the restart refetches everything in it.
-// The restart waits for the call, whatever its outcome.
-export async function chooseCurrency(post: Poster, code: string): Promise<void> {
-  try {
-    await post({ currency_code: code });
-  } catch {
-    // The store keeps its currency; the app starts again all the same.
+// The store keeps the currency for the token; the restart refetches everything in it. Only an
+// answer that says the switch was made restarts; anything else says so and changes nothing.
+export async function chooseCurrency(post: Poster, code: string): Promise<boolean> {
+  const outcome = await post({ currency_code: code }).then(
+    ({ data }) => readOutcome(data),
+    () => undefined,
+  );
+  if (outcome?.ok && outcome.value.kind === "done") {
+    restart();
+    return true;
   }
-  restart();
+  const refusal = outcome?.ok ? outcome.value.message : "";
+  SnackbarCenter.showMessage(refusal || i18n.t("common:actionFailed"));
+  return false;
 }

@@ -1,10 +1,14 @@
-import { useEffect, useMemo, useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
-import { readCurrencies, readCurrentCurrency, valueOr } from "@/api/models";
+import { readCurrencies, readCurrentCurrency } from "@/api/models";
+import { readAnswer } from "@/api/readAnswer";
+import { usePageData } from "@/store/usePageData";
 
 import { chooseCurrency } from "./chooseCurrency";
+
+const noCodes = ({ codes }: { codes: string[] }) => codes.length === 0;
 
 export function useCurrencies() {
   const posters = useMemo(
@@ -15,25 +19,21 @@ export function useCurrencies() {
     }),
     [],
   );
-  const [codes, setCodes] = useState<string[]>([]);
-  const [current, setCurrent] = useState("");
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    // Both or nothing: a failed call leaves the loading view.
-    Promise.all([posters.currencies(), posters.current()])
-      .then(([all, now]) => {
-        setCodes(valueOr(readCurrencies(all.data), []));
-        setCurrent(valueOr(readCurrentCurrency(now.data), ""));
-        setLoading(false);
-      })
-      .catch(() => undefined);
+  // Both or nothing: the list is no use without knowing which one is chosen.
+  const load = useCallback(async () => {
+    const [codes, current] = await Promise.all([
+      posters.currencies().then(readAnswer(readCurrencies)),
+      posters.current().then(readAnswer(readCurrentCurrency)),
+    ]);
+    return { codes, current };
   }, [posters]);
+  const page = usePageData(load, noCodes);
+  const [chosen, setChosen] = useState("");
 
-  const choose = (code: string) => {
-    setCurrent(code);
-    void chooseCurrency(posters.switch, code);
+  const choose = async (code: string) => {
+    setChosen(code);
+    if (!(await chooseCurrency(posters.switch, code))) setChosen("");
   };
 
-  return { codes, current, loading, choose };
+  return { page, current: chosen || (page.data?.current ?? ""), choose };
 }

@@ -1,41 +1,34 @@
 import { useScrollToTop } from "@react-navigation/native";
-import { useCallback, useEffect, useMemo, useReducer, useRef } from "react";
-import { RefreshControl, ScrollView, StyleSheet } from "react-native";
+import { useCallback, useEffect, useMemo, useRef } from "react";
+import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
-import { readHomePage } from "@/api/models";
+import { readHomePage, type HomeSection } from "@/api/models";
 import { readAnswer } from "@/api/readAnswer";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
-import { NotificationModal } from "@/components";
+import { NotificationModal, PageFailed, PageState } from "@/components";
 import { Colors } from "@/components/styles";
+import { useT } from "@/i18n/useT";
+import { usePageData } from "@/store/usePageData";
 
 import { RecentlyViewedRow } from "./components/recentlyViewed/RecentlyViewedRow";
 import { HomeSections } from "./components/section/HomeSections";
-import { homePageInitialState, homePageReducer } from "./homePage";
 import { reportAppOpen } from "./reportAppOpen";
 import { usePushOffers } from "./usePushOffers";
 
+const isEmpty = (sections: readonly HomeSection[]) => sections.length === 0;
+
 function useHomePage() {
-  const [state, dispatch] = useReducer(homePageReducer, homePageInitialState);
   const postHome = useMemo(() => makeDebouncedPoster(endpoints.home), []);
-  const load = useCallback(async () => {
-    dispatch({ type: "IS_LOADING" });
-    try {
-      dispatch({ type: "SUCCESS", payload: await postHome().then(readAnswer(readHomePage)) });
-    } catch {
-      dispatch({ type: "ERROR" });
-    }
-  }, [postHome]);
-  useEffect(() => {
-    void load();
-  }, [load]);
-  return { ...state, load };
+  const load = useCallback(() => postHome().then(readAnswer(readHomePage)), [postHome]);
+  return usePageData(load, isEmpty);
 }
 
 export function HomeScreen() {
   useStatusBarStyle("dark-content");
-  const { isLoading, data, load } = useHomePage();
+  const t = useT();
+  const page = useHomePage();
   const offers = usePushOffers();
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
@@ -45,15 +38,20 @@ export function HomeScreen() {
 
   return (
     <>
-      <ScrollView
-        ref={scrollRef}
-        style={styles.page}
-        refreshControl={<RefreshControl refreshing={isLoading} onRefresh={load} />}
-        testID="home-page"
-      >
-        <HomeSections sections={data} />
-        <RecentlyViewedRow />
-      </ScrollView>
+      <View style={styles.page}>
+        <PageState page={page} empty={<PageFailed message={t("common:nothingHere")} onRetry={page.reload} />}>
+          {(sections) => (
+            <ScrollView
+              ref={scrollRef}
+              refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.reload} />}
+              testID="home-page"
+            >
+              <HomeSections sections={sections} />
+              <RecentlyViewedRow />
+            </ScrollView>
+          )}
+        </PageState>
+      </View>
       <NotificationModal visible={offers.visible} onDismiss={offers.dismiss} data={offers.offer} />
     </>
   );

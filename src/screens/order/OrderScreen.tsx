@@ -2,8 +2,9 @@ import { useRoute, type RouteProp } from "@react-navigation/native";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Divider } from "react-native-paper";
 
+import type { OrderDetail } from "@/api/models";
 import type { AccountStackParams } from "@/app/routes";
-import { CartProduct, TotalsLines } from "@/components";
+import { CartProduct, PageState, TotalsLines } from "@/components";
 import { Spacing } from "@/components/styles";
 
 import { OrderHistory } from "./components/OrderHistory";
@@ -15,8 +16,16 @@ const ADDRESS_LINES = 10;
 
 export function OrderScreen() {
   const route = useRoute<RouteProp<AccountStackParams, "OrderScreen">>();
-  const detail = useOrderDetail(route.params?.id ?? "");
+  const page = useOrderDetail(route.params?.id ?? "");
 
+  return (
+    <PageState page={page} empty={null}>
+      {(detail) => <OrderDetailView detail={detail} />}
+    </PageState>
+  );
+}
+
+function OrderDetailView({ detail }: { detail: OrderDetail }) {
   return (
     <ScrollView testID="order-detail">
       {detail.histories.length > 0 ? <OrderHistory histories={detail.histories} /> : null}

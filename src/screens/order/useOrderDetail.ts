@@ -1,39 +1,15 @@
-import { useEffect, useMemo, useState } from "react";
+import { useCallback, useMemo } from "react";
 
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
-import { readOrderDetail, type OrderDetail } from "@/api/models";
+import { readOrderDetail } from "@/api/models";
+import { readAnswer } from "@/api/readAnswer";
+import { usePageData } from "@/store/usePageData";
 
-const NO_ORDER: OrderDetail = {
-  order_id: "",
-  date_added: "",
-  status: "",
-  histories: [],
-  totals: [],
-  products: [],
-  payment_address: "",
-  shipping_address: "",
-  payment_method: "",
-  shipping_method: "",
-  email: "",
-  telephone: "",
-};
+const never = () => false;
 
-// The order's detail; one that does not come or does not read leaves the page empty.
-export function useOrderDetail(id: string): OrderDetail {
+export function useOrderDetail(id: string) {
   const post = useMemo(() => makeDebouncedPoster(endpoints.getOrderInfo), []);
-  const [detail, setDetail] = useState(NO_ORDER);
-  useEffect(() => {
-    let current = true;
-    post({ order_id: id })
-      .then(({ data }) => {
-        const read = readOrderDetail(data);
-        if (current && read.ok) setDetail(read.value);
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [post, id]);
-  return detail;
+  const load = useCallback(() => post({ order_id: id }).then(readAnswer(readOrderDetail)), [post, id]);
+  return usePageData(load, never);
 }

@@ -1,9 +1,8 @@
 import { lazy, Suspense } from "react";
-import { FlatList, StyleSheet, View } from "react-native";
-import { ActivityIndicator, useTheme } from "react-native-paper";
+import { FlatList, StyleSheet } from "react-native";
+import { useTheme } from "react-native-paper";
 
-import { LoadingFullback } from "@/components";
-import { AppStyles } from "@/components/styles";
+import { LoadingFullback, PageState } from "@/components";
 
 import { NoOrders } from "./components/NoOrders";
 import { OrdersHeader } from "./components/OrdersHeader";
@@ -14,27 +13,26 @@ const OrderRow = lazy(() => import("./components/OrderRow").then((module) => ({ 
 
 export function OrdersScreen() {
   const theme = useTheme();
-  const { orders, loading } = useOrderList();
+  const page = useOrderList();
 
-  if (loading) {
-    return (
-      <View style={AppStyles.centered}>
-        <ActivityIndicator testID="orders-loading" />
-      </View>
-    );
-  }
-  if (orders.length === 0) return <NoOrders />;
+  // A failed load says so and never that there are no orders.
   return (
-    <Suspense fallback={<LoadingFullback color={theme.colors.primary} />}>
-      <FlatList
-        data={orders}
-        keyExtractor={(order) => order.order_id}
-        ListHeaderComponent={OrdersHeader}
-        renderItem={({ item }) => <OrderRow order={item} />}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-      />
-    </Suspense>
+    <PageState page={page} empty={<NoOrders />}>
+      {(orders) => (
+        <Suspense fallback={<LoadingFullback color={theme.colors.primary} />}>
+          <FlatList
+            data={orders}
+            keyExtractor={(order) => order.order_id}
+            ListHeaderComponent={OrdersHeader}
+            renderItem={({ item }) => <OrderRow order={item} />}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.list}
+            refreshing={page.refreshing}
+            onRefresh={page.reload}
+          />
+        </Suspense>
+      )}
+    </PageState>
   );
 }
 

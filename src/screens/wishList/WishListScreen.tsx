@@ -1,15 +1,17 @@
 import { useNavigation } from "@react-navigation/native";
 import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
-import { useMemo } from "react";
+import { useCallback, useMemo } from "react";
 import { FlatList, StyleSheet } from "react-native";
 
 import type { ProductSummary } from "@/api/models";
 import { SCREEN_WIDTH } from "@/api/windowSize";
 import type { RootStackParams } from "@/app/routes";
-import { LoadingFullback, ProductCard } from "@/components";
-import { Colors, Spacing } from "@/components/styles";
+import { PageFailed, PageState, ProductCard } from "@/components";
+import { Spacing } from "@/components/styles";
+import { useT } from "@/i18n/useT";
 import { useAppDispatch, useShallowSelector } from "@/store/hooks";
 import { getWishList } from "@/store/loaders";
+import { slicePage } from "@/store/usePageData";
 
 const BATCH = 10;
 
@@ -18,15 +20,34 @@ export function wishListKey(item: ProductSummary): string {
 }
 
 export function WishListScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<Pick<RootStackParams, "PRODUCT_SCREEN">>>();
   const dispatch = useAppDispatch();
-  const { products, isLoading } = useShallowSelector((state) => ({
+  const t = useT();
+  const { products, isLoading, failed } = useShallowSelector((state) => ({
     products: state.wishList.products,
     isLoading: state.wishList.isLoading,
+    failed: state.wishList.error,
   }));
   const items = useMemo(() => products ?? [], [products]);
+  const reload = useCallback(() => void dispatch(getWishList()), [dispatch]);
+  const page = slicePage(items, isLoading, failed, reload);
+  const empty = (
+    <PageFailed
+      message={t("common:emptyList", { listName: t("navigation:account:wishListHeaderTitle") })}
+      onRetry={reload}
+    />
+  );
 
-  if (isLoading) return <LoadingFullback color={Colors.black} />;
+  return (
+    <PageState page={page} empty={empty}>
+      {(shown) => <WishListGrid items={shown} refreshing={page.refreshing} onRefresh={reload} />}
+    </PageState>
+  );
+}
+
+type GridProps = { items: ProductSummary[]; refreshing: boolean; onRefresh: () => void };
+
+function WishListGrid({ items, refreshing, onRefresh }: GridProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<Pick<RootStackParams, "PRODUCT_SCREEN">>>();
   return (
     <FlatList
       data={items}
@@ -43,8 +64,8 @@ export function WishListScreen() {
       contentContainerStyle={styles.grid}
       initialNumToRender={BATCH}
       maxToRenderPerBatch={BATCH}
-      refreshing={isLoading}
-      onRefresh={() => void dispatch(getWishList())}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
       testID="wishlist-grid"
     />
   );
