@@ -99,6 +99,7 @@ export const ar: Catalogue = {
       error: "البريد الالكتروني او رمز الدخول غير صحيح",
     },
     product: {
+      addFailed: "تعذرت إضافة هذا المنتج إلى سلتك. يرجى المحاولة مرة أخرى.",
       description: "التفاصيل",
       relatedProducts: "منتجات ذات صلة",
       attributes: "الخصائص",

@@ -103,6 +103,7 @@ export const en = {
       quantity: "Quantity",
       addToCart: "Add to cart",
       productAddedToCart: "{{name}} has been added to your cart",
+      addFailed: "We couldn't add this to your cart. Please try again.",
       viewCart: "View cart",
       loadFailed: "We couldn't load this product.",
     },

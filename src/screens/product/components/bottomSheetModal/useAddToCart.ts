@@ -3,6 +3,8 @@ import { useCallback, useMemo, useRef, useState } from "react";
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import { readOutcome } from "@/api/models";
+import { REQUEST_ID_HEADER, requestId } from "@/api/requestId";
+import { useT } from "@/i18n/useT";
 import { useAppDispatch } from "@/store/hooks";
 import { getCart } from "@/store/loaders";
 
@@ -16,11 +18,13 @@ type Options = {
   onDismiss: () => void;
 };
 
-// One add at a time: a second tap while the call is out is ignored. A refusal
-// (`data.error`) keeps the sheet open with the store's words and reports no success;
-// so does an answer that does not say the product was added.
+// One add at a time: a second tap while the call is out is ignored. Only an answer that says
+// the line was added counts; a refusal keeps the sheet open with the store's words, and a
+// failed call or an answer that is no outcome with a message of its own. Each press carries
+// its request id, so a store that knows the header adds a resent press once.
 export function useAddToCart({ productId, quantity, selection, onAddToCart, onDismiss }: Options) {
   const dispatch = useAppDispatch();
+  const t = useT();
   const post = useMemo(() => makeDebouncedPoster(endpoints.addToCart), []);
   const busy = useRef(false);
   const [sending, setSending] = useState(false);
@@ -32,24 +36,25 @@ export function useAddToCart({ productId, quantity, selection, onAddToCart, onDi
     busy.current = true;
     setSending(true);
     try {
-      const { data } = await post(addToCartBody(productId, quantity, selection));
+      const { data } = await post(addToCartBody(productId, quantity, selection), {
+        headers: { [REQUEST_ID_HEADER]: requestId() },
+      });
       void dispatch(getCart());
       const outcome = readOutcome(data);
-      if (!outcome.ok) return;
-      if (outcome.value.kind === "refused") {
-        setRefusal(outcome.value.message);
+      if (!outcome.ok || outcome.value.kind === "refused") {
+        setRefusal((outcome.ok && outcome.value.message) || t("screens:product:addFailed"));
         return;
       }
       setRefusal("");
       onAddToCart?.();
       onDismiss();
     } catch {
-      // A failed call ends the submit; the sheet stays as it is.
+      setRefusal(t("screens:product:addFailed"));
     } finally {
       busy.current = false;
       setSending(false);
     }
-  }, [post, productId, quantity, selection, dispatch, onAddToCart, onDismiss]);
+  }, [post, productId, quantity, selection, dispatch, onAddToCart, onDismiss, t]);
 
   const clearRefusal = useCallback(() => setRefusal(""), []);
 
