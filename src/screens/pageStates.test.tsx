@@ -1,0 +1,118 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import type { ReactElement } from "react";
+
+import { endpoints } from "@/api/endpoints";
+import { OvendraApi, postToStore, setToken } from "@/api/OvendraApi";
+import { cartActionsTypes } from "@/store/actionTypes";
+import { configStore } from "@/store/configStore";
+import { getCart } from "@/store/loaders";
+import { demoStore } from "@test/demoStore";
+import { until } from "@test/demoStoreSession";
+import { freshRun } from "@test/device";
+import { renderWithProviders } from "@test/renderWithProviders";
+
+import { CartScreen } from "./cart/CartScreen";
+import { CategoriesScreen } from "./categories/CategoriesScreen";
+import { ContactUsScreen } from "./contactUs/ContactUsScreen";
+import { HomeScreen } from "./home/HomeScreen";
+import { OrderScreen } from "./order/OrderScreen";
+import { OrdersScreen } from "./orders/OrdersScreen";
+
+type Fault = () => Promise<unknown>;
+
+// What a page does with an answer it cannot use: a call that fails, an answer that is not the page's.
+const faults = (route: string): [string, Fault][] => [
+  ["HTTP 500", () => demoStore.fault(route, "status", { status: 500 })],
+  ["an HTML page", () => demoStore.fault(route, "html")],
+  ["null", () => demoStore.fault(route, "body", { body: null })],
+  ["an empty record", () => demoStore.fault(route, "body", { body: {} })],
+];
+
+type Page = { name: string; ui: ReactElement; route: string; loaded: string; customer?: boolean; params?: object };
+
+const pages: Page[] = [
+  { name: "home", ui: <HomeScreen />, route: "api/mobile/HomePage", loaded: "home-page" },
+  { name: "categories", ui: <CategoriesScreen />, route: "api/mobile/CategoriesPage", loaded: "categories-list" },
+  { name: "contact", ui: <ContactUsScreen />, route: "api/mobile/ContactusPage", loaded: "contact-page" },
+  {
+    name: "order detail",
+    ui: <OrderScreen />,
+    route: "api/order/getInfo",
+    loaded: "order-detail",
+    customer: true,
+    params: { id: "1001" },
+  },
+];
+
+const cases = pages.flatMap((page) => faults(page.route).map(([fault, make]) => ({ ...page, fault, make })));
+
+beforeEach(async () => {
+  await freshRun();
+  await demoStore.clearFaults();
+});
+afterEach(() => OvendraApi.interceptors.request.clear());
+
+describe("a page whose load fails", () => {
+  it.each(cases)("$name, answered $fault, says so and loads on Try again", async (page) => {
+    setToken(page.customer ? (await demoStore.customerSession()).token : await demoStore.token());
+    await page.make();
+    renderWithProviders(page.ui, { initialRoute: { name: "OrderScreen", params: page.params } });
+    expect(await screen.findByText("We couldn't load this page.")).toBeOnTheScreen();
+    expect(screen.queryByTestId("orders-empty")).toBeNull();
+    fireEvent.press(screen.getByTestId("page-try-again"));
+    expect(await screen.findByTestId(page.loaded)).toBeOnTheScreen();
+  });
+
+  // The rows load on first use, which jest cannot do: the browser tests retry this one.
+  it.each(faults("api/order/getList"))("the orders, answered %s, say so and never that there are none", async (_fault, make) => {
+    setToken((await demoStore.customerSession()).token);
+    await make();
+    renderWithProviders(<OrdersScreen />);
+    expect(await screen.findByText("We couldn't load this page.")).toBeOnTheScreen();
+    expect(screen.queryByTestId("orders-empty")).toBeNull();
+  });
+
+  it("an empty order list says there are no orders only when the store said so", async () => {
+    setToken((await demoStore.customerSession()).token);
+    await demoStore.fault("api/order/getList", "body", { body: { orders: [] } });
+    renderWithProviders(<OrdersScreen />);
+    expect(await screen.findByTestId("orders-empty")).toBeOnTheScreen();
+  });
+});
+
+describe("the cart", () => {
+  async function cartOfTwoLines() {
+    const token = await demoStore.token();
+    setToken(token);
+    const productId = await demoStore.plainProductId(token);
+    await postToStore(endpoints.addToCart, { product: [{ product_id: productId, quantity: 2, option: {} }] });
+    const store = configStore();
+    renderWithProviders(<CartScreen />, { store, initialRoute: { name: "Cart", params: { editing: false } } });
+    await screen.findByTestId("cart-list");
+    return store;
+  }
+
+  it.each(faults("api/cart/products").slice(0, 1))("keeps its lines under a note when a reload gets %s", async (_fault, make) => {
+    const store = await cartOfTwoLines();
+    await make();
+    await act(() => store.dispatch(getCart()));
+    await screen.findByText("We couldn't refresh your cart. These are the last lines we knew.");
+    expect(screen.getByTestId("cart-list")).toBeOnTheScreen();
+    expect(screen.queryByTestId("cart-empty")).toBeNull();
+    expect(store.getState().cart.products).toHaveLength(1);
+    fireEvent.press(screen.getByTestId("page-stale-retry"));
+    await until(() => screen.queryByTestId("page-stale-note") === null);
+    expect(screen.getByTestId("cart-list")).toBeOnTheScreen();
+  });
+
+  it("fails without lines as a failure, never as an empty cart", async () => {
+    setToken(await demoStore.token());
+    await demoStore.fault("api/cart/products", "status", { status: 503 });
+    const store = configStore();
+    store.dispatch({ type: cartActionsTypes.IS_LOADING });
+    renderWithProviders(<CartScreen />, { store, initialRoute: { name: "Cart", params: { editing: false } } });
+    await until(() => !store.getState().cart.isLoading);
+    expect(screen.getByTestId("page-failed")).toBeOnTheScreen();
+    expect(screen.queryByTestId("cart-empty")).toBeNull();
+  });
+});
