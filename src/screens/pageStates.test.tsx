@@ -92,7 +92,7 @@ describe("the cart", () => {
     return store;
   }
 
-  it.each(faults("api/cart/products").slice(0, 1))("keeps its lines under a note when a reload gets %s", async (_fault, make) => {
+  it.each(faults("api/cart/products"))("keeps its lines under a note when a reload gets %s", async (_fault, make) => {
     const store = await cartOfTwoLines();
     await make();
     await act(() => store.dispatch(getCart()));
