@@ -9,7 +9,7 @@ import { userSettingsActionsTypes, wishListActionsTypes } from "@/store/actionTy
 import { configStore } from "@/store/configStore";
 import { getWishList } from "@/store/loaders";
 import { DEMO_CREDENTIALS, DEMO_CUSTOMER, demoStore } from "@test/demoStore";
-import { storeAnswered } from "@test/demoStoreSession";
+import { until } from "@test/demoStoreSession";
 import { productSummary, renderWithProviders } from "@test/renderWithProviders";
 
 import { ProductCard, type ProductSummary } from "./ProductCard";
@@ -136,7 +136,7 @@ describe("ProductCard", () => {
       expect(screen.queryByTestId("route-Login")).toBeNull();
     });
 
-    it("ends silently when the store fails the call", async () => {
+    it("says so and changes nothing when the store fails the call", async () => {
       const store = await logInDemoCustomer();
       const item = await someProduct();
       await demoStore.fault("api/wishlist/add", "status", { status: 500 });
@@ -146,9 +146,9 @@ describe("ProductCard", () => {
 
       fireEvent.press(screen.getByTestId(`product-card-heart-${item.product_id}`));
 
-      await storeAnswered();
+      await until(() => SnackbarCenter.message !== "");
       expect((await demoStore.requests()).map((r) => r.route)).toEqual(["api/wishlist/add"]);
-      expect(SnackbarCenter.message).toBe("");
+      expect(SnackbarCenter.message).toBe("That didn't work. Nothing was changed; please try again.");
       expect(heartIcon()).toBe("heart-outline");
     });
   });

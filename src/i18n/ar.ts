@@ -95,6 +95,7 @@ export const ar: Catalogue = {
       fieldRequired: "{{field}} مطلوب",
     },
     login: {
+      failed: "تعذر الاتصال بالمتجر. يرجى المحاولة مرة أخرى.",
       dontHaveAcc: "ليس لديك حساب؟ ",
       error: "البريد الالكتروني او رمز الدخول غير صحيح",
     },

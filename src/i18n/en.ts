@@ -95,6 +95,7 @@ export const en = {
     login: {
       dontHaveAcc: "Don't have Account? ",
       error: "Email / Password is incorrect",
+      failed: "We couldn't reach the store. Please try again.",
     },
     product: {
       description: "Description",

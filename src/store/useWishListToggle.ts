@@ -4,6 +4,7 @@ import { useCallback, useMemo } from "react";
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import { readOutcome } from "@/api/models";
+import { notDoneText } from "@/app/notDoneText";
 import { SnackbarCenter } from "@/app/SnackbarCenter";
 
 import { useAppDispatch, useAppSelector } from "./hooks";
@@ -35,11 +36,13 @@ export function useWishListToggle(productId: string, name: string) {
     try {
       ({ data } = await (inList ? posters.remove : posters.add)({ product_id: productId }));
     } catch {
+      SnackbarCenter.showMessage(notDoneText(undefined));
       return;
     }
     void dispatch(getWishList());
     const outcome = readOutcome(data);
-    if (outcome.ok && outcome.value.kind === "done") SnackbarCenter.showMessage("wishlist updated with " + name);
+    const done = outcome.ok && outcome.value.kind === "done";
+    SnackbarCenter.showMessage(done ? "wishlist updated with " + name : notDoneText(outcome));
   }, [isLogged, navigation, productId, inList, posters, dispatch, name]);
 
   return { inList, toggle };

@@ -1,7 +1,7 @@
 import type { Poster } from "@/api/makeDebouncedPoster";
 import { readOutcome } from "@/api/models";
+import { notDoneText } from "@/app/notDoneText";
 import { SnackbarCenter } from "@/app/SnackbarCenter";
-import { i18n } from "@/i18n/i18n";
 import { restart } from "@/platform/restart";
 
 // The store keeps the currency for the token; the restart refetches everything in it. Only an
@@ -15,7 +15,6 @@ export async function chooseCurrency(post: Poster, code: string): Promise<boolea
     restart();
     return true;
   }
-  const refusal = outcome?.ok ? outcome.value.message : "";
-  SnackbarCenter.showMessage(refusal || i18n.t("common:actionFailed"));
+  SnackbarCenter.showMessage(notDoneText(outcome));
   return false;
 }

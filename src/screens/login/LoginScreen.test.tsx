@@ -4,7 +4,7 @@ import { endpoints } from "@/api/endpoints";
 import { OvendraApi, postToStore, setToken } from "@/api/OvendraApi";
 import { CUSTOMER_LOGIN_KEY, setStoreSettings, STORE_CONFIG_KEY } from "@/store/deviceRecords";
 import { DEMO_CUSTOMER, demoStore } from "@test/demoStore";
-import { storeAnswered, until } from "@test/demoStoreSession";
+import { until } from "@test/demoStoreSession";
 import { freshRun, keychainRecord, restarts, wipeDevice } from "@test/device";
 import { renderWithProviders } from "@test/renderWithProviders";
 
@@ -64,14 +64,17 @@ describe("LoginScreen", () => {
     expect(restarts()).toBe(0);
   });
 
-  it("says nothing when the request fails, and lets the shopper try again", async () => {
-    await demoStore.fault("api/customer/login", "status", { status: 500 });
+  it.each([
+    ["fails", () => demoStore.fault("api/customer/login", "status", { status: 500 })],
+    ["answers a logged-in customer of null", () =>
+      demoStore.fault("api/customer/login", "body", { body: { is_logged: true, customer: null } })],
+  ])("says so when the request %s, stores nothing and lets the shopper try again", async (_name, breakLogin) => {
+    await breakLogin();
     showLogin();
     typeIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
     fireEvent.press(screen.getByTestId("login-submit"));
 
-    await storeAnswered();
-    expect(screen.queryByTestId("screen-snackbar")).toBeNull();
+    expect(await screen.findByText("We couldn't reach the store. Please try again.")).toBeOnTheScreen();
     expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
     expect(restarts()).toBe(0);
 

@@ -17,7 +17,7 @@ export function useLogin() {
     const outcome = await logIn(post, email, password);
     // A success ends in a restart; the spinner stays until then.
     if (outcome.kind === "restarting") return;
-    if (outcome.kind === "refused") setMessage(outcome.message || t("screens:login:error"));
+    setMessage(outcome.kind === "refused" ? outcome.message || t("screens:login:error") : t("screens:login:failed"));
     setBusy(false);
   };
 
