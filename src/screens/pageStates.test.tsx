@@ -7,7 +7,7 @@ import { cartActionsTypes } from "@/store/actionTypes";
 import { configStore } from "@/store/configStore";
 import { getCart } from "@/store/loaders";
 import { demoStore } from "@test/demoStore";
-import { until } from "@test/demoStoreSession";
+import { inAct, until } from "@test/demoStoreSession";
 import { freshRun } from "@test/device";
 import { renderWithProviders } from "@test/renderWithProviders";
 
@@ -87,14 +87,17 @@ describe("the cart", () => {
     const productId = await demoStore.plainProductId(token);
     await postToStore(endpoints.addToCart, { product: [{ product_id: productId, quantity: 2, option: {} }] });
     const store = configStore();
-    renderWithProviders(<CartScreen />, { store, initialRoute: { name: "Cart", params: { editing: false } } });
+    const view = renderWithProviders(<CartScreen />, {
+      store,
+      initialRoute: { name: "Cart", params: { editing: false } },
+    });
     await screen.findByTestId("cart-list");
-    return store;
+    return { store, view };
   }
 
   it.each(faults("api/cart/products"))("keeps its lines under a note when a reload gets %s", async (_fault, make) => {
-    const store = await cartOfTwoLines();
-    await make();
+    const { store, view } = await cartOfTwoLines();
+    await inAct(make);
     await act(() => store.dispatch(getCart()));
     await screen.findByText("We couldn't refresh your cart. These are the last lines we knew.");
     expect(screen.getByTestId("cart-list")).toBeOnTheScreen();
@@ -103,6 +106,8 @@ describe("the cart", () => {
     fireEvent.press(screen.getByTestId("page-stale-retry"));
     await until(() => screen.queryByTestId("page-stale-note") === null);
     expect(screen.getByTestId("cart-list")).toBeOnTheScreen();
+    // The list's cells draw in batches after the answer: they stop with the screen.
+    view.unmount();
   });
 
   it("fails without lines as a failure, never as an empty cart", async () => {
