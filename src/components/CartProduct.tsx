@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.small,
   },
   optionsText: { flex: 1 },
-  plainOptions: { color: Palette.grey600 },
+  plainOptions: { color: Palette.grey600, textAlign: "left" },
   footer: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
   stepper: { width: sizes.stepperWidth, height: sizes.stepperHeight, borderRadius: 4 },
   badge: {
