@@ -2,6 +2,7 @@ import Database from "better-sqlite3";
 import fs from "node:fs";
 import path from "node:path";
 import { seed } from "./seed";
+import { foldSearchText } from "./text";
 
 export type DB = Database.Database;
 
@@ -122,6 +123,10 @@ export async function openDatabase(file: string, reset: boolean): Promise<DB> {
   const db = new Database(file);
   db.pragma("journal_mode = WAL");
   db.pragma("busy_timeout = 2000");
+  // Search folds both sides the same way (see foldSearchText).
+  db.function("fold_search", { deterministic: true }, (value: unknown) =>
+    typeof value === "string" ? foldSearchText(value) : value,
+  );
   if (reset || !isSeeded(db)) await resetDatabase(db);
   return db;
 }

@@ -64,14 +64,18 @@ const HTML_PAGE =
   "<!doctype html><html><head><title>Service unavailable</title></head>" +
   "<body><h1>Service unavailable</h1><p>The server is down for maintenance.</p></body></html>";
 
+// Deeper values are cut: a body nested a hundred thousand levels must not overflow the stack.
+const MAX_LOG_DEPTH = 32;
+
 /** Password fields never leave the store, not even in the test log. */
-function maskPasswords(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskPasswords);
+function maskPasswords(value: unknown, depth = 0): unknown {
+  if (depth > MAX_LOG_DEPTH && value && typeof value === "object") return "…";
+  if (Array.isArray(value)) return value.map((v) => maskPasswords(v, depth + 1));
   if (value && typeof value === "object") {
     return Object.fromEntries(
       Object.entries(value as Record<string, unknown>).map(([k, v]) => [
         k,
-        /password/i.test(k) ? "***" : maskPasswords(v),
+        /password/i.test(k) ? "***" : maskPasswords(v, depth + 1),
       ]),
     );
   }

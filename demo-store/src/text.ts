@@ -1,3 +1,5 @@
+import { normalizeArabic } from "../../src/i18n/normalizeArabic";
+
 // Small text helpers shared by the API answers, the HTML pages and the pictures.
 
 export type Lang = "en" | "ar";
@@ -87,4 +89,9 @@ export function hashString(value: string): number {
     h = Math.imul(h, 16777619);
   }
   return h >>> 0;
+}
+
+/** How search compares texts: letter case and the Arabic spellings shoppers treat as one. */
+export function foldSearchText(value: string): string {
+  return normalizeArabic(value).toLowerCase();
 }

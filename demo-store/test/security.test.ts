@@ -47,6 +47,13 @@ describe("malformed addresses and input", () => {
     });
   }
 
+  it("answers bodies nested very deep", async () => {
+    for (const body of ["[".repeat(500_000), '{"a":'.repeat(150_000) + "1" + "}".repeat(150_000)]) {
+      const res = await fetch(`${s.url}/index.php?route=api/mobile/Settings`, { method: "POST", body });
+      assert.ok([400, 401].includes(res.status), String(res.status));
+    }
+  });
+
   it("answers odd values in every field of the account routes without falling over", async () => {
     const token = await s.token();
     const values: unknown[] = [null, 7, ["x"], { a: 1 }, "", "x".repeat(10_000), "\u0000", true];

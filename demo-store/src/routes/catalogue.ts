@@ -1,8 +1,9 @@
 import fs from "node:fs";
 import path from "node:path";
-import { ApiError, placeholders, toBool, toId, toIdList, toInt, toText, type Ctx, type Handler } from "../context";
+import { ApiError, toId, toIdList, toInt, toText, type Ctx, type Handler } from "../context";
 import { amount, floatAmount } from "../money";
 import { local, pick } from "../text";
+import { productQuery } from "./productFilter";
 import { categoryName, productById, productImageUrl, summariesByIds, summary, type ProductRow } from "./present";
 
 export const HOME_FILE = path.join(__dirname, "..", "..", "data", "home.json");
@@ -192,43 +193,10 @@ const product: Handler = (ctx) => {
   };
 };
 
-/** Category ids widened by their sub-categories (the tree is two levels deep). */
-function withSubCategories(ctx: Ctx, ids: number[]): number[] {
-  if (ids.length === 0) return [];
-  const rows = ctx.db
-    .prepare(
-      `SELECT category_id FROM category WHERE category_id IN (${placeholders(ids.length)}) OR parent_id IN (${placeholders(ids.length)})`,
-    )
-    .all(...ids, ...ids) as { category_id: number }[];
-  return rows.map((r) => r.category_id);
-}
-
 const advancedFilter: Handler = (ctx) => {
-  const where: string[] = [];
-  const params: unknown[] = [];
-  const text = toText(ctx.body.filterText).trim();
-  if (text) {
-    const like = `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
-    where.push("(name_en LIKE ? ESCAPE '\\' OR name_ar LIKE ? ESCAPE '\\')");
-    params.push(like, like);
-  }
-  const requested = toIdList(ctx.body.categories_ids);
-  if (requested.length > 0) {
-    const cats = withSubCategories(ctx, requested);
-    if (cats.length === 0) return { items: [] };
-    where.push(`category_id IN (${placeholders(cats.length)})`);
-    params.push(...cats);
-  }
-  const brands = toIdList(ctx.body.brands_ids);
-  if (brands.length > 0) {
-    where.push(`manufacturer_id IN (${placeholders(brands.length)})`);
-    params.push(...brands);
-  }
-  if (toBool(ctx.body.deals)) where.push("special IS NOT NULL");
-  const start = toInt(ctx.body.start, 0, 0, 1_000_000);
-  const limit = toInt(ctx.body.limit, 10, 1, 100);
-  const sql = `SELECT * FROM product ${where.length ? `WHERE ${where.join(" AND ")}` : ""} ORDER BY sort_order, product_id LIMIT ? OFFSET ?`;
-  const rows = ctx.db.prepare(sql).all(...params, limit, start) as ProductRow[];
+  const q = productQuery(ctx);
+  const sql = `SELECT * FROM product ${q.where.length ? `WHERE ${q.where.join(" AND ")}` : ""} ORDER BY ${q.orderBy} LIMIT ? OFFSET ?`;
+  const rows = ctx.db.prepare(sql).all(...q.params, ...q.orderParams, q.limit, q.start) as ProductRow[];
   return { items: rows.map((p) => summary(ctx, p)) };
 };
 
