@@ -164,6 +164,45 @@ test("the restart after logging in comes back to the page under the login page",
   expect(path(page)).toBe("/account");
 });
 
+test.describe("sharing a product", () => {
+  async function openProduct(page: Page) {
+    await open(page, "/");
+    const productId = await store.plainProductId(await storedToken(page));
+    await open(page, `/product/${productId}`);
+    await expect(page.getByTestId("product-title").first()).not.toBeEmpty();
+    return productId;
+  }
+
+  test("without a share sheet, says so and copies the app's address of the page", async ({ page, context }) => {
+    await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+    await openProduct(page);
+    expect(await page.evaluate(() => typeof navigator.share)).toBe("undefined");
+    await page.getByTestId("product-share").click();
+    const snackbar = page.getByTestId("product-page-snackbar");
+    await expect(snackbar).toContainText("This browser can't share.");
+    await page.screenshot({ path: ".tmp/screens/share-unavailable.png" });
+    await snackbar.getByText("Copy link").click();
+    await expect(snackbar).toContainText("Link copied");
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(page.url());
+  });
+
+  test("with a share sheet, shares the store's own product page", async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: unknown[] = [];
+      Object.assign(window, { shared });
+      Object.defineProperty(navigator, "share", { value: async (data: unknown) => void shared.push(data) });
+    });
+    const productId = await openProduct(page);
+    await page.getByTestId("product-share").click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: { url: string }[] }).shared))
+      .toEqual([
+        expect.objectContaining({ url: `${store.url}/index.php?route=product/product&product_id=${productId}` }),
+      ]);
+    await expect(page.getByTestId("product-page-snackbar")).toHaveCount(0);
+  });
+});
+
 test("the web export serves robots.txt and the manifest as files, and a missing file as a 404", async ({ request }) => {
   const robots = await request.get("/robots.txt");
   expect(robots.headers()["content-type"]).toContain("text/plain");

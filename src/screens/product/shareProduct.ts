@@ -2,12 +2,16 @@ import { Share } from "react-native";
 
 import { productLink } from "./productRules";
 
-// Fire and forget: a closed sheet, or a browser without sharing, is no error.
-export function shareProduct(productId: string): void {
+export type ShareOutcome = "shared" | "unavailable";
+
+// The store's own product page goes into the share sheet. A sheet the shopper closed is
+// no failure; a browser without one answers "unavailable".
+export async function shareProduct(productId: string): Promise<ShareOutcome> {
   const link = productLink(productId);
   try {
-    Share.share({ title: "Check Out this product", message: link, url: link }).catch(() => undefined);
-  } catch {
-    // Share is missing on some browsers.
+    await Share.share({ title: "Check Out this product", message: link, url: link });
+    return "shared";
+  } catch (error) {
+    return error instanceof Error && error.name === "AbortError" ? "shared" : "unavailable";
   }
 }

@@ -6,7 +6,7 @@ import { Spacing } from "@/components/styles";
 // The message offers a way on (View cart): it stays long enough to read it and reach its button.
 export const PAGE_SNACKBAR_MS = 4000;
 
-type Props = { message: string; onDismiss: () => void; action: SnackbarAction };
+type Props = { message: string; onDismiss: () => void; action?: SnackbarAction };
 
 export function PageSnackbar({ message, onDismiss, action }: Props) {
   return (

@@ -18,9 +18,9 @@ import { recordViewed } from "@/store/recentlyViewed";
 import { useWishListToggle } from "@/store/useWishListToggle";
 
 import { addToCartParams, descriptionText, galleryPictures, oldUnitPrice, priceTotal } from "../productRules";
-import { shareProduct } from "../shareProduct";
 import { useFadingTitle } from "../useFadingTitle";
 import { useQuantity } from "../useQuantity";
+import { useShareNotice, type Notice } from "../useShareNotice";
 import { Attributes } from "./Attributes";
 import { BottomAddToCart } from "./BottomAddToCart";
 import { BottomSheetModal } from "./bottomSheetModal/BottomSheetModal";
@@ -41,7 +41,7 @@ export function ProductView({ product }: { product: Product }) {
   const heart = useWishListToggle(product.product_id, product.name);
   const title = useFadingTitle();
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [message, setMessage] = useState("");
+  const [notice, setNotice] = useState<Notice>({ message: "" });
 
   useEffect(() => {
     void dispatch(recordViewed(product));
@@ -56,17 +56,18 @@ export function ProductView({ product }: { product: Product }) {
   const attributes = product.attributes;
 
   const closeSheet = useCallback(() => setSheetVisible(false), []);
+  const openCart = useCallback(() => returnToTab(navigation, "Cart"), [navigation]);
+  const viewCart = useMemo(() => ({ label: t("screens:product:viewCart"), onPress: openCart }), [t, openCart]);
   const onAddToCart = useCallback(async () => {
     await firebase.analytics.logAddToCart(addToCartParams(product, quantity.quantity)).catch(() => undefined);
     setSheetVisible(false);
-    setMessage(t("screens:product:productAddedToCart", { name }));
-  }, [product, quantity.quantity, t, name]);
-  const openCart = useCallback(() => returnToTab(navigation, "Cart"), [navigation]);
+    setNotice({ message: t("screens:product:productAddedToCart", { name }), action: viewCart });
+  }, [product, quantity.quantity, t, name, viewCart]);
+  const share = useShareNotice(product.product_id, setNotice);
   const openRelated = useCallback(
     (id: string) => navigation.dispatch(StackActions.replace("PRODUCT_SCREEN", { id })),
     [navigation],
   );
-  const viewCart = useMemo(() => ({ label: t("screens:product:viewCart"), onPress: openCart }), [t, openCart]);
 
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="product-screen">
@@ -76,7 +77,7 @@ export function ProductView({ product }: { product: Product }) {
         inWishList={heart.inList}
         onBack={navigation.goBack}
         onHeart={heart.toggle}
-        onShare={() => shareProduct(product.product_id)}
+        onShare={() => void share()}
       />
       <Animated.ScrollView
         style={styles.content}
@@ -114,7 +115,7 @@ export function ProductView({ product }: { product: Product }) {
         onAddToCart={onAddToCart}
         {...quantity}
       />
-      <PageSnackbar message={message} onDismiss={() => setMessage("")} action={viewCart} />
+      <PageSnackbar message={notice.message} onDismiss={() => setNotice({ message: "" })} action={notice.action} />
     </View>
   );
 }
