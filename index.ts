@@ -3,10 +3,12 @@ import { AppRegistry } from "react-native";
 import { enableScreens } from "react-native-screens";
 
 import { applyStartDirection } from "@/platform/direction";
+import { registerServiceWorker } from "@/platform/serviceWorker";
 
 // Before any module reads the layout direction.
 applyStartDirection();
 enableScreens();
+registerServiceWorker();
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { App } = require("@/app/App") as typeof import("@/app/App");

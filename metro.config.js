@@ -18,11 +18,17 @@ config.cacheStores = [new FileStore({ root: path.join(tmpdir(), "parvelle-metro"
 const mirroredStyleSheet = path.resolve(__dirname, "src/platform/mirroredStyleSheet.web.js");
 const createDOMProps = path.join("react-native-web", "dist", "modules", "createDOMProps");
 const upstream = config.resolver.resolveRequest;
+// The toolkit's icons draw from the app's small icon font, not the whole icon set.
+const appIcon = path.resolve(__dirname, "src/components/Icon.tsx");
+
+// The web's faces are WOFF2 files.
+config.resolver.assetExts.push("woff2");
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === "web" && moduleName === "../../exports/StyleSheet" && context.originModulePath.includes(createDOMProps)) {
     return { type: "sourceFile", filePath: mirroredStyleSheet };
   }
+  if (moduleName === "@expo/vector-icons/MaterialCommunityIcons") return { type: "sourceFile", filePath: appIcon };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -7,13 +7,19 @@ import zlib from "node:zlib";
 const ROOT = path.resolve(__dirname, "..");
 export const BENCH_OUT = path.join(ROOT, ".tmp", "bench");
 
+function exportCommand(projectDir: string, platforms: string[], outDir: string): [string, string[]] {
+  // The app's web export is the one a host gets: with its service worker.
+  if (projectDir === ROOT && platforms.join() === "web") return ["bash", ["scripts/export-web.sh", "--clear", "--output-dir", outDir]];
+  return ["npx", ["expo", "export", "--clear", ...platforms.flatMap((p) => ["--platform", p]), "--output-dir", outDir]];
+}
+
 /** One `expo export`, with a bundler cache of its own (the build bakes in this run's store address). */
 export function expoExport(projectDir: string, platforms: string[], outDir: string, env: Record<string, string> = {}): Promise<string> {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), "parvelle-bench-export-"));
   fs.rmSync(outDir, { recursive: true, force: true });
-  const args = ["expo", "export", "--clear", ...platforms.flatMap((p) => ["--platform", p]), "--output-dir", outDir];
+  const [command, args] = exportCommand(projectDir, platforms, outDir);
   return new Promise((resolve, reject) => {
-    const child = spawn("npx", args, { cwd: projectDir, env: { ...process.env, ...env, TMPDIR: tmp }, stdio: ["ignore", "pipe", "pipe"] });
+    const child = spawn(command, args, { cwd: projectDir, env: { ...process.env, ...env, TMPDIR: tmp }, stdio: ["ignore", "pipe", "pipe"] });
     let log = "";
     child.stdout.on("data", (c: Buffer) => (log += c.toString()));
     child.stderr.on("data", (c: Buffer) => (log += c.toString()));

@@ -13,6 +13,7 @@ import { readProductPage, type ProductSummary } from "@/api/models";
 import { AppSnackbar } from "@/app/AppSnackbar";
 import type { AccountStackParams, RootStackParams } from "@/app/routes";
 import { makeThemes } from "@/app/themes";
+import { Icon } from "@/components/Icon";
 import { i18n } from "@/i18n/i18n";
 import { configStore, type AppStore } from "@/store/configStore";
 
@@ -39,8 +40,8 @@ const metrics: Metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-// Icons draw their glyph at once instead of updating after a font load.
-beforeAll(() => MaterialCommunityIcons.loadFont());
+// Icons (the app's and the toolkit's) draw their glyph at once instead of updating after a font load.
+beforeAll(() => Promise.all([Icon.loadFont(), MaterialCommunityIcons.loadFont()]));
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
 

@@ -1,14 +1,12 @@
-import { useFonts } from "expo-font";
 import { useEffect } from "react";
 import { I18nextProvider } from "react-i18next";
-import { GestureHandlerRootView } from "react-native-gesture-handler";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider as StoreProvider } from "react-redux";
 
-import { fontFaces } from "@/components/fontFaces";
 import { i18n } from "@/i18n/i18n";
 import { DirectionRoot } from "@/platform/DirectionRoot";
 import { firebase } from "@/platform/firebase";
+import { GestureRoot } from "@/platform/GestureRoot";
 import { restart } from "@/platform/restart";
 
 import { appStore } from "./appStore";
@@ -28,21 +26,18 @@ function useFirebaseAtStart() {
 }
 
 export function App() {
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
   useFirebaseAtStart();
-  // The faces are part of the look: draw nothing until they are in (or failed).
-  if (!fontsLoaded && !fontError) return null;
   return (
     <I18nextProvider i18n={i18n}>
       <StoreProvider store={appStore}>
         <SafeAreaProvider>
-          <GestureHandlerRootView style={{ flex: 1 }}>
+          <GestureRoot>
             <DirectionRoot>
               <ErrorBoundary where="root" onGoHome={restart}>
                 <NavigationRoot />
               </ErrorBoundary>
             </DirectionRoot>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SafeAreaProvider>
       </StoreProvider>
     </I18nextProvider>

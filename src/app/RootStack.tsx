@@ -6,14 +6,17 @@ import { useAppSelector } from "@/store/hooks";
 import { LandingScreen } from "./LandingScreen";
 import type { RootStackParams } from "./routes";
 import { TabsScreen } from "./TabsScreen";
+import { useAppFonts } from "./useAppFonts";
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
 export function RootStack() {
   const hasToken = useAppSelector((state) => state.storeSettings.token !== "");
+  // The landing spinner shows no text; what follows waits for its faces.
+  const fontsReady = useAppFonts();
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {hasToken ? (
+      {hasToken && fontsReady ? (
         <>
           <Stack.Screen name="Tabs" component={TabsScreen} />
           <Stack.Screen name="PRODUCT_SCREEN" component={screens.ProductScreen} initialParams={{ id: "0" }} />

@@ -1,9 +1,10 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { createBottomTabNavigator, type BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { CommonActions } from "@react-navigation/native";
-import { useState, type ComponentProps } from "react";
+import { useState } from "react";
 import { BottomNavigation } from "react-native-paper";
 
+import { Icon } from "@/components/Icon";
+import type { IconName } from "@/components/iconNames";
 import { useT } from "@/i18n/useT";
 import { firebase } from "@/platform/firebase";
 import { screens } from "@/screens";
@@ -17,8 +18,6 @@ import { HomeStack } from "./stacks/HomeStack";
 import { makeSimpleTabStack } from "./stacks/SimpleTabStack";
 
 const Tab = createBottomTabNavigator<TabParams>();
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>["name"];
 
 const CategoriesStack = makeSimpleTabStack(
   "Categories",
@@ -56,7 +55,7 @@ function TabBar({ navigation, state, descriptors, insets }: BottomTabBarProps) {
 
 function icon(name: IconName) {
   return function TabIcon({ color, size }: { color: string; size: number }) {
-    return <MaterialCommunityIcons name={name} color={color} size={size} />;
+    return <Icon name={name} color={color} size={size} />;
   };
 }
 

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from "react-native";
 
 import { backIcon } from "./directionIcons";
+import { Icon } from "./Icon";
 import { Colors } from "./styles";
 
 type Props = {
@@ -19,7 +19,7 @@ export function BackButton({ onPress, color = Colors.black, size = 30, container
       accessibilityRole="button"
       testID="back-button"
     >
-      <MaterialCommunityIcons name={backIcon()} color={color} size={size} />
+      <Icon name={backIcon()} color={color} size={size} />
     </TouchableOpacity>
   );
 }

@@ -1,13 +1,13 @@
+import { useIsFocused } from "@react-navigation/native";
 import { Image } from "expo-image";
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import {
   Animated,
-  FlatList,
+  ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
   type LayoutChangeEvent,
-  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -27,13 +27,32 @@ export const CAROUSEL_TICK_MS = 2000;
 
 const DEFAULT_SIZE = { width: SCREEN_WIDTH, height: Math.min(200, SCREEN_HEIGHT * 0.35) };
 
+type Size = { width: number; height: number };
+
+// One slide; it redraws only when its picture, link or size changes, not at every tick.
+const CarouselPage = memo(function CarouselPage({ slide, index, size }: { slide: Banner; index: number; size: Size }) {
+  const open = useOpenScreen();
+  const link = linkRoute(slide.link);
+  const { picture } = slide;
+  return (
+    <TouchableOpacity
+      activeOpacity={link ? 0.8 : 1}
+      disabled={!link}
+      onPress={link ? () => open(link.route, link.id) : undefined}
+      style={size}
+      testID={`carousel-page-${index}`}
+    >
+      <Image source={picture ? { uri: picture } : undefined} contentFit="cover" style={styles.picture} />
+    </TouchableOpacity>
+  );
+});
+
 type Props = {
   slides: readonly Banner[];
   style?: StyleProp<ViewStyle>;
 };
 
 export const Carousel = memo(function Carousel({ slides, style }: Props) {
-  const open = useOpenScreen();
   const rightToLeft = isRightToLeft();
   const pages = useMemo(() => pageOrder(slides, rightToLeft), [slides, rightToLeft]);
   const count = pages.length;
@@ -45,12 +64,16 @@ export const Carousel = memo(function Carousel({ slides, style }: Props) {
   const [size, setSize] = useState(DEFAULT_SIZE);
   const widthRef = useRef(DEFAULT_SIZE.width);
   const countRef = useRef(count);
-  const listRef = useRef<FlatList<Banner>>(null);
+  const pagerRef = useRef<ScrollView>(null);
+  // The first layout places the pager on the start page (the last one in right to left).
+  const placed = useRef(false);
   const scrollX = useRef(new Animated.Value(first * SCREEN_WIDTH)).current;
   // A finger on the slider or a pointer over it holds the slides still.
   const [touched, setTouched] = useState(false);
   const [hovered, setHovered] = useState(false);
-  const paused = touched || hovered;
+  // Behind another page the slides keep still too: nothing to draw, nothing to commit.
+  const focused = useIsFocused();
+  const paused = touched || hovered || !focused;
 
   const show = useCallback((index: number) => {
     pageRef.current = index;
@@ -60,7 +83,7 @@ export const Carousel = memo(function Carousel({ slides, style }: Props) {
   const goTo = useCallback(
     (index: number, animated: boolean) => {
       show(index);
-      listRef.current?.scrollToOffset({ offset: index * widthRef.current, animated });
+      pagerRef.current?.scrollTo({ x: index * widthRef.current, y: 0, animated });
     },
     [show],
   );
@@ -92,38 +115,17 @@ export const Carousel = memo(function Carousel({ slides, style }: Props) {
     const { width, height } = event.nativeEvent.layout;
     if (width <= 0 || height <= 0) return;
     setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-    if (width === widthRef.current) return;
+    if (width === widthRef.current && placed.current) return;
+    placed.current = true;
     widthRef.current = width;
-    listRef.current?.scrollToOffset({ offset: pageRef.current * width, animated: false });
+    pagerRef.current?.scrollTo({ x: pageRef.current * width, y: 0, animated: false });
   }, []);
   const pageWidth = size.width;
 
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<Banner>) => {
-      const link = linkRoute(item.link);
-      const { picture } = item;
-      return (
-        <TouchableOpacity
-          activeOpacity={link ? 0.8 : 1}
-          disabled={!link}
-          onPress={link ? () => open(link.route, link.id) : undefined}
-          style={size}
-          testID={`carousel-page-${index}`}
-        >
-          <Image source={picture ? { uri: picture } : undefined} contentFit="cover" style={styles.picture} />
-        </TouchableOpacity>
-      );
-    },
-    [open, size],
-  );
-
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<Banner> | null | undefined, index: number) => ({
-      length: pageWidth,
-      offset: pageWidth * index,
-      index,
-    }),
-    [pageWidth],
+  // Made again only with new slides or a new size, so that a tick commits the dots alone.
+  const slideViews = useMemo(
+    () => pages.map((slide, index) => <CarouselPage key={index} slide={slide} index={index} size={size} />),
+    [pages, size],
   );
 
   return (
@@ -137,13 +139,8 @@ export const Carousel = memo(function Carousel({ slides, style }: Props) {
       onPointerLeave={() => setHovered(false)}
       testID="carousel"
     >
-      <FlatList
-        ref={listRef}
-        data={pages}
-        renderItem={renderItem}
-        keyExtractor={(_item, index) => String(index)}
-        getItemLayout={getItemLayout}
-        initialScrollIndex={first > 0 ? first : undefined}
+      <ScrollView
+        ref={pagerRef}
         horizontal
         pagingEnabled
         bounces={false}
@@ -152,7 +149,9 @@ export const Carousel = memo(function Carousel({ slides, style }: Props) {
         scrollEventThrottle={16}
         style={styles.pager}
         testID="carousel-pager"
-      />
+      >
+        {slideViews}
+      </ScrollView>
       <CarouselDots count={count} page={page} pageWidth={pageWidth} scrollX={scrollX} />
     </View>
   );

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 
@@ -7,6 +6,7 @@ import { renderWithProviders } from "@test/renderWithProviders";
 
 import { cartLineSizes, CartProduct, type CartLine } from "./CartProduct";
 import { designResolution, makeDesignResolution } from "./designResolution";
+import { Icon } from "./Icon";
 
 // A line as the cart reader hands it on, from the store's fields.
 function cartLine(fields: Record<string, unknown> = {}): CartLine {
@@ -101,7 +101,7 @@ describe("CartProduct", () => {
         width: sizes.picture,
         height: sizes.picture,
       });
-      const close = screen.UNSAFE_getAllByType(MaterialCommunityIcons).find((icon) => icon.props.name === "close");
+      const close = screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.name === "close");
       expect(close?.props.size).toBe(sizes.badgeIcon);
     });
   });

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { Image } from "expo-image";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
@@ -6,6 +5,7 @@ import type { CartLine } from "@/api/models";
 import { useT } from "@/i18n/useT";
 
 import { designResolution } from "./designResolution";
+import { Icon } from "./Icon";
 import { NumericInput } from "./NumericInput";
 import { Palette } from "./palette";
 import { Colors, Spacing } from "./styles";
@@ -64,7 +64,7 @@ export function CartProduct({ item, onPress, editing, onRemove, changeQty }: Pro
             <Text numberOfLines={1} style={styles.optionsText}>
               {options}
             </Text>
-            <MaterialCommunityIcons name="chevron-down" size={25} />
+            <Icon name="chevron-down" size={25} />
           </TouchableOpacity>
         ) : null}
         {hasOptions && !changeQty ? (
@@ -94,7 +94,7 @@ export function CartProduct({ item, onPress, editing, onRemove, changeQty }: Pro
       </View>
       {editing ? (
         <TouchableOpacity onPress={onRemove} style={styles.badge} testID={`cart-line-remove-${key}`}>
-          <MaterialCommunityIcons name="close" color={Colors.white} size={sizes.badgeIcon} />
+          <Icon name="close" color={Colors.white} size={sizes.badgeIcon} />
         </TouchableOpacity>
       ) : null}
     </View>

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { memo } from "react";
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
 
+import { Icon } from "./Icon";
 import { Text } from "./Text";
 
 type Props = {
@@ -30,7 +30,7 @@ export const NumericInput = memo(function NumericInput({
         accessibilityRole="button"
         testID={testIDs?.minus}
       >
-        <MaterialCommunityIcons name="minus" size={iconsSize} />
+        <Icon name="minus" size={iconsSize} />
       </TouchableOpacity>
       <View style={styles.number}>
         <Text testID={testIDs?.quantity}>{quantity}</Text>
@@ -41,7 +41,7 @@ export const NumericInput = memo(function NumericInput({
         accessibilityRole="button"
         testID={testIDs?.plus}
       >
-        <MaterialCommunityIcons name="plus" size={iconsSize} />
+        <Icon name="plus" size={iconsSize} />
       </TouchableOpacity>
     </View>
   );

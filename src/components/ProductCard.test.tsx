@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { endpoints } from "@/api/endpoints";
@@ -12,10 +11,11 @@ import { DEMO_CREDENTIALS, DEMO_CUSTOMER, demoStore } from "@test/demoStore";
 import { until } from "@test/demoStoreSession";
 import { productSummary, renderWithProviders } from "@test/renderWithProviders";
 
+import { Icon } from "./Icon";
 import { ProductCard, type ProductSummary } from "./ProductCard";
 
 function heartIcon() {
-  return screen.UNSAFE_getByType(MaterialCommunityIcons).props.name;
+  return screen.UNSAFE_getByType(Icon).props.name;
 }
 
 describe("ProductCard", () => {

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { Image } from "expo-image";
 import { memo, useMemo } from "react";
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
@@ -8,6 +7,7 @@ import type { ProductSummary } from "@/api/models";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "@/api/windowSize";
 import { useWishListToggle } from "@/store/useWishListToggle";
 
+import { Icon } from "./Icon";
 import { Palette } from "./palette";
 import { productPrice } from "./productPrice";
 import { Colors, fonts } from "./styles";
@@ -56,7 +56,7 @@ export const ProductCard = memo(function ProductCard({ item, style, onPress }: P
             accessibilityState={{ selected: inList }}
             testID={`product-card-heart-${id}`}
           >
-            <MaterialCommunityIcons
+            <Icon
               name={inList ? "heart" : "heart-outline"}
               size={HEART_SIZE}
               color={inList ? theme.colors.primary : theme.colors.onSurfaceDisabled}

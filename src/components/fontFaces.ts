@@ -7,12 +7,18 @@ import {
   Cairo_900Black,
 } from "@expo-google-fonts/cairo";
 
-// The six Cairo faces, under the family names the styles use.
-export const fontFaces = {
+import { ICON_FONT } from "./iconFont";
+
+// What the first screen shows: the faces of home and the tab bar, and the icons.
+export const firstScreenFaces = {
   "Cairo-Regular": Cairo_400Regular,
   "Cairo-SemiBold": Cairo_600SemiBold,
+  "Cairo-Bold": Cairo_700Bold,
+  ...ICON_FONT,
+};
+
+export const laterFaces = {
   "Cairo-ExtraLight": Cairo_200ExtraLight,
   "Cairo-Light": Cairo_300Light,
-  "Cairo-Bold": Cairo_700Bold,
   "Cairo-Black": Cairo_900Black,
 };

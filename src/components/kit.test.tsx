@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { fireEvent, screen } from "@testing-library/react-native";
 import { StyleSheet, Text as NativeText } from "react-native";
 import { ActivityIndicator } from "react-native-paper";
@@ -9,6 +8,7 @@ import { AppbarContent } from "./AppbarContent";
 import { BackButton } from "./BackButton";
 import { backIcon } from "./directionIcons";
 import { HorizontalList } from "./HorizontalList";
+import { Icon } from "./Icon";
 import * as kit from "./index";
 import { LoadingFullback } from "./LoadingFullback";
 import { Text } from "./Text";
@@ -61,7 +61,7 @@ describe("the kit", () => {
     renderWithProviders(<BackButton onPress={onPress} color="white" size={24} container={{ top: 10 }} />);
     fireEvent.press(screen.getByTestId("back-button"));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props).toMatchObject({ name: "chevron-left", size: 24 });
+    expect(screen.UNSAFE_getByType(Icon).props).toMatchObject({ name: "chevron-left", size: 24 });
     expect(StyleSheet.flatten(screen.getByTestId("back-button").props.style)).toMatchObject({
       position: "absolute",
       top: 10,

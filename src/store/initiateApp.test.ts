@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { OvendraApi, REQUEST_TIMEOUT_MS } from "@/api/OvendraApi";
+import { field } from "@/api/read";
 import { i18n } from "@/i18n/i18n";
 import { setRecord } from "@/platform/secureRecords";
 import { demoStore } from "@test/demoStore";
@@ -9,10 +10,12 @@ import { freshRun, keychainRecord, restarts, wipeDevice } from "@test/device";
 
 import { configStore } from "./configStore";
 import { CUSTOMER_LOGIN_KEY, STORE_CONFIG_KEY } from "./deviceRecords";
+import { takeHomeCall } from "./earlyHomeCall";
 import { initiateApp } from "./initiateApp";
 
 async function start() {
   await freshRun();
+  takeHomeCall();
   await demoStore.clearRequests();
   const store = configStore();
   await store.dispatch(initiateApp());
@@ -41,10 +44,14 @@ describe("first start", () => {
       token: storeSettings.token,
       languages: ["en", "ar"],
     });
-    const log = await demoStore.requests();
-    expect(log.map((request) => request.route)).toEqual(["api/login", "api/mobile/Settings"]);
-    expect(log[0].body).not.toHaveProperty("token");
-    expect(log[1].body).toEqual({ token: storeSettings.token });
+    const [login, ...afterLogin] = await demoStore.requests();
+    expect(login.route).toBe("api/login");
+    expect(login.body).not.toHaveProperty("token");
+    // The settings and the home page are asked for together, with the new token.
+    expect(afterLogin.map((request) => request.route).sort()).toEqual(["api/mobile/HomePage", "api/mobile/Settings"]);
+    for (const request of afterLogin) expect(request.body).toEqual({ token: storeSettings.token });
+    expect(field((await takeHomeCall())?.data, "Sections")).toEqual(expect.any(Array));
+    expect(takeHomeCall()).toBeNull();
   });
 
   it("fails when the login answer is not the record it reads through", async () => {
@@ -96,6 +103,19 @@ describe("later starts", () => {
       expect.arrayContaining(["api/mobile/Settings", "api/wishlist/getList", "api/cart/products"]),
     );
     expect(await routes()).not.toContain("api/login");
+  });
+
+  it("send the home call without waiting for the settings answer", async () => {
+    await storeConfiguration({ name: "Stored", token: await demoStore.token(), languages: ["en", "ar"] });
+    await demoStore.fault("api/mobile/Settings", "hang");
+    OvendraApi.defaults.timeout = 300;
+    try {
+      await start();
+    } finally {
+      OvendraApi.defaults.timeout = REQUEST_TIMEOUT_MS;
+    }
+    expect(await routes()).toEqual(expect.arrayContaining(["api/mobile/Settings", "api/mobile/HomePage"]));
+    expect(field((await takeHomeCall())?.data, "Sections")).toEqual(expect.any(Array));
   });
 
   it("prefer the remembered language to the store's default", async () => {

@@ -20,6 +20,7 @@ import {
   setStoreSettings,
   type StoreConfig,
 } from "./deviceRecords";
+import { startHomeCall } from "./earlyHomeCall";
 import { getCart, getWishList } from "./loaders";
 import { renewSessionsWith } from "./renewSession";
 
@@ -33,6 +34,7 @@ function storeLook(data: unknown) {
 
 async function storedBranch(dispatch: ThunkDispatch, stored: StoreConfig) {
   setToken(stored.token);
+  startHomeCall();
   let settings: ReturnType<typeof storeLook>;
   let lang: string | undefined;
   let user: CustomerSession | undefined;
@@ -74,6 +76,7 @@ async function firstStartBranch(dispatch: ThunkDispatch) {
   };
   await setStoreSettings(config);
   setToken(config.token);
+  startHomeCall();
   const settings = storeLook((await postToStore(endpoints.settings)).data);
   await setUpLang(settings.look.languagecode);
   dispatch({ type: storeSettingsActionsTypes.SUCCESS, payload: { ...config, ...settings.payload } });

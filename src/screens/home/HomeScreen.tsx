@@ -6,10 +6,12 @@ import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import { readHomePage, type HomeSection } from "@/api/models";
 import { readAnswer } from "@/api/readAnswer";
+import { markFirstScreenShown } from "@/app/firstScreen";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { NotificationModal, PageFailed, PageState } from "@/components";
 import { Colors } from "@/components/styles";
 import { useT } from "@/i18n/useT";
+import { takeHomeCall } from "@/store/earlyHomeCall";
 import { usePageData } from "@/store/usePageData";
 
 import { RecentlyViewedRow } from "./components/recentlyViewed/RecentlyViewedRow";
@@ -21,7 +23,11 @@ const isEmpty = (sections: readonly HomeSection[]) => sections.length === 0;
 
 function useHomePage() {
   const postHome = useMemo(() => makeDebouncedPoster(endpoints.home), []);
-  const load = useCallback(() => postHome().then(readAnswer(readHomePage)), [postHome]);
+  // The first load takes the call sent at start; whatever its outcome, the first screen is then up.
+  const load = useCallback(
+    () => (takeHomeCall() ?? postHome()).then(readAnswer(readHomePage)).finally(markFirstScreenShown),
+    [postHome],
+  );
   return usePageData(load, isEmpty);
 }
 

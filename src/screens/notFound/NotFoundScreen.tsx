@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { StackActions, useNavigation } from "@react-navigation/native";
 import { StyleSheet, View } from "react-native";
 import { Appbar, Button, useTheme } from "react-native-paper";
 
 import { AppbarContent } from "@/components";
+import { Icon } from "@/components/Icon";
 import { Colors, Spacing } from "@/components/styles";
 import { Text } from "@/components/Text";
 import { useT } from "@/i18n/useT";
@@ -20,7 +20,7 @@ export function NotFoundScreen() {
         <AppbarContent title={t("screens:notFound:title")} testID="page-title" />
       </Appbar.Header>
       <View style={styles.body}>
-        <MaterialCommunityIcons name="map-marker-question-outline" size={72} color={Colors.black} />
+        <Icon name="map-marker-question-outline" size={72} color={Colors.black} />
         <Text style={styles.message}>{t("screens:notFound:message")}</Text>
         <Button mode="contained" buttonColor={Colors.black} icon="home" onPress={goHome} testID="not-found-home">
           {t("screens:notFound:goHome")}

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { memo, useCallback, useMemo } from "react";
 import { Pressable, StyleSheet, type ListRenderItemInfo } from "react-native";
 
@@ -6,6 +5,7 @@ import type { SubCategory } from "@/api/models";
 import { useOpenScreen } from "@/app/useOpenScreen";
 import { HorizontalList, Text } from "@/components";
 import { forwardIcon } from "@/components/directionIcons";
+import { Icon } from "@/components/Icon";
 import { Colors, Spacing } from "@/components/styles";
 import { isRightToLeft } from "@/platform/direction";
 
@@ -27,7 +27,7 @@ export const SubCategoryChips = memo(function SubCategoryChips({ subCategories }
       return (
         <Pressable onPress={() => open("CATEGORY_SCREEN", id)} style={styles.chip} testID={`subcategory-chip-${id}`}>
           <Text style={styles.label}>{item.name}</Text>
-          <MaterialCommunityIcons
+          <Icon
             name={forwardIcon(rightToLeft)}
             size={18}
             color={Colors.black}

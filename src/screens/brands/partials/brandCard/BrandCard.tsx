@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { StackActions, useNavigation } from "@react-navigation/native";
 import { Image } from "expo-image";
 import { memo } from "react";
@@ -9,6 +8,7 @@ import type { Brand } from "@/api/models";
 import { SCREEN_WIDTH } from "@/api/windowSize";
 import { Text } from "@/components";
 import { forwardIcon } from "@/components/directionIcons";
+import { Icon } from "@/components/Icon";
 import { Colors } from "@/components/styles";
 
 type Props = { brand: Brand };
@@ -29,7 +29,7 @@ export const BrandCard = memo(function BrandCard({ brand }: Props) {
           {brand.name}
         </Text>
         <View style={styles.share}>
-          <MaterialCommunityIcons
+          <Icon
             name={forwardIcon()}
             size={25}
             color={theme.colors.primary}

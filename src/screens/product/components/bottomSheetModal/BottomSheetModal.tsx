@@ -1,10 +1,10 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { Image } from "expo-image";
 import { useCallback, useEffect, useState } from "react";
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
 import { Button } from "react-native-paper";
 
 import type { Product, ProductOption } from "@/api/models";
+import { Icon } from "@/components/Icon";
 import { Colors, Spacing, fonts } from "@/components/styles";
 import { Text } from "@/components/Text";
 import { useT } from "@/i18n/useT";
@@ -107,7 +107,7 @@ export function BottomSheetModal(props: Props) {
         </Button>
       </View>
       <TouchableOpacity onPress={onDismiss} style={styles.close} accessibilityRole="button" testID="sheet-close">
-        <MaterialCommunityIcons name="close" size={Spacing.large} color={Colors.black} />
+        <Icon name="close" size={Spacing.large} color={Colors.black} />
       </TouchableOpacity>
     </SwipeDownSheet>
   );

@@ -1,6 +1,6 @@
-import { MaterialCommunityIcons } from "@expo/vector-icons";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
+import { Icon } from "@/components/Icon";
 import { Colors } from "@/components/styles";
 import { Text } from "@/components/Text";
 
@@ -35,7 +35,7 @@ function Step({
       style={styles.step}
       testID={testID}
     >
-      <MaterialCommunityIcons name={icon} size={ICON_SIZE} color={enabled ? Colors.black : Colors.gray100} />
+      <Icon name={icon} size={ICON_SIZE} color={enabled ? Colors.black : Colors.gray100} />
     </TouchableOpacity>
   );
 }

@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# The web export and its service worker: scripts/export-web.sh [expo export options] (the last
+# --output-dir names the folder; build settings come from the environment).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+out=dist
+args=("$@")
+for ((i = 0; i < ${#args[@]} - 1; i++)); do
+  if [ "${args[$i]}" = "--output-dir" ]; then out=${args[$((i + 1))]}; fi
+done
+npx expo export --platform web "$@"
+npx tsx scripts/service-worker.ts "$out"

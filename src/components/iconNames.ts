@@ -1,0 +1,35 @@
+// Every icon the app draws (Material Design Icons names): the icon font holds these glyphs only.
+// After a change here, run `npm run fonts` to build the font again.
+export const ICON_NAMES = [
+  "account",
+  "apps",
+  "brightness-percent",
+  "cart",
+  "check",
+  "chevron-down",
+  "chevron-left",
+  "chevron-right",
+  "circle-multiple",
+  "close",
+  "email",
+  "facebook",
+  "heart",
+  "heart-outline",
+  "history",
+  "home",
+  "instagram",
+  "logout",
+  "magnify",
+  "map-marker-question-outline",
+  "minus",
+  "pencil-outline",
+  "plus",
+  "radiobox-blank",
+  "radiobox-marked",
+  "share",
+  "translate",
+  "twitter",
+  "youtube",
+] as const;
+
+export type IconName = (typeof ICON_NAMES)[number];

@@ -1,0 +1,45 @@
+import type { ComponentType } from "react";
+
+import { firstScreenShown } from "@/app/firstScreen";
+import { withScreenBoundary } from "@/app/withScreenBoundary";
+
+import { HomeScreen } from "./home/HomeScreen";
+import { lazyScreen, type ScreenLoader } from "./lazyScreen";
+
+// On the web only home comes with the first file; every other screen has its own, prefetched once home is up.
+const loaders = {
+  CategoriesScreen: () => import("./categories/CategoriesScreen").then((m) => m.CategoriesScreen),
+  DealsScreen: () => import("./deals/DealsScreen").then((m) => m.DealsScreen),
+  BrandsScreen: () => import("./brands/BrandsScreen").then((m) => m.BrandsScreen),
+  CartScreen: () => import("./cart/CartScreen").then((m) => m.CartScreen),
+  AccountScreen: () => import("./account/AccountScreen").then((m) => m.AccountScreen),
+  EditAccountScreen: () => import("./editAccount/EditAccountScreen").then((m) => m.EditAccountScreen),
+  WishListScreen: () => import("./wishList/WishListScreen").then((m) => m.WishListScreen),
+  NotFoundScreen: () => import("./notFound/NotFoundScreen").then((m) => m.NotFoundScreen),
+  OrdersScreen: () => import("./orders/OrdersScreen").then((m) => m.OrdersScreen),
+  OrderScreen: () => import("./order/OrderScreen").then((m) => m.OrderScreen),
+  ContactUsScreen: () => import("./contactUs/ContactUsScreen").then((m) => m.ContactUsScreen),
+  SelectCurrency: () => import("./currency/SelectCurrency").then((m) => m.SelectCurrency),
+  ProductScreen: () => import("./product/ProductScreen").then((m) => m.ProductScreen),
+  CategoryScreen: () => import("./category/CategoryScreen").then((m) => m.CategoryScreen),
+  BrandScreen: () => import("./brand/BrandScreen").then((m) => m.BrandScreen),
+  SearchScreen: () => import("./search/SearchScreen").then((m) => m.SearchScreen),
+  LoginScreen: () => import("./login/LoginScreen").then((m) => m.LoginScreen),
+  RegisterScreen: () => import("./register/RegisterScreen").then((m) => m.RegisterScreen),
+} satisfies Record<string, ScreenLoader>;
+
+const bare = {
+  HomeScreen,
+  ...Object.fromEntries(Object.entries(loaders).map(([name, load]) => [name, lazyScreen(load)])),
+};
+
+// Every screen by name, for the navigators, each inside its own error boundary (as on phones).
+export const screens = Object.fromEntries(
+  Object.entries(bare).map(([name, screen]) => [name, withScreenBoundary(name, screen as ComponentType<object>)]),
+);
+
+// While the browser is idle, so that no later screen waits for its code.
+void firstScreenShown.then(() => {
+  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
+  idle(() => Object.values(loaders).forEach((load) => load().catch(() => undefined)));
+});

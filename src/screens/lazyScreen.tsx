@@ -1,0 +1,24 @@
+import { lazy, Suspense, type ComponentType } from "react";
+
+import { markFirstScreenShown } from "@/app/firstScreen";
+import { LoadingFullback } from "@/components/LoadingFullback";
+
+export type ScreenLoader = () => Promise<ComponentType<object>>;
+
+// A screen whose code comes in its own file, fetched the first time it is needed (or prefetched).
+export function lazyScreen(load: ScreenLoader): ComponentType<object> {
+  const Screen = lazy(() =>
+    load().then((component) => {
+      // A start on another page than home: that page is the first screen.
+      markFirstScreenShown();
+      return { default: component };
+    }),
+  );
+  return function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<LoadingFullback />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
