@@ -4,8 +4,8 @@ import path from "node:path";
 import glyphs from "./iconGlyphs.json";
 import { ICON_NAMES } from "./iconNames";
 
-// Icon names handed to the toolkit as plain strings: `icon="x"`, `icon={a ? "x" : "y"}`, `listIcon("x")`, `icon: "x"`.
-const TOOLKIT_ICON = /\bicon(?:=\{?|: |\()([^}\n]*)/g;
+// Icon names handed over as plain strings: `icon="x"`, `icon={a ? "x" : "y"}`, `listIcon("x")`, `icon: "x"`.
+const TOOLKIT_ICON = /(?:\bicon=\{?|\bicon: |Icon\()([^}\n]*)/g;
 const QUOTED = /"([a-z][a-z0-9-]*)"/g;
 
 function sourceFiles(dir: string): string[] {

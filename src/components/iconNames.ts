@@ -12,6 +12,7 @@ export const ICON_NAMES = [
   "circle-multiple",
   "close",
   "email",
+  "eye-outline",
   "facebook",
   "heart",
   "heart-outline",

@@ -21,6 +21,7 @@ const loaders = {
   ContactUsScreen: () => import("./contactUs/ContactUsScreen").then((m) => m.ContactUsScreen),
   SelectCurrency: () => import("./currency/SelectCurrency").then((m) => m.SelectCurrency),
   ProductScreen: () => import("./product/ProductScreen").then((m) => m.ProductScreen),
+  RecentlyViewedScreen: () => import("./recentlyViewed/RecentlyViewedScreen").then((m) => m.RecentlyViewedScreen),
   CategoryScreen: () => import("./category/CategoryScreen").then((m) => m.CategoryScreen),
   BrandScreen: () => import("./brand/BrandScreen").then((m) => m.BrandScreen),
   SearchScreen: () => import("./search/SearchScreen").then((m) => m.SearchScreen),
