@@ -1,8 +1,8 @@
 import { MaterialCommunityIcons } from "@expo/vector-icons";
-import { NavigationContainer, useRoute } from "@react-navigation/native";
+import { NavigationContainer, useRoute, type RouteConfigComponent } from "@react-navigation/native";
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { render } from "@testing-library/react-native";
-import { createContext, useContext, type ReactElement } from "react";
+import { createContext, useContext, type ReactElement, type ReactNode } from "react";
 import { I18nextProvider } from "react-i18next";
 import { Text } from "react-native";
 import { Provider as PaperProvider } from "react-native-paper";
@@ -11,7 +11,7 @@ import { Provider as StoreProvider } from "react-redux";
 
 import { readProductPage, type ProductSummary } from "@/api/models";
 import { AppSnackbar } from "@/app/AppSnackbar";
-import type { AccountStackParams, RootStackParams } from "@/app/routes";
+import type { AccountStackParams, CartStackParams, RootStackParams } from "@/app/routes";
 import { makeThemes } from "@/app/themes";
 import { Icon } from "@/components/Icon";
 import { i18n } from "@/i18n/i18n";
@@ -67,34 +67,70 @@ type Options = {
   initialRoute?: { name: string; params?: object };
 };
 
-// The app's providers around `ui`, which is the first screen of a stack that also
-// holds the routes a tap can open.
-export function renderWithProviders(ui: ReactElement, { store = configStore(), initialRoute }: Options = {}) {
+const screenOptions = { headerShown: false, animation: "none" } as const;
+
+function AppProviders({ store, children }: { store: AppStore; children: ReactNode }) {
   const themes = makeThemes("");
-  const first = initialRoute?.name ?? "Test";
-  const tree = (current: ReactElement) => (
+  return (
     <I18nextProvider i18n={i18n}>
       <StoreProvider store={store}>
         <SafeAreaProvider initialMetrics={metrics}>
           <PaperProvider theme={themes.paper}>
-            <UiContext.Provider value={current}>
-              <NavigationContainer theme={themes.navigation}>
-                <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: "none" }}>
-                  <Stack.Screen name={first} component={UiScreen} initialParams={initialRoute?.params} />
-                  {LEAF_ROUTES.filter((name) => name !== first).map((name) => (
-                    <Stack.Screen key={name} name={name} component={RouteStandIn} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-            </UiContext.Provider>
+            <NavigationContainer theme={themes.navigation}>{children}</NavigationContainer>
             <AppSnackbar />
           </PaperProvider>
         </SafeAreaProvider>
       </StoreProvider>
     </I18nextProvider>
   );
+}
+
+// The app's providers around `ui`, which is the first screen of a stack that also
+// holds the routes a tap can open.
+export function renderWithProviders(ui: ReactElement, { store = configStore(), initialRoute }: Options = {}) {
+  const first = initialRoute?.name ?? "Test";
+  const tree = (current: ReactElement) => (
+    <UiContext.Provider value={current}>
+      <AppProviders store={store}>
+        <Stack.Navigator initialRouteName={first} screenOptions={screenOptions}>
+          <Stack.Screen name={first} component={UiScreen} initialParams={initialRoute?.params} />
+          {LEAF_ROUTES.filter((name) => name !== first).map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteStandIn} />
+          ))}
+        </Stack.Navigator>
+      </AppProviders>
+    </UiContext.Provider>
+  );
   const view = render(tree(ui));
   return { ...view, store, rerender: (next: ReactElement) => view.rerender(tree(next)) };
+}
+
+type ScreenParams = RootStackParams & AccountStackParams & CartStackParams;
+type ScreenComponent<Name extends keyof ScreenParams> = Extract<
+  RouteConfigComponent<ScreenParams, Name>,
+  { component: unknown }
+>["component"];
+
+const ScreenStack = createNativeStackNavigator<ScreenParams>();
+
+// A screen under its own route, given the props its navigator gives it, in a stack that
+// also holds the routes a tap can open.
+export function renderScreen<Name extends keyof ScreenParams>(
+  screen: ScreenComponent<Name>,
+  route: { name: Name; params?: ScreenParams[Name] },
+  { store = configStore() }: { store?: AppStore } = {},
+) {
+  const view = render(
+    <AppProviders store={store}>
+      <ScreenStack.Navigator initialRouteName={route.name} screenOptions={screenOptions}>
+        <ScreenStack.Screen name={route.name} component={screen} initialParams={route.params} />
+        {LEAF_ROUTES.filter((name) => name !== route.name).map((name) => (
+          <ScreenStack.Screen key={name} name={name} component={RouteStandIn} />
+        ))}
+      </ScreenStack.Navigator>
+    </AppProviders>,
+  );
+  return { ...view, store };
 }
 
 let nextId = 100;

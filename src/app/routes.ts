@@ -1,4 +1,5 @@
-import type { NavigatorScreenParams } from "@react-navigation/native";
+import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
+import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
 import type { BrandCategory } from "@/api/models";
@@ -44,6 +45,24 @@ export type RootStackParams = {
 };
 
 export type RootScreenProps<Name extends keyof RootStackParams> = NativeStackScreenProps<RootStackParams, Name>;
+
+// A screen of a tab's own stack: its stack's navigation first, then the tab bar's and the
+// root stack's, so that it can open a sibling, switch tabs or push a root page.
+type TabStackScreenProps<
+  Stack extends ParamListBase,
+  Name extends keyof Stack & string,
+  Tab extends keyof TabParams,
+> = CompositeScreenProps<
+  NativeStackScreenProps<Stack, Name>,
+  CompositeScreenProps<BottomTabScreenProps<TabParams, Tab>, RootScreenProps<"Tabs">>
+>;
+
+export type AccountScreenProps<Name extends keyof AccountStackParams> = TabStackScreenProps<
+  AccountStackParams,
+  Name,
+  "Account"
+>;
+export type CartScreenProps<Name extends keyof CartStackParams> = TabStackScreenProps<CartStackParams, Name, "Cart">;
 
 declare global {
   namespace ReactNavigation {

@@ -21,32 +21,26 @@ import { RegisterScreen } from "./register/RegisterScreen";
 import { SearchScreen } from "./search/SearchScreen";
 import { WishListScreen } from "./wishList/WishListScreen";
 
-const bare = {
-  HomeScreen,
-  CategoriesScreen,
-  DealsScreen,
-  BrandsScreen,
-  CartScreen,
-  AccountScreen,
-  EditAccountScreen,
-  WishListScreen,
-  RecentlyViewedScreen,
-  OrdersScreen,
-  OrderScreen,
-  ContactUsScreen,
-  SelectCurrency,
-  ProductScreen,
-  CategoryScreen,
-  BrandScreen,
-  SearchScreen,
-  LoginScreen,
-  RegisterScreen,
-  NotFoundScreen,
-};
-
-type Screens = typeof bare;
-
 // Every screen of the app by name, for the navigators, each inside its own error boundary.
-export const screens = Object.fromEntries(
-  Object.entries(bare).map(([name, screen]) => [name, withScreenBoundary(name, screen)]),
-) as Screens;
+export const screens = {
+  HomeScreen: withScreenBoundary("HomeScreen", HomeScreen),
+  CategoriesScreen: withScreenBoundary("CategoriesScreen", CategoriesScreen),
+  DealsScreen: withScreenBoundary("DealsScreen", DealsScreen),
+  BrandsScreen: withScreenBoundary("BrandsScreen", BrandsScreen),
+  CartScreen: withScreenBoundary("CartScreen", CartScreen),
+  AccountScreen: withScreenBoundary("AccountScreen", AccountScreen),
+  EditAccountScreen: withScreenBoundary("EditAccountScreen", EditAccountScreen),
+  WishListScreen: withScreenBoundary("WishListScreen", WishListScreen),
+  RecentlyViewedScreen: withScreenBoundary("RecentlyViewedScreen", RecentlyViewedScreen),
+  OrdersScreen: withScreenBoundary("OrdersScreen", OrdersScreen),
+  OrderScreen: withScreenBoundary("OrderScreen", OrderScreen),
+  ContactUsScreen: withScreenBoundary("ContactUsScreen", ContactUsScreen),
+  SelectCurrency: withScreenBoundary("SelectCurrency", SelectCurrency),
+  ProductScreen: withScreenBoundary("ProductScreen", ProductScreen),
+  CategoryScreen: withScreenBoundary("CategoryScreen", CategoryScreen),
+  BrandScreen: withScreenBoundary("BrandScreen", BrandScreen),
+  SearchScreen: withScreenBoundary("SearchScreen", SearchScreen),
+  LoginScreen: withScreenBoundary("LoginScreen", LoginScreen),
+  RegisterScreen: withScreenBoundary("RegisterScreen", RegisterScreen),
+  NotFoundScreen: withScreenBoundary("NotFoundScreen", NotFoundScreen),
+};

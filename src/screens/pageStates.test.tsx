@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import type { ReactElement } from "react";
 
 import { endpoints } from "@/api/endpoints";
 import { OvendraApi, postToStore, setToken } from "@/api/OvendraApi";
@@ -9,7 +8,7 @@ import { getCart } from "@/store/loaders";
 import { demoStore } from "@test/demoStore";
 import { inAct, until } from "@test/demoStoreSession";
 import { freshRun } from "@test/device";
-import { renderWithProviders } from "@test/renderWithProviders";
+import { renderScreen, renderWithProviders } from "@test/renderWithProviders";
 
 import { CartScreen } from "./cart/CartScreen";
 import { CategoriesScreen } from "./categories/CategoriesScreen";
@@ -28,19 +27,28 @@ const faults = (route: string): [string, Fault][] => [
   ["an empty record", () => demoStore.fault(route, "body", { body: {} })],
 ];
 
-type Page = { name: string; ui: ReactElement; route: string; loaded: string; customer?: boolean; params?: object };
+type Page = { name: string; open: () => unknown; route: string; loaded: string; customer?: boolean };
 
 const pages: Page[] = [
-  { name: "home", ui: <HomeScreen />, route: "api/mobile/HomePage", loaded: "home-page" },
-  { name: "categories", ui: <CategoriesScreen />, route: "api/mobile/CategoriesPage", loaded: "categories-list" },
-  { name: "contact", ui: <ContactUsScreen />, route: "api/mobile/ContactusPage", loaded: "contact-page" },
+  { name: "home", open: () => renderWithProviders(<HomeScreen />), route: "api/mobile/HomePage", loaded: "home-page" },
+  {
+    name: "categories",
+    open: () => renderWithProviders(<CategoriesScreen />),
+    route: "api/mobile/CategoriesPage",
+    loaded: "categories-list",
+  },
+  {
+    name: "contact",
+    open: () => renderWithProviders(<ContactUsScreen />),
+    route: "api/mobile/ContactusPage",
+    loaded: "contact-page",
+  },
   {
     name: "order detail",
-    ui: <OrderScreen />,
+    open: () => renderScreen(OrderScreen, { name: "OrderScreen", params: { id: "1001" } }),
     route: "api/order/getInfo",
     loaded: "order-detail",
     customer: true,
-    params: { id: "1001" },
   },
 ];
 
@@ -56,7 +64,7 @@ describe("a page whose load fails", () => {
   it.each(cases)("$name, answered $fault, says so and loads on Try again", async (page) => {
     setToken(page.customer ? (await demoStore.customerSession()).token : await demoStore.token());
     await page.make();
-    renderWithProviders(page.ui, { initialRoute: { name: "OrderScreen", params: page.params } });
+    page.open();
     expect(await screen.findByText("We couldn't load this page.")).toBeOnTheScreen();
     expect(screen.queryByTestId("orders-empty")).toBeNull();
     fireEvent.press(screen.getByTestId("page-try-again"));
@@ -67,7 +75,7 @@ describe("a page whose load fails", () => {
   it.each(faults("api/order/getList"))("the orders, answered %s, say so and never that there are none", async (_fault, make) => {
     setToken((await demoStore.customerSession()).token);
     await make();
-    renderWithProviders(<OrdersScreen />);
+    renderScreen(OrdersScreen, { name: "OrderList" });
     expect(await screen.findByText("We couldn't load this page.")).toBeOnTheScreen();
     expect(screen.queryByTestId("orders-empty")).toBeNull();
   });
@@ -75,7 +83,7 @@ describe("a page whose load fails", () => {
   it("an empty order list says there are no orders only when the store said so", async () => {
     setToken((await demoStore.customerSession()).token);
     await demoStore.fault("api/order/getList", "body", { body: { orders: [] } });
-    renderWithProviders(<OrdersScreen />);
+    renderScreen(OrdersScreen, { name: "OrderList" });
     expect(await screen.findByTestId("orders-empty")).toBeOnTheScreen();
   });
 });
@@ -87,10 +95,7 @@ describe("the cart", () => {
     const productId = await demoStore.plainProductId(token);
     await postToStore(endpoints.addToCart, { product: [{ product_id: productId, quantity: 2, option: {} }] });
     const store = configStore();
-    const view = renderWithProviders(<CartScreen />, {
-      store,
-      initialRoute: { name: "Cart", params: { editing: false } },
-    });
+    const view = renderScreen(CartScreen, { name: "Cart", params: { editing: false } }, { store });
     await screen.findByTestId("cart-list");
     return { store, view };
   }
@@ -115,7 +120,7 @@ describe("the cart", () => {
     await demoStore.fault("api/cart/products", "status", { status: 503 });
     const store = configStore();
     store.dispatch({ type: cartActionsTypes.IS_LOADING });
-    renderWithProviders(<CartScreen />, { store, initialRoute: { name: "Cart", params: { editing: false } } });
+    renderScreen(CartScreen, { name: "Cart", params: { editing: false } }, { store });
     await until(() => !store.getState().cart.isLoading);
     expect(screen.getByTestId("page-failed")).toBeOnTheScreen();
     expect(screen.queryByTestId("cart-empty")).toBeNull();

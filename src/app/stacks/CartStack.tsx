@@ -13,10 +13,10 @@ import type { CartStackParams } from "../routes";
 
 const Stack = createNativeStackNavigator<CartStackParams>();
 
-function EditAction({ route, navigation }: Pick<NativeStackHeaderProps, "route" | "navigation">) {
-  const params = route.params as CartStackParams["Cart"] | undefined;
+type EditProps = { editing: boolean; onToggle: () => void };
+
+function EditAction({ editing, onToggle }: EditProps) {
   const [scale] = useState(() => new Animated.Value(1));
-  const editing = params?.editing ?? false;
   useEffect(() => {
     scale.setValue(0.6);
     Animated.spring(scale, { toValue: 1, useNativeDriver: true }).start();
@@ -26,21 +26,21 @@ function EditAction({ route, navigation }: Pick<NativeStackHeaderProps, "route" 
       <Appbar.Action
         icon={editing ? "check" : "pencil-outline"}
         color={Colors.white}
-        onPress={() => navigation.setParams({ editing: !editing })}
+        onPress={onToggle}
         testID="cart-edit-action"
       />
     </Animated.View>
   );
 }
 
-function CartHeader(props: NativeStackHeaderProps) {
+function CartHeader({ navigation, editing, onToggle }: Pick<NativeStackHeaderProps, "navigation"> & EditProps) {
   const t = useT();
   const hasLines = useAppSelector((state) => state.cart.products.length > 0);
   return (
     <AppHeader
-      navigation={props.navigation}
+      navigation={navigation}
       title={t("navigation:cart:cartHeaderTitle")}
-      actions={hasLines ? <EditAction route={props.route} navigation={props.navigation} /> : null}
+      actions={hasLines ? <EditAction editing={editing} onToggle={onToggle} /> : null}
     />
   );
 }
@@ -52,7 +52,11 @@ export function CartStack() {
         name="Cart"
         component={screens.CartScreen}
         initialParams={{ editing: false }}
-        options={{ header: (props) => <CartHeader {...props} /> }}
+        options={({ route, navigation }) => {
+          const editing = route.params?.editing ?? false;
+          const onToggle = () => navigation.setParams({ editing: !editing });
+          return { header: (props) => <CartHeader {...props} editing={editing} onToggle={onToggle} /> };
+        }}
       />
     </Stack.Navigator>
   );

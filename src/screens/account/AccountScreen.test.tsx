@@ -11,7 +11,7 @@ import { CUSTOMER_LOGIN_KEY, setStoreSettings, setUser, STORE_CONFIG_KEY } from 
 import { demoStore } from "@test/demoStore";
 import { storeAnswered, until } from "@test/demoStoreSession";
 import { freshRun, keychainRecord, restarts, wipeDevice } from "@test/device";
-import { renderWithProviders } from "@test/renderWithProviders";
+import { renderScreen } from "@test/renderWithProviders";
 
 import { AccountScreen } from "./AccountScreen";
 
@@ -28,7 +28,7 @@ async function showAccount({ loggedIn }: { loggedIn: boolean }) {
   } else {
     setToken(await demoStore.token());
   }
-  renderWithProviders(<AccountScreen />, { store, initialRoute: { name: "Account" } });
+  renderScreen(AccountScreen, { name: "Account" }, { store });
 }
 
 const routesSent = async () => (await demoStore.requests()).map((request) => request.route);

@@ -1,12 +1,10 @@
-import { useNavigation } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
-import type { AccountStackParams, RootStackParams } from "@/app/routes";
+import type { AccountScreenProps } from "@/app/routes";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { useAppSelector, useShallowSelector } from "@/store/hooks";
 
@@ -36,9 +34,8 @@ function useAccountPosters() {
   );
 }
 
-export function AccountScreen() {
+export function AccountScreen({ navigation }: AccountScreenProps<"Account">) {
   useStatusBarStyle("light-content");
-  const navigation = useNavigation<NativeStackNavigationProp<AccountStackParams & Pick<RootStackParams, "Login">>>();
   const { i18n } = useTranslation();
   const { isLogged, name, email, languages } = useAccountState();
   const posters = useAccountPosters();

@@ -3,7 +3,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { endpoints } from "@/api/endpoints";
 import { makeBrandListReader } from "@/api/models";
 import { until, withDemoStoreSession } from "@test/demoStoreSession";
-import { renderWithProviders } from "@test/renderWithProviders";
+import { renderScreen } from "@test/renderWithProviders";
 
 import { BrandScreen } from "./BrandScreen";
 
@@ -28,9 +28,7 @@ const loaded = () => until(() => screen.queryByTestId("brand-grid") !== null);
 
 describe("BrandScreen", () => {
   it("selects a chip, clears it again, and reloads the first page each time", async () => {
-    const view = renderWithProviders(<BrandScreen />, {
-      initialRoute: { name: "BRAND_SCREEN", params: { id: "1", categories } },
-    });
+    const view = renderScreen(BrandScreen, { name: "BRAND_SCREEN", params: { id: "1", categories } });
     await loaded();
     expect(screen.getByText("Aurora")).toBeTruthy();
     expect(screen.getByTestId("brand-chip-6")).toHaveTextContent("Toys & Games");
@@ -59,7 +57,7 @@ describe("BrandScreen", () => {
   });
 
   it("a brand without categories has no chips", async () => {
-    const view = renderWithProviders(<BrandScreen />, { initialRoute: { name: "BRAND_SCREEN", params: { id: "2" } } });
+    const view = renderScreen(BrandScreen, { name: "BRAND_SCREEN", params: { id: "2" } });
     await loaded();
     expect(screen.queryByTestId("brand-chip-strip")).toBeNull();
     view.unmount();

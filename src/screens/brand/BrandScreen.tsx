@@ -1,11 +1,10 @@
-import { useRoute, type RouteProp } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import { readBrand, valueOr } from "@/api/models";
-import type { RootStackParams } from "@/app/routes";
+import type { RootScreenProps } from "@/app/routes";
 import { usePageTitle } from "@/app/usePageTitle";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { LoadingFullback } from "@/components";
@@ -49,9 +48,9 @@ function useBrandProducts(id: string, selected: string) {
   return paged;
 }
 
-export function BrandScreen() {
+export function BrandScreen({ route }: RootScreenProps<"BRAND_SCREEN">) {
   useStatusBarStyle("light-content");
-  const { params } = useRoute<RouteProp<RootStackParams, "BRAND_SCREEN">>();
+  const { params } = route;
   const categories = useMemo(() => uniqueCategories(params.categories), [params.categories]);
   const [selected, setSelected] = useState("");
   const { state, loadNext } = useBrandProducts(params.id, selected);

@@ -1,23 +1,27 @@
-import { useNavigation, useRoute } from "@react-navigation/native";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Pressable } from "react-native";
 
 import { endpoints } from "@/api/endpoints";
 import { OvendraApi, postToStore, setToken } from "@/api/OvendraApi";
 import { field, text } from "@/api/read";
-import type { CartStackParams } from "@/app/routes";
+import type { CartScreenProps } from "@/app/routes";
 import { configStore } from "@/store/configStore";
 import { DEMO_CREDENTIALS, demoStore } from "@test/demoStore";
 import { inAct } from "@test/demoStoreSession";
-import { renderWithProviders } from "@test/renderWithProviders";
+import { renderScreen } from "@test/renderWithProviders";
 
 import { CartScreen } from "./CartScreen";
 
-// Stands in for the cart header: it flips the route's editing parameter.
-function EditToggle() {
-  const navigation = useNavigation();
-  const editing = (useRoute().params as CartStackParams["Cart"] | undefined)?.editing ?? false;
-  return <Pressable onPress={() => navigation.setParams({ editing: !editing })} testID="edit-toggle" />;
+// The cart with a stand-in for its header, which flips the route's editing parameter.
+function CartWithEditToggle(props: CartScreenProps<"Cart">) {
+  const { navigation, route } = props;
+  const editing = route.params?.editing ?? false;
+  return (
+    <>
+      <CartScreen {...props} />
+      <Pressable onPress={() => navigation.setParams({ editing: !editing })} testID="edit-toggle" />
+    </>
+  );
 }
 
 async function cartWithOneLine(): Promise<string> {
@@ -32,13 +36,7 @@ async function cartWithOneLine(): Promise<string> {
 
 function renderCart() {
   const store = configStore();
-  renderWithProviders(
-    <>
-      <CartScreen />
-      <EditToggle />
-    </>,
-    { store, initialRoute: { name: "Cart", params: { editing: false } } },
-  );
+  renderScreen(CartWithEditToggle, { name: "Cart", params: { editing: false } }, { store });
   return store;
 }
 

@@ -1,8 +1,9 @@
-import { StackActions, useNavigation } from "@react-navigation/native";
+import { StackActions } from "@react-navigation/native";
 import { useCallback, useEffect, useState } from "react";
 import { Animated, FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from "react-native";
 
 import type { CartLine } from "@/api/models";
+import type { CartScreenProps } from "@/app/routes";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { CartProduct, PageState, TotalsLines } from "@/components";
 import { AppStyles, Spacing } from "@/components/styles";
@@ -16,18 +17,18 @@ import { EmptyCartView } from "./components/EmptyCartView";
 import { SlideInRow } from "./components/SlideInRow";
 import { useCartLineActions } from "./useCartLineActions";
 import { useCheckout } from "./useCheckout";
-import { useEditingParams } from "./useEditingParams";
 
 const ROW_OFFSET_STEP = 500;
 
-export function CartScreen() {
-  const navigation = useNavigation();
+export function CartScreen({ navigation, route }: CartScreenProps<"Cart">) {
   const products = useAppSelector((state) => state.cart.products);
   const isLoading = useAppSelector((state) => state.cart.isLoading);
   const totals = useAppSelector((state) => state.cart.totals);
   const failed = useAppSelector((state) => state.cart.error);
   const lines = products;
-  const editing = useEditingParams();
+  // The cart header flips `editing` (a function in the parameters would not survive a saved
+  // navigation state).
+  const editing = route.params?.editing ?? false;
   const actions = useCartLineActions();
   const checkout = useCheckout();
   const t = useT();

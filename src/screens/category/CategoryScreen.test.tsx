@@ -3,14 +3,14 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { endpoints } from "@/api/endpoints";
 import { localFirebase } from "@/platform/localFirebase";
 import { inAct, until, withDemoStoreSession } from "@test/demoStoreSession";
-import { renderWithProviders } from "@test/renderWithProviders";
+import { renderScreen } from "@test/renderWithProviders";
 
 import { CategoryScreen } from "./CategoryScreen";
 
 const session = withDemoStoreSession();
 
 function openCategory(id: string) {
-  return renderWithProviders(<CategoryScreen />, { initialRoute: { name: "CATEGORY_SCREEN", params: { id } } });
+  return renderScreen(CategoryScreen, { name: "CATEGORY_SCREEN", params: { id } });
 }
 
 const productStarts = async () =>

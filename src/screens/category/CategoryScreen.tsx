@@ -1,4 +1,3 @@
-import { useRoute, type RouteProp } from "@react-navigation/native";
 import { useEffect, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
@@ -6,7 +5,7 @@ import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import { NO_CATEGORY_INFO, readCategoryInfo } from "@/api/models";
 import { readAnswer } from "@/api/readAnswer";
-import type { RootStackParams } from "@/app/routes";
+import type { RootScreenProps } from "@/app/routes";
 import { usePageTitle } from "@/app/usePageTitle";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { LoadingFullback } from "@/components";
@@ -50,9 +49,9 @@ function useCategoryProducts(id: string) {
   return paged;
 }
 
-export function CategoryScreen() {
+export function CategoryScreen({ route }: RootScreenProps<"CATEGORY_SCREEN">) {
   useStatusBarStyle("light-content");
-  const { id } = useRoute<RouteProp<RootStackParams, "CATEGORY_SCREEN">>().params;
+  const { id } = route.params;
   const { state, loadNext } = useCategoryProducts(id);
   const { name, subCategories } = state.info;
   usePageTitle(name);

@@ -6,14 +6,12 @@ import { CUSTOMER_LOGIN_KEY, setStoreSettings, STORE_CONFIG_KEY } from "@/store/
 import { DEMO_CUSTOMER, demoStore } from "@test/demoStore";
 import { until } from "@test/demoStoreSession";
 import { freshRun, keychainRecord, restarts, wipeDevice } from "@test/device";
-import { renderWithProviders } from "@test/renderWithProviders";
+import { renderScreen } from "@test/renderWithProviders";
 
 import { LoginScreen } from "./LoginScreen";
 
 function showLogin() {
-  return renderWithProviders(<LoginScreen />, {
-    initialRoute: { name: "Login" },
-  });
+  return renderScreen(LoginScreen, { name: "Login" });
 }
 
 function typeIn(email: string, password: string) {

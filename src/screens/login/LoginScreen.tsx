@@ -1,10 +1,8 @@
-import { useNavigation } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Button, TextInput } from "react-native-paper";
 
-import type { RootStackParams } from "@/app/routes";
+import type { RootScreenProps } from "@/app/routes";
 import { Form, MessageSnackbar } from "@/components";
 import { AuthAppBar } from "@/components/auth/AuthAppBar";
 import { AuthLink } from "@/components/auth/AuthLink";
@@ -16,8 +14,7 @@ import { useT } from "@/i18n/useT";
 import { useLogin } from "./useLogin";
 
 
-export function LoginScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+export function LoginScreen({ navigation }: RootScreenProps<"Login">) {
   const t = useT();
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");

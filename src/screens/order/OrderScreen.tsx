@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from "@react-navigation/native";
 import { ScrollView, StyleSheet, View } from "react-native";
 import { Divider } from "react-native-paper";
 
 import type { OrderDetail } from "@/api/models";
-import type { AccountStackParams } from "@/app/routes";
+import type { AccountScreenProps } from "@/app/routes";
 import { CartProduct, PageState, TotalsLines } from "@/components";
 import { Spacing } from "@/components/styles";
 
@@ -14,8 +13,7 @@ import { useOrderDetail } from "./useOrderDetail";
 
 const ADDRESS_LINES = 10;
 
-export function OrderScreen() {
-  const route = useRoute<RouteProp<AccountStackParams, "OrderScreen">>();
+export function OrderScreen({ route }: AccountScreenProps<"OrderScreen">) {
   const page = useOrderDetail(route.params?.id ?? "");
 
   return (

@@ -1,7 +1,8 @@
-import { lazy, Suspense } from "react";
+import { lazy, Suspense, useCallback } from "react";
 import { FlatList, StyleSheet } from "react-native";
 import { useTheme } from "react-native-paper";
 
+import type { AccountScreenProps } from "@/app/routes";
 import { LoadingFullback, PageState } from "@/components";
 
 import { NoOrders } from "./components/NoOrders";
@@ -11,9 +12,10 @@ import { useOrderList } from "./useOrderList";
 // Loaded on first use.
 const OrderRow = lazy(() => import("./components/OrderRow").then((module) => ({ default: module.OrderRow })));
 
-export function OrdersScreen() {
+export function OrdersScreen({ navigation }: AccountScreenProps<"OrderList">) {
   const theme = useTheme();
   const page = useOrderList();
+  const openOrder = useCallback((id: string) => navigation.push("OrderScreen", { id }), [navigation]);
 
   // A failed load says so and never that there are no orders.
   return (
@@ -24,7 +26,7 @@ export function OrdersScreen() {
             data={orders}
             keyExtractor={(order) => order.order_id}
             ListHeaderComponent={OrdersHeader}
-            renderItem={({ item }) => <OrderRow order={item} />}
+            renderItem={({ item }) => <OrderRow order={item} onOpen={openOrder} />}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={styles.list}
             refreshing={page.refreshing}

@@ -8,7 +8,7 @@ import { localFirebase } from "@/platform/localFirebase";
 import { configStore } from "@/store/configStore";
 import { DEMO_CREDENTIALS, demoStore } from "@test/demoStore";
 import { until } from "@test/demoStoreSession";
-import { renderWithProviders } from "@test/renderWithProviders";
+import { renderScreen } from "@test/renderWithProviders";
 
 import { ProductScreen } from "./ProductScreen";
 
@@ -37,10 +37,11 @@ const optionCount = (product: Json) => records(product.product_options).length;
 
 async function openProduct(product: Json) {
   const store = configStore();
-  renderWithProviders(<ProductScreen />, {
-    store,
-    initialRoute: { name: "PRODUCT_SCREEN", params: { id: text(product.product_id) } },
-  });
+  renderScreen(
+    ProductScreen,
+    { name: "PRODUCT_SCREEN", params: { id: text(product.product_id) } },
+    { store },
+  );
   await waitFor(() => expect(screen.getByTestId("product-title")).toHaveTextContent(text(product.name)));
   return store;
 }
@@ -159,9 +160,7 @@ describe("ProductScreen", () => {
   it("shows the page's loading state until the product is there: no price, nothing to add", async () => {
     const product = await findProduct(() => true);
     await demoStore.fault("api/product/GetProductInfo", "delay", { delayMs: 700 });
-    renderWithProviders(<ProductScreen />, {
-      initialRoute: { name: "PRODUCT_SCREEN", params: { id: text(product.product_id) } },
-    });
+    renderScreen(ProductScreen, { name: "PRODUCT_SCREEN", params: { id: text(product.product_id) } });
     await waitFor(async () => expect(await routesSent()).toContain("api/product/GetProductInfo"));
     expect(screen.getByTestId("loading-fullback")).toBeOnTheScreen();
     expect(screen.queryByTestId("product-price-total")).toBeNull();
@@ -176,9 +175,7 @@ describe("ProductScreen", () => {
   it("offers Try again after a failed load, and shows the product once it loads", async () => {
     const product = await findProduct(() => true);
     await demoStore.fault("api/product/GetProductInfo", "status", { status: 500, count: 1 });
-    renderWithProviders(<ProductScreen />, {
-      initialRoute: { name: "PRODUCT_SCREEN", params: { id: text(product.product_id) } },
-    });
+    renderScreen(ProductScreen, { name: "PRODUCT_SCREEN", params: { id: text(product.product_id) } });
     expect(await screen.findByTestId("page-failed")).toHaveTextContent("We couldn't load this product.", {
       exact: false,
     });
@@ -235,10 +232,11 @@ describe("ProductScreen", () => {
     );
     const store = configStore();
     for (const product of [first, second, first]) {
-      const view = renderWithProviders(<ProductScreen />, {
-        store,
-        initialRoute: { name: "PRODUCT_SCREEN", params: { id: text(product.product_id) } },
-      });
+      const view = renderScreen(
+        ProductScreen,
+        { name: "PRODUCT_SCREEN", params: { id: text(product.product_id) } },
+        { store },
+      );
       await waitFor(() => expect(screen.getByTestId("product-title")).toHaveTextContent(text(product.name)));
       await waitFor(() =>
         expect(store.getState().recentlyViewed.products[0]?.product_id).toBe(text(product.product_id)),

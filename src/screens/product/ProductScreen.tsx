@@ -1,7 +1,6 @@
-import { useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
 import { StyleSheet, View } from "react-native";
 
-import type { RootStackParams } from "@/app/routes";
+import type { RootScreenProps } from "@/app/routes";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { LoadingFullback, PageFailed } from "@/components";
 import { Colors } from "@/components/styles";
@@ -12,16 +11,14 @@ import { ProductView } from "./components/ProductView";
 import { useDeferredFirstDraw } from "./useDeferredFirstDraw";
 import { useProductPage } from "./useProductPage";
 
-export function ProductScreen() {
-  const navigation = useNavigation();
-  const route = useRoute<RouteProp<RootStackParams, "PRODUCT_SCREEN">>();
+export function ProductScreen({ navigation, route }: RootScreenProps<"PRODUCT_SCREEN">) {
   const t = useT();
   const ready = useDeferredFirstDraw();
   const page = useProductPage(route.params.id);
   useStatusBarStyle("dark-content");
 
   if (!ready) return <LoadingFullback color={Colors.black} />;
-  if (page.data) return <ProductView product={page.data} />;
+  if (page.data) return <ProductView product={page.data} navigation={navigation} />;
 
   // Nothing of the product is shown, or can be added, before the store has sent it.
   return (

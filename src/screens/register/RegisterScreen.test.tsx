@@ -5,7 +5,7 @@ import { CUSTOMER_LOGIN_KEY } from "@/store/deviceRecords";
 import { DEMO_CUSTOMER, demoStore } from "@test/demoStore";
 import { until } from "@test/demoStoreSession";
 import { freshRun, keychainRecord, restarts, wipeDevice } from "@test/device";
-import { renderWithProviders } from "@test/renderWithProviders";
+import { renderScreen } from "@test/renderWithProviders";
 
 import { RESTART_DELAY_MS } from "./register";
 import { RegisterScreen } from "./RegisterScreen";
@@ -30,7 +30,7 @@ beforeEach(async () => {
   await demoStore.clearFaults();
   await demoStore.clearRequests();
   setToken(await demoStore.token());
-  renderWithProviders(<RegisterScreen />, { initialRoute: { name: "Register" } });
+  renderScreen(RegisterScreen, { name: "Register" });
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,5 +1,3 @@
-import { useNavigation } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useFormik } from "formik";
 import { useMemo } from "react";
 import { StyleSheet, View } from "react-native";
@@ -7,7 +5,7 @@ import { Button } from "react-native-paper";
 
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
-import type { RootStackParams } from "@/app/routes";
+import type { RootScreenProps } from "@/app/routes";
 import { Form, FormField, MessageSnackbar } from "@/components";
 import { AuthAppBar } from "@/components/auth/AuthAppBar";
 import { AuthLink } from "@/components/auth/AuthLink";
@@ -22,8 +20,7 @@ import { registerLabels, registerSchema, type RegisterValues } from "./registerS
 
 const EMPTY: RegisterValues = { firstName: "", lastName: "", email: "", password: "", phone: "", general: "" };
 
-export function RegisterScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+export function RegisterScreen({ navigation }: RootScreenProps<"Register">) {
   const t = useT();
   const post = useMemo(() => makeDebouncedPoster(endpoints.registerCustomer), []);
   const form = useFormik<RegisterValues>({

@@ -5,7 +5,7 @@ import { endpoints } from "@/api/endpoints";
 import { localFirebase } from "@/platform/localFirebase";
 import { demoStore } from "@test/demoStore";
 import { until, withDemoStoreSession } from "@test/demoStoreSession";
-import { renderWithProviders } from "@test/renderWithProviders";
+import { renderScreen } from "@test/renderWithProviders";
 
 import { asksNextSearchPage, lettersToGo, searchKey } from "./searchRules";
 import { SearchScreen } from "./SearchScreen";
@@ -18,7 +18,7 @@ const searchEvents = () =>
 
 // The page reads the device's recent searches as it opens.
 async function renderSearch() {
-  const view = renderWithProviders(<SearchScreen />);
+  const view = renderScreen(SearchScreen, { name: "SEARCH_SCREEN" });
   await act(async () => undefined);
   return view;
 }

@@ -1,8 +1,8 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from "@react-navigation/native";
+import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { RootStackParams } from "@/app/routes";
+import type { RootScreenProps } from "@/app/routes";
 import { PageAppBar } from "@/components/PageAppBar";
 import { ProductGrid } from "@/components/productGrid/ProductGrid";
 import { Colors } from "@/components/styles";
@@ -32,12 +32,11 @@ function emptyState(searchText: string, isLoading: boolean, failed: boolean): Se
   return failed ? { kind: "failed" } : { kind: "noResults", searchText };
 }
 
-export function SearchScreen() {
+export function SearchScreen({ navigation, route }: RootScreenProps<"SEARCH_SCREEN">) {
   const dispatch = useAppDispatch();
   const { products, start, isLoading, isUpdating, failed } = useSearchSlice();
   const recent = useRecentSearches();
-  const navigation = useNavigation();
-  const asked = useRoute<RouteProp<RootStackParams, "SEARCH_SCREEN">>().params?.q ?? "";
+  const asked = route.params?.q ?? "";
   const [searchText, setSearchText] = useState(asked);
 
   const search = useCallback(

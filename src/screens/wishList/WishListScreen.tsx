@@ -1,11 +1,9 @@
-import { useNavigation } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { useCallback, useMemo } from "react";
 import { FlatList, StyleSheet } from "react-native";
 
 import type { ProductSummary } from "@/api/models";
 import { SCREEN_WIDTH } from "@/api/windowSize";
-import type { RootStackParams } from "@/app/routes";
+import type { AccountScreenProps } from "@/app/routes";
 import { PageFailed, PageState, ProductCard } from "@/components";
 import { Spacing } from "@/components/styles";
 import { useT } from "@/i18n/useT";
@@ -19,7 +17,7 @@ export function wishListKey(item: ProductSummary): string {
   return item.product_id;
 }
 
-export function WishListScreen() {
+export function WishListScreen({ navigation }: AccountScreenProps<"WishList">) {
   const dispatch = useAppDispatch();
   const t = useT();
   const { products, isLoading, failed } = useShallowSelector((state) => ({
@@ -39,27 +37,27 @@ export function WishListScreen() {
 
   return (
     <PageState page={page} empty={empty}>
-      {(shown) => <WishListGrid items={shown} refreshing={page.refreshing} onRefresh={reload} />}
+      {(shown) => (
+        <WishListGrid
+          items={shown}
+          refreshing={page.refreshing}
+          onRefresh={reload}
+          onOpen={(id) => navigation.push("PRODUCT_SCREEN", { id })}
+        />
+      )}
     </PageState>
   );
 }
 
-type GridProps = { items: ProductSummary[]; refreshing: boolean; onRefresh: () => void };
+type GridProps = { items: ProductSummary[]; refreshing: boolean; onRefresh: () => void; onOpen: (id: string) => void };
 
-function WishListGrid({ items, refreshing, onRefresh }: GridProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<Pick<RootStackParams, "PRODUCT_SCREEN">>>();
+function WishListGrid({ items, refreshing, onRefresh, onOpen }: GridProps) {
   return (
     <FlatList
       data={items}
       numColumns={2}
       keyExtractor={wishListKey}
-      renderItem={({ item }) => (
-        <ProductCard
-          item={item}
-          style={styles.tile}
-          onPress={() => navigation.push("PRODUCT_SCREEN", { id: item.product_id })}
-        />
-      )}
+      renderItem={({ item }) => <ProductCard item={item} style={styles.tile} onPress={() => onOpen(item.product_id)} />}
       columnWrapperStyle={styles.row}
       contentContainerStyle={styles.grid}
       initialNumToRender={BATCH}

@@ -1,16 +1,14 @@
 import { useNavigation } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { Image, StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 
-import type { RootStackParams } from "@/app/routes";
 import { EmptyCart, Text } from "@/components";
 import { AppStyles, Spacing } from "@/components/styles";
 import { useT } from "@/i18n/useT";
 
 export function EmptyCartView() {
   const t = useT();
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
+  const navigation = useNavigation();
   return (
     <View style={AppStyles.emptyList} testID="cart-empty">
       <Image source={EmptyCart} resizeMode="contain" style={AppStyles.emptyImageStyle} />

@@ -1,23 +1,19 @@
-import { useNavigation } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
 import type { OrderRow as OrderRowModel } from "@/api/models";
-import type { AccountStackParams } from "@/app/routes";
 import { Text } from "@/components";
 import { Colors } from "@/components/styles";
 
 import { orderRowStyles } from "./orderRowStyles";
 
-type Props = { order: OrderRowModel };
+type Props = { order: OrderRowModel; onOpen: (id: string) => void };
 
-export function OrderRow({ order }: Props) {
-  const navigation = useNavigation<NativeStackNavigationProp<AccountStackParams>>();
+export function OrderRow({ order, onOpen }: Props) {
   const id = order.order_id;
   return (
     <TouchableOpacity
       style={styles.card}
-      onPress={() => navigation.push("OrderScreen", { id })}
+      onPress={() => onOpen(id)}
       testID={`order-row-${id}`}
     >
       <View style={orderRowStyles.row}>

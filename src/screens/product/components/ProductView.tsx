@@ -1,12 +1,11 @@
-import { StackActions, useNavigation } from "@react-navigation/native";
-import type { NativeStackNavigationProp } from "@react-navigation/native-stack";
+import { StackActions } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { Product } from "@/api/models";
 import { returnToTab } from "@/app/returnToTab";
-import type { RootStackParams } from "@/app/routes";
+import type { RootScreenProps } from "@/app/routes";
 import { usePageTitle } from "@/app/usePageTitle";
 import { HorizontalList } from "@/components";
 import { Colors } from "@/components/styles";
@@ -31,9 +30,10 @@ import { ProductAppbar } from "./ProductAppbar";
 import { RelatedProduct } from "./RelatedProduct";
 import { Section } from "./Section";
 
+type Props = { product: Product; navigation: RootScreenProps<"PRODUCT_SCREEN">["navigation"] };
+
 // The page of a loaded product.
-export function ProductView({ product }: { product: Product }) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams, "PRODUCT_SCREEN">>();
+export function ProductView({ product, navigation }: Props) {
   const dispatch = useAppDispatch();
   const t = useT();
   const insets = useSafeAreaInsets();
