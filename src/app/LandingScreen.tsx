@@ -8,13 +8,13 @@ import { useT } from "@/i18n/useT";
 import { restart } from "@/platform/restart";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { initiateApp } from "@/store/initiateApp";
+import { selectHandshakeFailed } from "@/store/selectors";
 
 export function LandingScreen() {
   const dispatch = useAppDispatch();
   const t = useT();
   const started = useRef(false);
-  // The handshake has ended without a token: it failed.
-  const failed = useAppSelector((state) => !state.storeSettings.isLoading && state.storeSettings.token === "");
+  const failed = useAppSelector(selectHandshakeFailed);
 
   useEffect(() => {
     if (started.current) return;

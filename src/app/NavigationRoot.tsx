@@ -6,6 +6,7 @@ import { useT } from "@/i18n/useT";
 import { setDocumentTitle } from "@/platform/documentTitle";
 import { firebase } from "@/platform/firebase";
 import { useAppSelector } from "@/store/hooks";
+import { selectHasToken, selectMainColor } from "@/store/selectors";
 
 import { AppSnackbar } from "./AppSnackbar";
 import { currentScreenName } from "./currentScreenName";
@@ -68,8 +69,8 @@ function MainNavigation({ themes, onStateChange, children }: ContainerProps) {
 }
 
 export function NavigationRoot({ children }: { children?: ReactNode }) {
-  const mainColor = useAppSelector((state) => state.storeSettings.mainColor);
-  const ready = useAppSelector((state) => state.storeSettings.token !== "");
+  const mainColor = useAppSelector(selectMainColor);
+  const ready = useAppSelector(selectHasToken);
   const themes = useMemo(() => makeThemes(mainColor), [mainColor]);
   const lastScreen = useRef<string | undefined>(undefined);
 

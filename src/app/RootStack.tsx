@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 
 import { screens } from "@/screens";
 import { useAppSelector } from "@/store/hooks";
+import { selectHasToken } from "@/store/selectors";
 
 import { LandingScreen } from "./LandingScreen";
 import type { RootStackParams } from "./routes";
@@ -11,7 +12,7 @@ import { useAppFonts } from "./useAppFonts";
 const Stack = createNativeStackNavigator<RootStackParams>();
 
 export function RootStack() {
-  const hasToken = useAppSelector((state) => state.storeSettings.token !== "");
+  const hasToken = useAppSelector(selectHasToken);
   // The landing spinner shows no text; what follows waits for its faces.
   const fontsReady = useAppFonts();
   return (

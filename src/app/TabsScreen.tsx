@@ -9,6 +9,7 @@ import { useT } from "@/i18n/useT";
 import { firebase } from "@/platform/firebase";
 import { screens } from "@/screens";
 import { useAppSelector } from "@/store/hooks";
+import { selectCartCount } from "@/store/selectors";
 
 import { middleTab } from "./middleTab";
 import type { TabParams } from "./routes";
@@ -28,7 +29,7 @@ const DealsStack = makeSimpleTabStack("Deals", screens.DealsScreen, "navigation:
 const BrandsStack = makeSimpleTabStack("Brands", screens.BrandsScreen, "navigation:brands:headerTitle");
 
 function TabBar({ navigation, state, descriptors, insets }: BottomTabBarProps) {
-  const badge = useAppSelector((s) => s.cart.products.length);
+  const badge = useAppSelector(selectCartCount);
   return (
     <BottomNavigation.Bar
       navigationState={state}

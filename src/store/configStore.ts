@@ -1,5 +1,5 @@
 import { combineReducers, configureStore } from "@reduxjs/toolkit";
-import type { UnknownAction } from "@reduxjs/toolkit";
+import type { ThunkAction, UnknownAction } from "@reduxjs/toolkit";
 import { createEpicMiddleware } from "redux-observable";
 
 import { cartReducer } from "./cartSlice";
@@ -36,3 +36,4 @@ export function configStore(dependencies: EpicDependencies = { fetchSearchPage }
 
 export type AppStore = ReturnType<typeof configStore>;
 export type AppDispatch = AppStore["dispatch"];
+export type AppThunk<Result = Promise<void>> = ThunkAction<Result, RootState, undefined, UnknownAction>;

@@ -1,5 +1,3 @@
-import type { Dispatch } from "@reduxjs/toolkit";
-
 import { ApiFailure } from "@/api/ApiFailure";
 import { STORE_PASSWORD, STORE_USERNAME } from "@/api/buildSettings";
 import { endpoints } from "@/api/endpoints";
@@ -10,7 +8,7 @@ import { setUpLang } from "@/i18n/setUpLang";
 import { restart } from "@/platform/restart";
 
 import { storeSettingsActionsTypes, userSettingsActionsTypes } from "./actionTypes";
-import type { RootState } from "./configStore";
+import type { AppDispatch, AppThunk } from "./configStore";
 import {
   getCachedStoreConfig,
   getLang,
@@ -24,15 +22,13 @@ import { startHomeCall } from "./earlyHomeCall";
 import { getCart, getWishList } from "./loaders";
 import { renewSessionsWith } from "./renewSession";
 
-type ThunkDispatch = Dispatch & ((thunk: (dispatch: Dispatch) => Promise<void>) => Promise<void>);
-
 // The store's look; settings that do not read leave the app's own.
 function storeLook(data: unknown) {
   const look = valueOr(readSettings(data), DEFAULT_LOOK);
   return { look, payload: { mainColor: look.maincolor, logoUrl: look.logoimage } };
 }
 
-async function storedBranch(dispatch: ThunkDispatch, stored: StoreConfig) {
+async function storedBranch(dispatch: AppDispatch, stored: StoreConfig) {
   setToken(stored.token);
   startHomeCall();
   let settings: ReturnType<typeof storeLook>;
@@ -65,7 +61,7 @@ async function storedBranch(dispatch: ThunkDispatch, stored: StoreConfig) {
   void dispatch(getCart());
 }
 
-async function firstStartBranch(dispatch: ThunkDispatch) {
+async function firstStartBranch(dispatch: AppDispatch) {
   const login = await postToStore(endpoints.login, { username: STORE_USERNAME, password: STORE_PASSWORD }).then(
     readAnswer(readApiLogin),
   );
@@ -82,8 +78,8 @@ async function firstStartBranch(dispatch: ThunkDispatch) {
   dispatch({ type: storeSettingsActionsTypes.SUCCESS, payload: { ...config, ...settings.payload } });
 }
 
-export function initiateApp() {
-  return async (dispatch: ThunkDispatch, getState: () => RootState) => {
+export function initiateApp(): AppThunk {
+  return async (dispatch, getState) => {
     try {
       const stored = await getCachedStoreConfig();
       if (stored) await storedBranch(dispatch, stored);

@@ -2,7 +2,8 @@ import { readWishList } from "@/api/models";
 
 import { wishListActionsTypes } from "./actionTypes";
 import { rootReducer } from "./configStore";
-import { isInWishList, selectWishListIds } from "./isInWishList";
+import { isInWishList } from "./isInWishList";
+import { selectWishListIds } from "./selectors";
 
 // The slice holds what the wish-list loader read from the store's answer.
 function withProducts(products: unknown) {

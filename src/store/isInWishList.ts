@@ -1,13 +1,7 @@
-import { createSelector } from "@reduxjs/toolkit";
 import { useSelector } from "react-redux";
 
 import type { RootState } from "./configStore";
-
-// Rebuilt only when the wish list's products change.
-export const selectWishListIds = createSelector(
-  (state: RootState) => state.wishList.products,
-  (products) => new Set((products ?? []).map((product) => product.product_id)),
-);
+import { selectWishListIds } from "./selectors";
 
 export function isInWishList(state: RootState, id: string): boolean {
   return id !== "" && selectWishListIds(state).has(id);

@@ -1,5 +1,3 @@
-import type { Dispatch } from "@reduxjs/toolkit";
-
 import { STORE_PASSWORD, STORE_USERNAME } from "@/api/buildSettings";
 import { endpoints } from "@/api/endpoints";
 import { readApiLogin, type CartLine } from "@/api/models";
@@ -9,12 +7,10 @@ import { SnackbarCenter } from "@/app/SnackbarCenter";
 import { i18n } from "@/i18n/i18n";
 
 import { storeSettingsActionsTypes, userSettingsActionsTypes, wishListActionsTypes } from "./actionTypes";
-import type { RootState } from "./configStore";
+import type { AppDispatch, RootState } from "./configStore";
 import { getCachedStoreConfig, removeUser, setStoreSettings } from "./deviceRecords";
 import { getCart } from "./loaders";
 import { userSettingsInitialState } from "./userSettingsSlice";
-
-type ThunkDispatch = Dispatch & ((thunk: (dispatch: Dispatch) => Promise<void>) => Promise<void>);
 
 // Calls of the renewal itself never start another one.
 const once = { renew: false } as const;
@@ -36,7 +32,7 @@ function lineBody(line: CartLine) {
 }
 
 // A guest's lines go into the new session; a customer's cart is the store's to keep with the account.
-async function restoreSession(dispatch: ThunkDispatch, before: RootState): Promise<void> {
+async function restoreSession(dispatch: AppDispatch, before: RootState): Promise<void> {
   await postToStore(endpoints.switchLanguage, { language_code: i18n.language }, once).catch(() => undefined);
   if (before.userSettings.is_logged) {
     await removeUser().catch(() => undefined);
@@ -52,7 +48,7 @@ async function restoreSession(dispatch: ThunkDispatch, before: RootState): Promi
 
 // From now on, a token the store no longer takes is replaced in place: the shopper stays
 // where they are, and the app restores the language and the guest's cart in the new session.
-export function renewSessionsWith(dispatch: ThunkDispatch, getState: () => RootState): void {
+export function renewSessionsWith(dispatch: AppDispatch, getState: () => RootState): void {
   setTokenRenewal(async () => {
     const before = getState();
     const token = await logInToApi();

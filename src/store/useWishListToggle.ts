@@ -10,13 +10,14 @@ import { SnackbarCenter } from "@/app/SnackbarCenter";
 import { useAppDispatch, useAppSelector } from "./hooks";
 import { useIsInWishList } from "./isInWishList";
 import { getWishList } from "./loaders";
+import { selectIsLogged } from "./selectors";
 
 // A product's heart: a guest is sent to log in; for a customer the heart follows the
 // reloaded wish list, not the tap, and a failed call leaves both as they were.
 export function useWishListToggle(productId: string, name: string) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const isLogged = useAppSelector((state) => state.userSettings.is_logged);
+  const isLogged = useAppSelector(selectIsLogged);
   const inList = useIsInWishList(productId);
   const posters = useMemo(
     () => ({

@@ -7,6 +7,7 @@ import { Colors } from "@/components/styles";
 import { useT } from "@/i18n/useT";
 import { screens } from "@/screens";
 import { useAppSelector } from "@/store/hooks";
+import { selectCartCount } from "@/store/selectors";
 
 import { AppHeader } from "../AppHeader";
 import type { CartStackParams } from "../routes";
@@ -35,7 +36,7 @@ function EditAction({ editing, onToggle }: EditProps) {
 
 function CartHeader({ navigation, editing, onToggle }: Pick<NativeStackHeaderProps, "navigation"> & EditProps) {
   const t = useT();
-  const hasLines = useAppSelector((state) => state.cart.products.length > 0);
+  const hasLines = useAppSelector(selectCartCount) > 0;
   return (
     <AppHeader
       navigation={navigation}

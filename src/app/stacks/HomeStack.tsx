@@ -5,6 +5,7 @@ import { View } from "react-native";
 import { Colors } from "@/components/styles";
 import { screens } from "@/screens";
 import { useAppSelector } from "@/store/hooks";
+import { selectLogoUrl } from "@/store/selectors";
 
 import type { HomeStackParams } from "../routes";
 import { SearchAction } from "../SearchAction";
@@ -14,7 +15,7 @@ const Stack = createNativeStackNavigator<HomeStackParams>();
 const HEADER_HEIGHT = 56;
 
 function StoreLogo() {
-  const logoUrl = useAppSelector((state) => state.storeSettings.logoUrl);
+  const logoUrl = useAppSelector(selectLogoUrl);
   if (!logoUrl) return null;
   return (
     <Image

@@ -6,7 +6,8 @@ import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import type { AccountScreenProps } from "@/app/routes";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
-import { useAppSelector, useShallowSelector } from "@/store/hooks";
+import { useAppSelector } from "@/store/hooks";
+import { selectCustomerEmail, selectCustomerName, selectIsLogged, selectLanguages } from "@/store/selectors";
 
 import { logOut, switchLanguage } from "./accountActions";
 import { AccountSection } from "./components/AccountSection";
@@ -15,13 +16,11 @@ import { SettingsSection } from "./components/SettingsSection";
 import { useLanguageSheet } from "./useLanguageSheet";
 
 function useAccountState() {
-  const account = useShallowSelector((state) => ({
-    isLogged: state.userSettings.is_logged === true,
-    name: [state.userSettings.customer.firstname, state.userSettings.customer.lastname].join(" "),
-    email: state.userSettings.customer.email,
-  }));
-  const languages = useAppSelector((state) => state.storeSettings.languages);
-  return { ...account, languages };
+  const isLogged = useAppSelector(selectIsLogged);
+  const name = useAppSelector(selectCustomerName);
+  const email = useAppSelector(selectCustomerEmail);
+  const languages = useAppSelector(selectLanguages);
+  return { isLogged, name, email, languages };
 }
 
 function useAccountPosters() {

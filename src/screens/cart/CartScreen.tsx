@@ -9,6 +9,7 @@ import { CartProduct, PageState, TotalsLines } from "@/components";
 import { AppStyles, Spacing } from "@/components/styles";
 import { useT } from "@/i18n/useT";
 import { useAppSelector } from "@/store/hooks";
+import { selectCartFailed, selectCartLines, selectCartLoading, selectCartTotals } from "@/store/selectors";
 import { slicePage } from "@/store/usePageData";
 
 import { cartRowKey } from "./cartRowKey";
@@ -21,10 +22,10 @@ import { useCheckout } from "./useCheckout";
 const ROW_OFFSET_STEP = 500;
 
 export function CartScreen({ navigation, route }: CartScreenProps<"Cart">) {
-  const products = useAppSelector((state) => state.cart.products);
-  const isLoading = useAppSelector((state) => state.cart.isLoading);
-  const totals = useAppSelector((state) => state.cart.totals);
-  const failed = useAppSelector((state) => state.cart.error);
+  const products = useAppSelector(selectCartLines);
+  const isLoading = useAppSelector(selectCartLoading);
+  const totals = useAppSelector(selectCartTotals);
+  const failed = useAppSelector(selectCartFailed);
   const lines = products;
   // The cart header flips `editing` (a function in the parameters would not survive a saved
   // navigation state).

@@ -2,8 +2,9 @@ import { useCallback, useMemo } from "react";
 
 import { STORE_URL } from "@/api/buildSettings";
 import { openStoreLink } from "@/platform/openStoreLink";
-import { useAppDispatch, useShallowSelector } from "@/store/hooks";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { getCart } from "@/store/loaders";
+import { selectMainColor, selectToken } from "@/store/selectors";
 
 import { checkoutAddress } from "./checkoutAddress";
 
@@ -11,10 +12,8 @@ import { checkoutAddress } from "./checkoutAddress";
 // reloaded, so that a finished order does not leave the bought lines on screen.
 export function useCheckout() {
   const dispatch = useAppDispatch();
-  const { token, mainColor } = useShallowSelector((state) => ({
-    token: state.storeSettings.token,
-    mainColor: state.storeSettings.mainColor,
-  }));
+  const token = useAppSelector(selectToken);
+  const mainColor = useAppSelector(selectMainColor);
   const address = useMemo(() => checkoutAddress(STORE_URL, token), [token]);
   return useCallback(async () => {
     try {

@@ -2,17 +2,16 @@ import { RefreshControl, ScrollView, StyleSheet } from "react-native";
 
 import { PageState } from "@/components";
 import { openStoreLink } from "@/platform/openStoreLink";
-import { useShallowSelector } from "@/store/hooks";
+import { useAppSelector } from "@/store/hooks";
+import { selectLogoUrl, selectMainColor } from "@/store/selectors";
 
 import { ContactSectionView } from "./components/ContactSectionView";
 import { StoreLogo } from "./components/StoreLogo";
 import { useContactPage } from "./useContactPage";
 
 export function ContactUsScreen() {
-  const { mainColor, logoUrl } = useShallowSelector((state) => ({
-    mainColor: state.storeSettings.mainColor,
-    logoUrl: state.storeSettings.logoUrl,
-  }));
+  const mainColor = useAppSelector(selectMainColor);
+  const logoUrl = useAppSelector(selectLogoUrl);
   const page = useContactPage();
   // Links come from the store: the browser layer opens only the safe kinds, and a refusal stays quiet.
   const openLink = (url: string) => {

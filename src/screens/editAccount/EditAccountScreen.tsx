@@ -9,6 +9,7 @@ import { Form, FormField, MessageSnackbar } from "@/components";
 import { formScreenStyles } from "@/components/formScreenStyles";
 import { useT } from "@/i18n/useT";
 import { useShallowSelector } from "@/store/hooks";
+import { selectCustomer } from "@/store/selectors";
 
 import { changedFields, type EditValues } from "./changedFields";
 import { editAccountSchema } from "./editAccountSchema";
@@ -20,7 +21,7 @@ export function EditAccountScreen() {
   const t = useT();
   const post = useMemo(() => makeDebouncedPoster(endpoints.editCustomer), []);
   // Changes are measured against the record as it was when the screen drew.
-  const reference = useShallowSelector((state) => state.userSettings.customer);
+  const reference = useShallowSelector(selectCustomer);
   const form = useFormik<EditValues>({
     initialValues: {
       firstname: reference.firstname,

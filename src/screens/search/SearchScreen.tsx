@@ -7,23 +7,15 @@ import { PageAppBar } from "@/components/PageAppBar";
 import { ProductGrid } from "@/components/productGrid/ProductGrid";
 import { Colors } from "@/components/styles";
 import { firebase } from "@/platform/firebase";
-import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { useAppDispatch, useShallowSelector } from "@/store/hooks";
 import { getSearchProductsRequest, updateSearchProductsRequest } from "@/store/searchSlice";
+import { selectSearchResults } from "@/store/selectors";
 
 import { RecentSearches } from "./components/RecentSearches";
 import { SearchField } from "./components/SearchField";
 import { SearchStatus, type SearchState } from "./components/SearchStatus";
 import { asksNextSearchPage, lettersToGo, startsSearch } from "./searchRules";
 import { useRecentSearches } from "./useRecentSearches";
-
-function useSearchSlice() {
-  const products = useAppSelector((state) => state.search.products);
-  const start = useAppSelector((state) => state.search.start);
-  const isLoading = useAppSelector((state) => state.search.isLoading);
-  const isUpdating = useAppSelector((state) => state.search.isUpdating);
-  const failed = useAppSelector((state) => state.search.error !== "");
-  return { products, start, isLoading, isUpdating, failed };
-}
 
 // What stands in for an empty grid of a text that searches.
 function emptyState(searchText: string, isLoading: boolean, failed: boolean): SearchState | undefined {
@@ -34,7 +26,7 @@ function emptyState(searchText: string, isLoading: boolean, failed: boolean): Se
 
 export function SearchScreen({ navigation, route }: RootScreenProps<"SEARCH_SCREEN">) {
   const dispatch = useAppDispatch();
-  const { products, start, isLoading, isUpdating, failed } = useSearchSlice();
+  const { products, start, isLoading, isUpdating, failed } = useShallowSelector(selectSearchResults);
   const recent = useRecentSearches();
   const asked = route.params?.q ?? "";
   const [searchText, setSearchText] = useState(asked);

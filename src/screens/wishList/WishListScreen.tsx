@@ -9,6 +9,7 @@ import { Spacing } from "@/components/styles";
 import { useT } from "@/i18n/useT";
 import { useAppDispatch, useShallowSelector } from "@/store/hooks";
 import { getWishList } from "@/store/loaders";
+import { selectWishListPage } from "@/store/selectors";
 import { slicePage } from "@/store/usePageData";
 
 const BATCH = 10;
@@ -20,11 +21,7 @@ export function wishListKey(item: ProductSummary): string {
 export function WishListScreen({ navigation }: AccountScreenProps<"WishList">) {
   const dispatch = useAppDispatch();
   const t = useT();
-  const { products, isLoading, failed } = useShallowSelector((state) => ({
-    products: state.wishList.products,
-    isLoading: state.wishList.isLoading,
-    failed: state.wishList.error,
-  }));
+  const { products, isLoading, failed } = useShallowSelector(selectWishListPage);
   const items = useMemo(() => products ?? [], [products]);
   const reload = useCallback(() => void dispatch(getWishList()), [dispatch]);
   const page = slicePage(items, isLoading, failed, reload);
