@@ -6,7 +6,7 @@ import { useT } from "@/i18n/useT";
 import { setDocumentTitle } from "@/platform/documentTitle";
 import { firebase } from "@/platform/firebase";
 import { useAppSelector } from "@/store/hooks";
-import { selectHasToken, selectMainColor } from "@/store/selectors";
+import { selectHasToken, selectMainColor, selectStoreName } from "@/store/selectors";
 
 import { AppSnackbar } from "./AppSnackbar";
 import { currentScreenName } from "./currentScreenName";
@@ -26,7 +26,7 @@ type ContainerProps = {
 // The main routes, with an address for each page and the page's name as the browser's title.
 function MainNavigation({ themes, onStateChange, children }: ContainerProps) {
   const t = useT();
-  const storeName = useAppSelector((state) => state.storeSettings.name);
+  const storeName = useAppSelector(selectStoreName);
   const { linking, initialState, openStartPage } = useAppLinking();
   // The callbacks stay the same for the container's life; the texts they use are read when called.
   const texts = useRef({ storeName, t });

@@ -25,6 +25,7 @@ export const selectHasToken = (state: RootState) => selectToken(state) !== "";
 export const selectHandshakeFailed = (state: RootState) => !state.storeSettings.isLoading && !selectHasToken(state);
 export const selectMainColor = (state: RootState) => state.storeSettings.mainColor;
 export const selectLogoUrl = (state: RootState) => state.storeSettings.logoUrl;
+export const selectStoreName = (state: RootState) => state.storeSettings.name;
 
 // For a shallow selection.
 export const selectWishListPage = ({ wishList }: RootState) => ({
