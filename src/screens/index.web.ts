@@ -1,10 +1,8 @@
-import type { ComponentType } from "react";
-
 import { firstScreenShown } from "@/app/firstScreen";
 import { withScreenBoundary } from "@/app/withScreenBoundary";
 
 import { HomeScreen } from "./home/HomeScreen";
-import { lazyScreen, type ScreenLoader } from "./lazyScreen";
+import { lazyScreen } from "./lazyScreen";
 
 // On the web only home comes with the first file; every other screen has its own, prefetched once home is up.
 const loaders = {
@@ -27,17 +25,31 @@ const loaders = {
   SearchScreen: () => import("./search/SearchScreen").then((m) => m.SearchScreen),
   LoginScreen: () => import("./login/LoginScreen").then((m) => m.LoginScreen),
   RegisterScreen: () => import("./register/RegisterScreen").then((m) => m.RegisterScreen),
-} satisfies Record<string, ScreenLoader>;
-
-const bare = {
-  HomeScreen,
-  ...Object.fromEntries(Object.entries(loaders).map(([name, load]) => [name, lazyScreen(load)])),
 };
 
 // Every screen by name, for the navigators, each inside its own error boundary (as on phones).
-export const screens = Object.fromEntries(
-  Object.entries(bare).map(([name, screen]) => [name, withScreenBoundary(name, screen as ComponentType<object>)]),
-);
+export const screens = {
+  HomeScreen: withScreenBoundary("HomeScreen", HomeScreen),
+  CategoriesScreen: withScreenBoundary("CategoriesScreen", lazyScreen(loaders.CategoriesScreen)),
+  DealsScreen: withScreenBoundary("DealsScreen", lazyScreen(loaders.DealsScreen)),
+  BrandsScreen: withScreenBoundary("BrandsScreen", lazyScreen(loaders.BrandsScreen)),
+  CartScreen: withScreenBoundary("CartScreen", lazyScreen(loaders.CartScreen)),
+  AccountScreen: withScreenBoundary("AccountScreen", lazyScreen(loaders.AccountScreen)),
+  EditAccountScreen: withScreenBoundary("EditAccountScreen", lazyScreen(loaders.EditAccountScreen)),
+  WishListScreen: withScreenBoundary("WishListScreen", lazyScreen(loaders.WishListScreen)),
+  NotFoundScreen: withScreenBoundary("NotFoundScreen", lazyScreen(loaders.NotFoundScreen)),
+  OrdersScreen: withScreenBoundary("OrdersScreen", lazyScreen(loaders.OrdersScreen)),
+  OrderScreen: withScreenBoundary("OrderScreen", lazyScreen(loaders.OrderScreen)),
+  ContactUsScreen: withScreenBoundary("ContactUsScreen", lazyScreen(loaders.ContactUsScreen)),
+  SelectCurrency: withScreenBoundary("SelectCurrency", lazyScreen(loaders.SelectCurrency)),
+  ProductScreen: withScreenBoundary("ProductScreen", lazyScreen(loaders.ProductScreen)),
+  RecentlyViewedScreen: withScreenBoundary("RecentlyViewedScreen", lazyScreen(loaders.RecentlyViewedScreen)),
+  CategoryScreen: withScreenBoundary("CategoryScreen", lazyScreen(loaders.CategoryScreen)),
+  BrandScreen: withScreenBoundary("BrandScreen", lazyScreen(loaders.BrandScreen)),
+  SearchScreen: withScreenBoundary("SearchScreen", lazyScreen(loaders.SearchScreen)),
+  LoginScreen: withScreenBoundary("LoginScreen", lazyScreen(loaders.LoginScreen)),
+  RegisterScreen: withScreenBoundary("RegisterScreen", lazyScreen(loaders.RegisterScreen)),
+};
 
 // While the browser is idle, so that no later screen waits for its code.
 void firstScreenShown.then(() => {

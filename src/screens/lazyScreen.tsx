@@ -3,10 +3,10 @@ import { lazy, Suspense, type ComponentType } from "react";
 import { markFirstScreenShown } from "@/app/firstScreen";
 import { LoadingFullback } from "@/components/LoadingFullback";
 
-export type ScreenLoader = () => Promise<ComponentType<object>>;
+export type ScreenLoader<Props extends object> = () => Promise<ComponentType<Props>>;
 
 // A screen whose code comes in its own file, fetched the first time it is needed (or prefetched).
-export function lazyScreen(load: ScreenLoader): ComponentType<object> {
+export function lazyScreen<Props extends object>(load: ScreenLoader<Props>): ComponentType<Props> {
   const Screen = lazy(() =>
     load().then((component) => {
       // A start on another page than home: that page is the first screen.
@@ -14,7 +14,7 @@ export function lazyScreen(load: ScreenLoader): ComponentType<object> {
       return { default: component };
     }),
   );
-  return function LazyScreen(props: object) {
+  return function LazyScreen(props: Props) {
     return (
       <Suspense fallback={<LoadingFullback />}>
         <Screen {...props} />
