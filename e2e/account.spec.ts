@@ -107,9 +107,7 @@ test("a product hearted on a card shows on the wish list and leaves it from ther
   await expect(visible(page, `product-card-${id}`)).toHaveCount(0);
 });
 
-test("an order's detail: titled by its number, each line's quantity and price, every total line", async ({
-  page,
-}) => {
+test("an order's detail: titled by its number, each line's quantity and price, every total line", async ({ page }) => {
   await logIn(page, DEMO.email, DEMO.password);
   await page.getByTestId("account-orders").click();
   await expect(page.getByText("Total Price")).toBeVisible();
@@ -152,6 +150,32 @@ test("an edited name shows on the account screen after the restart", async ({ pa
   await expect(page.getByTestId("account-customer")).toContainText("Samir Tester");
   const sent = (await store.requestsOf(await storedToken(page))).filter((r) => r.route === "api/customer/edit");
   expect(Object.keys(sent[0].body).sort()).toEqual(["firstname", "token"]);
+});
+
+test("a new password needs the current one, and the next login takes it", async ({ page }) => {
+  const customer = await newCustomer("Hala");
+  await logIn(page, customer.email, customer.password);
+  await page.getByTestId("account-customer").click();
+  await expect(page.getByTestId("edit-current-password")).toHaveCount(0);
+  await page.getByTestId("edit-password").fill("brandnew9");
+  await page.getByTestId("edit-current-password").fill("not-the-password");
+  await page.getByTestId("edit-submit").click();
+  await expect(page.getByText("Warning: Your current password is not correct.")).toBeVisible();
+  await page.screenshot({ path: ".tmp/shots/en-edit-current-password.png" });
+
+  await page.getByTestId("edit-current-password").fill(customer.password);
+  await Promise.all([
+    page.waitForEvent("load", { timeout: 10_000 }),
+    (async () => {
+      await page.getByTestId("edit-submit").click();
+      await expect(page.getByText("You Successfully Updated your account info")).toBeVisible();
+    })(),
+  ]);
+  await expect(page.getByTestId("tab-Account")).toBeVisible();
+  await openAccount(page);
+  await restartsAfter(page, () => page.getByTestId("account-logout").click());
+  await logIn(page, customer.email, "brandnew9");
+  await expect(page.getByTestId("account-customer")).toContainText("Hala Tester");
 });
 
 test("a new currency shows in the prices after the restart", async ({ page }) => {

@@ -396,6 +396,13 @@ describe("the envelope", () => {
     });
     assert.equal(JSON.parse(text).logoimage, `${s.url}/ecdata/stores/DEMO000001/image/logo.svg`);
   });
+
+  it("makes them from the public address when one is set (an emulator's name for this machine)", async () => {
+    const other = await startTestStore({ publicUrl: "http://10.0.2.2:9000/" });
+    const settings = (await other.api("/mobile/Settings", {}, await other.token())).data;
+    assert.equal(settings.logoimage, "http://10.0.2.2:9000/ecdata/stores/DEMO000001/image/logo.svg");
+    await other.close();
+  });
 });
 
 describe("persistence and configuration", () => {
