@@ -91,11 +91,15 @@ test("from a home tile to the cart, and through the store's checkout to an empty
   const checkout = await opened;
   await checkout.waitForLoadState();
   expect(checkout.url()).toBe(`${store.url}/index.php?route=checkout/checkout&ismobile=1&token=${token}`);
+  // The store's page gets no handle on the app and no referrer.
+  expect(await checkout.evaluate(() => [window.opener, document.referrer])).toEqual([null, ""]);
   await checkout.getByLabel("Full name").fill("Guest Shopper");
   await checkout.getByLabel("E-mail").fill("guest@parvelle.test");
   await checkout.getByRole("button", { name: "Place order" }).click();
   await expect(checkout.locator("#order-number")).toBeVisible();
   await checkout.close();
+  // The shopper comes back to the app's tab (headless tabs never hide, so the page is told).
+  await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
 
   await expect(page.getByTestId("cart-empty")).toContainText("Sorry Cart is empty");
   await expect(page.getByTestId("cart-checkout")).toBeHidden();

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# The web export and its service worker: scripts/export-web.sh [expo export options] (the last
-# --output-dir names the folder; build settings come from the environment).
+# The web export with its Content-Security-Policy and service worker: scripts/export-web.sh [expo export
+# options] (the last --output-dir names the folder; build settings come from the environment).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 out=dist
@@ -9,4 +9,6 @@ for ((i = 0; i < ${#args[@]} - 1; i++)); do
   if [ "${args[$i]}" = "--output-dir" ]; then out=${args[$((i + 1))]}; fi
 done
 npx expo export --platform web "$@"
+# The policy first: the service worker keeps the pages as they are then.
+npx tsx scripts/content-security-policy.ts "$out"
 npx tsx scripts/service-worker.ts "$out"

@@ -16,13 +16,24 @@ export const CUSTOMER_LOGIN_KEY = "@CUSTOMER_LOGIN";
 
 export type StoreConfig = StoredConfig;
 
-// A record that does not read (torn, edited, or from an older app) is as good as none.
+function parse(raw: string): unknown {
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return undefined;
+  }
+}
+
+// A record that does not read (torn, edited, or from an older app) is as good as none, and is
+// dropped so that no later start trips over it.
 async function readRecord<T>(key: string, read: Reader<T>): Promise<T | undefined> {
   try {
     const raw = await getRecord(key);
     if (raw === null) return undefined;
-    const parsed = read(JSON.parse(raw));
-    return parsed.ok ? parsed.value : undefined;
+    const parsed = read(parse(raw));
+    if (parsed.ok) return parsed.value;
+    await removeRecord(key);
+    return undefined;
   } catch {
     return undefined;
   }

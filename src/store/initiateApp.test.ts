@@ -118,6 +118,18 @@ describe("later starts", () => {
     expect(field((await takeHomeCall())?.data, "Sections")).toEqual(expect.any(Array));
   });
 
+  it.each([
+    ["a customer of null", JSON.stringify({ is_logged: true, customer: null })],
+    ["torn text", '{"is_logged":true,"cust'],
+  ])("drop a customer record of %s and start as a guest", async (_name, record) => {
+    await storeConfiguration({ name: "Stored", token: await demoStore.token(), languages: ["en"] });
+    await setRecord(CUSTOMER_LOGIN_KEY, record);
+    const store = await start();
+    expect(store.getState().userSettings.is_logged).toBe(false);
+    expect(store.getState().storeSettings.token).not.toBe("");
+    expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
+  });
+
   it("prefer the remembered language to the store's default", async () => {
     await storeConfiguration({ name: "Stored", token: await demoStore.token(), languages: ["en", "ar"] });
     await AsyncStorage.setItem("@CACHED_LANG", "en-US");
@@ -134,11 +146,14 @@ describe("later starts", () => {
     expect(store.getState().storeSettings.token).not.toBe("");
   });
 
-  it("drop a token the store no longer accepts and restart", async () => {
+  it("drop a token the store no longer accepts, and the customer of its session, and restart", async () => {
+    const { customer } = await demoStore.customerSession();
     await storeConfiguration({ name: "Stale", token: "not-a-known-token", languages: ["en"] });
+    await setRecord(CUSTOMER_LOGIN_KEY, JSON.stringify({ is_logged: true, customer }));
     const store = await start();
     expect(store.getState().storeSettings.token).toBe("");
     expect(keychainRecord(STORE_CONFIG_KEY)).toBeUndefined();
+    expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
     expect(restarts()).toBe(1);
   });
 

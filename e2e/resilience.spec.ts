@@ -1,0 +1,129 @@
+import type { Page } from "@playwright/test";
+
+import { DEMO_CUSTOMER } from "../test/demoStoreClient";
+import { expect, test, watchFaults } from "./support/scopedStore";
+import { storedToken } from "./support/store";
+
+async function start(page: Page, path = "/") {
+  await page.goto(path);
+  await expect(page.getByTestId("tab-Home")).toBeVisible();
+}
+
+// On the web a restart is a reload; the app is back once its tabs are.
+async function restartsAfter(page: Page, action: () => Promise<void>) {
+  await Promise.all([page.waitForEvent("load"), action()]);
+  await expect(page.getByTestId("tab-Home")).toBeVisible();
+}
+
+async function logInAsDemo(page: Page) {
+  await page.goto("/login");
+  await page.getByTestId("login-email").fill(DEMO_CUSTOMER.email);
+  await page.getByTestId("login-password").fill(DEMO_CUSTOMER.password);
+  await restartsAfter(page, () => page.getByTestId("login-submit").click());
+}
+
+test("a store colour the parser rejects and a stored customer of null start the app as a guest", async ({
+  page,
+  scoped,
+}) => {
+  const faults = watchFaults(page);
+  await start(page);
+  await scoped.settings({ maincolor: "#0E7C6" });
+  await page.evaluate(() =>
+    window.localStorage.setItem("@CUSTOMER_LOGIN", JSON.stringify({ is_logged: true, customer: null })),
+  );
+  await page.reload();
+  await expect(page.getByTestId("tab-Home")).toBeVisible();
+  await expect(page.getByTestId("home-page")).toBeVisible();
+  await page.getByTestId("tab-Account").click();
+  await expect(page.getByTestId("account-login")).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem("@CUSTOMER_LOGIN"))).toBeNull();
+  expect(faults).toEqual([]);
+});
+
+test("a token the store has forgotten is renewed at the next action, and the guest keeps the cart", async ({
+  page,
+  scoped,
+}) => {
+  await start(page);
+  const token = await storedToken(page);
+  const productId = String(await scoped.plainProductId(token));
+  await scoped.api("/cart/add", { token, product: [{ product_id: productId, quantity: 2, option: {} }] });
+  await page.getByTestId("tab-Cart").click();
+  await expect(page.getByTestId("cart-list")).toBeVisible();
+  // A customer login on that session gives it a fresh token: the app's one stops working.
+  await scoped.api("/customer/login", { ...DEMO_CUSTOMER, token });
+
+  await page.getByTestId("tab-Categories").click();
+  await page.getByTestId("category-card-3").click();
+  await expect(page.locator('[data-testid^="product-card-"]:visible').first()).toBeVisible();
+  const renewed = await storedToken(page);
+  expect(renewed).not.toBe(token);
+  const cart = (await scoped.api("/cart/products", { token: renewed })) as { products: { product_id: string }[] };
+  expect(cart.products).toEqual([expect.objectContaining({ product_id: productId, quantity: 2 })]);
+  await page.goBack();
+  await page.getByTestId("tab-Cart").click();
+  await expect(page.getByTestId(/^cart-line-/).first()).toBeVisible();
+});
+
+test("a customer whose session the store has forgotten is told so and goes on as a guest", async ({
+  page,
+  scoped,
+}) => {
+  await start(page);
+  await logInAsDemo(page);
+  const token = await storedToken(page);
+  await scoped.api("/customer/login", { ...DEMO_CUSTOMER, token });
+  await page.getByTestId("tab-Account").click();
+  await page.getByTestId("account-orders").click();
+  await expect(page.getByText("Your session has ended. Please log in again.")).toBeVisible();
+  await page.getByTestId("tab-Account").click();
+  await expect(page.getByTestId("account-login")).toBeVisible();
+});
+
+test("an add whose answer never comes says so, and the next press adds once", async ({ page, scoped }) => {
+  test.setTimeout(90_000);
+  await start(page);
+  const token = await storedToken(page);
+  const productId = await scoped.plainProductId(token);
+  await page.goto(`/product/${String(productId)}`);
+  await scoped.fault("api/cart/add", "hang");
+  await page.getByTestId("product-add-to-cart").click();
+  await page.getByTestId("sheet-submit").click();
+  await expect(page.getByTestId("sheet-error")).toHaveText("We couldn't add this to your cart. Please try again.", {
+    timeout: 30_000,
+  });
+  await page.getByTestId("sheet-submit").click();
+  await expect(page.getByText("has been added to your cart")).toBeVisible();
+  const cart = (await scoped.api("/cart/products", { token: await storedToken(page) })) as {
+    products: { product_id: string; quantity: number }[];
+  };
+  expect(cart.products).toEqual([expect.objectContaining({ product_id: String(productId), quantity: 1 })]);
+  const adds = (await scoped.requests()).filter((request) => request.route === "api/cart/add");
+  expect(new Set(adds.map((request) => request.requestId)).size).toBe(2);
+});
+
+test("logout ends the session on the device with the store down", async ({ page, context }) => {
+  await start(page);
+  await logInAsDemo(page);
+  await page.getByTestId("tab-Account").click();
+  await context.route(/\/index\.php\?route=api/, (route) => route.abort("connectionrefused"));
+  await Promise.all([page.waitForEvent("load"), page.getByTestId("account-logout").click()]);
+  await expect(page.getByTestId("landing-try-again")).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem("@CUSTOMER_LOGIN"))).toBeNull();
+  await context.unroute(/\/index\.php\?route=api/);
+  await restartsAfter(page, () => page.getByTestId("landing-try-again").click());
+  await page.getByTestId("tab-Account").click();
+  await expect(page.getByTestId("account-login")).toBeVisible();
+});
+
+test("a failed order list says so on the web, and Try again loads it", async ({ page, scoped }) => {
+  await start(page);
+  await logInAsDemo(page);
+  await scoped.fault("api/order/getList", "status", { status: 502 });
+  await page.goto("/account/orders");
+  await expect(page.getByText("We couldn't load this page.")).toBeVisible();
+  await expect(page.getByTestId("orders-empty")).toHaveCount(0);
+  await page.getByTestId("page-try-again").click();
+  await expect(page.getByTestId("order-row-1003")).toBeVisible();
+});
