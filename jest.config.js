@@ -19,6 +19,6 @@ module.exports = {
       "<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock",
   },
   transformIgnorePatterns: [
-    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|react-native-keyboard-aware-scroll-view|react-native-timeline-flatlist|@gorhom/.*|html-entities|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|immer|@reduxjs/.*|redux|react-redux|redux-thunk|redux-observable|reselect|rxjs|i18next|react-i18next|axios))",
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|react-native-keyboard-aware-scroll-view|react-native-timeline-flatlist|html-entities|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|immer|@reduxjs/.*|redux|react-redux|redux-thunk|redux-observable|reselect|rxjs|i18next|react-i18next|axios))",
   ],
 };
