@@ -25,7 +25,11 @@ const appIcon = path.resolve(__dirname, "src/components/Icon.tsx");
 config.resolver.assetExts.push("woff2");
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === "web" && moduleName === "../../exports/StyleSheet" && context.originModulePath.includes(createDOMProps)) {
+  if (
+    platform === "web" &&
+    moduleName === "../../exports/StyleSheet" &&
+    context.originModulePath.includes(createDOMProps)
+  ) {
     return { type: "sourceFile", filePath: mirroredStyleSheet };
   }
   if (moduleName === "@expo/vector-icons/MaterialCommunityIcons") return { type: "sourceFile", filePath: appIcon };

@@ -9,17 +9,27 @@ export const BENCH_OUT = path.join(ROOT, ".tmp", "bench");
 
 function exportCommand(projectDir: string, platforms: string[], outDir: string): [string, string[]] {
   // The app's web export is the one a host gets: with its service worker.
-  if (projectDir === ROOT && platforms.join() === "web") return ["bash", ["scripts/export-web.sh", "--clear", "--output-dir", outDir]];
+  if (projectDir === ROOT && platforms.join() === "web")
+    return ["bash", ["scripts/export-web.sh", "--clear", "--output-dir", outDir]];
   return ["npx", ["expo", "export", "--clear", ...platforms.flatMap((p) => ["--platform", p]), "--output-dir", outDir]];
 }
 
 /** One `expo export`, with a bundler cache of its own (the build bakes in this run's store address). */
-export function expoExport(projectDir: string, platforms: string[], outDir: string, env: Record<string, string> = {}): Promise<string> {
+export function expoExport(
+  projectDir: string,
+  platforms: string[],
+  outDir: string,
+  env: Record<string, string> = {},
+): Promise<string> {
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), "parvelle-bench-export-"));
   fs.rmSync(outDir, { recursive: true, force: true });
   const [command, args] = exportCommand(projectDir, platforms, outDir);
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: projectDir, env: { ...process.env, ...env, TMPDIR: tmp }, stdio: ["ignore", "pipe", "pipe"] });
+    const child = spawn(command, args, {
+      cwd: projectDir,
+      env: { ...process.env, ...env, TMPDIR: tmp },
+      stdio: ["ignore", "pipe", "pipe"],
+    });
     let log = "";
     child.stdout.on("data", (c: Buffer) => (log += c.toString()));
     child.stderr.on("data", (c: Buffer) => (log += c.toString()));
@@ -33,7 +43,10 @@ export function expoExport(projectDir: string, platforms: string[], outDir: stri
 
 function filesUnder(dir: string, match: (file: string) => boolean): string[] {
   if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir, { recursive: true, encoding: "utf8" }).map((f) => path.join(dir, f)).filter((f) => fs.statSync(f).isFile() && match(f));
+  return fs
+    .readdirSync(dir, { recursive: true, encoding: "utf8" })
+    .map((f) => path.join(dir, f))
+    .filter((f) => fs.statSync(f).isFile() && match(f));
 }
 
 const gzipped = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
@@ -47,7 +60,10 @@ export function webScripts(dist: string): { files: number; bytes: number } {
 /** The Hermes bundles of a native export: bytes on disk and gzipped (as an app store compresses them). */
 export function nativeBundles(dist: string): Record<"android" | "ios", { bytes: number; gzipped: number }> {
   const sizes = (platform: string) => {
-    const files = filesUnder(path.join(dist, "_expo", "static", "js", platform), (f) => f.endsWith(".hbc") || f.endsWith(".js"));
+    const files = filesUnder(
+      path.join(dist, "_expo", "static", "js", platform),
+      (f) => f.endsWith(".hbc") || f.endsWith(".js"),
+    );
     return {
       bytes: files.reduce((sum, f) => sum + fs.statSync(f).size, 0),
       gzipped: files.reduce((sum, f) => sum + gzipped(f), 0),

@@ -1,7 +1,13 @@
-type Section = { Collections?: { slideimage?: string }[]; categories?: { image?: string; thumb?: string; icon?: string }[] };
+type Section = {
+  Collections?: { slideimage?: string }[];
+  categories?: { image?: string; thumb?: string; icon?: string }[];
+};
 
 async function api(storeUrl: string, route: string, body: object): Promise<Record<string, unknown>> {
-  const answer = await fetch(`${storeUrl}/index.php?route=api/${route}`, { method: "POST", body: JSON.stringify(body) });
+  const answer = await fetch(`${storeUrl}/index.php?route=api/${route}`, {
+    method: "POST",
+    body: JSON.stringify(body),
+  });
   return (await answer.json()) as Record<string, unknown>;
 }
 

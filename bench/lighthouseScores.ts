@@ -21,7 +21,13 @@ async function waitForDebugger(port: number): Promise<void> {
 /** Lighthouse's mobile run (its own simulated mid phone and slow link) of one address, in a fresh Chromium. */
 export async function lighthouseScore(chromium: string, url: string, port: number): Promise<LighthouseScore> {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), "parvelle-bench-lh-"));
-  const args = ["--headless=new", `--remote-debugging-port=${port}`, `--user-data-dir=${profile}`, "--no-first-run", "--disable-gpu"];
+  const args = [
+    "--headless=new",
+    `--remote-debugging-port=${port}`,
+    `--user-data-dir=${profile}`,
+    "--no-first-run",
+    "--disable-gpu",
+  ];
   // Chromium's sandbox refuses to start as root (as Playwright knows too).
   if (process.getuid?.() === 0) args.push("--no-sandbox");
   const browser = spawn(chromium, [...args, "about:blank"], { stdio: "ignore" });
@@ -31,7 +37,8 @@ export async function lighthouseScore(chromium: string, url: string, port: numbe
     const { default: lighthouse } = await import("lighthouse");
     const result = await lighthouse(url, { port, output: "json", logLevel: "error", onlyCategories: ["performance"] });
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
-    if (result.lhr.runtimeError) throw new Error(`Lighthouse could not load ${url}: ${result.lhr.runtimeError.message}`);
+    if (result.lhr.runtimeError)
+      throw new Error(`Lighthouse could not load ${url}: ${result.lhr.runtimeError.message}`);
     const audit = (id: string) => result.lhr.audits[id]?.numericValue ?? NaN;
     return {
       score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),

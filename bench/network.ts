@@ -16,7 +16,13 @@ export type Request = {
 export async function watchNetwork(cdp: CDPSession) {
   const requests = new Map<string, Request>();
   cdp.on("Network.requestWillBeSent", (e) => {
-    requests.set(e.requestId, { url: e.request.url, method: e.request.method, type: e.type ?? "Other", sentAt: e.timestamp, bytes: 0 });
+    requests.set(e.requestId, {
+      url: e.request.url,
+      method: e.request.method,
+      type: e.type ?? "Other",
+      sentAt: e.timestamp,
+      bytes: 0,
+    });
   });
   cdp.on("Network.loadingFinished", (e) => {
     const r = requests.get(e.requestId);
@@ -54,7 +60,11 @@ export async function watchNetwork(cdp: CDPSession) {
 }
 
 /** The longest chain of store calls, each sent after the one before it answered, that ends with the home call. */
-export function callsInARow(requests: Request[], isApi: (r: Request) => boolean, isHome: (r: Request) => boolean): number {
+export function callsInARow(
+  requests: Request[],
+  isApi: (r: Request) => boolean,
+  isHome: (r: Request) => boolean,
+): number {
   const calls = requests.filter((r) => isApi(r) && r.method === "POST").sort((a, b) => a.sentAt - b.sentAt);
   const depth = new Map<Request, number>();
   for (const call of calls) {

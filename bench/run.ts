@@ -50,8 +50,16 @@ function targets(hosts: Record<"app" | "baseline" | "reference", StaticHost>): T
         await picturesDrawn(page, '[data-testid="home-page"]');
       },
     },
-    { name: "pictures", url: `${hosts.reference.url}/ref/pictures`, ready: (page) => picturesDrawn(page, "body").then(() => undefined) },
-    { name: "calls", url: `${hosts.reference.url}/ref/calls`, ready: (page) => picturesDrawn(page, "body").then(() => undefined) },
+    {
+      name: "pictures",
+      url: `${hosts.reference.url}/ref/pictures`,
+      ready: (page) => picturesDrawn(page, "body").then(() => undefined),
+    },
+    {
+      name: "calls",
+      url: `${hosts.reference.url}/ref/calls`,
+      ready: (page) => picturesDrawn(page, "body").then(() => undefined),
+    },
     {
       name: "baseline",
       url: `${hosts.baseline.url}/`,
@@ -86,13 +94,23 @@ function freePort(): Promise<number> {
 
 // Lighthouse gets an address only when the app opens that page from it.
 async function lighthousePages(appUrl: string): Promise<Record<string, string | null>> {
-  const pages = { home: ["/", "home-page"], category: [`/category/${LONG_CATEGORY_ID}`, "category-grid"], product: ["/product/100001", "product-screen"] };
+  const pages = {
+    home: ["/", "home-page"],
+    category: [`/category/${LONG_CATEGORY_ID}`, "category-grid"],
+    product: ["/product/100001", "product-screen"],
+  };
   const browser = await chromium.launch({ executablePath: CHROMIUM });
   const found: Record<string, string | null> = {};
   for (const [name, [address, testId]] of Object.entries(pages)) {
     const page = await browser.newPage();
     await page.goto(appUrl + address);
-    const opens = await page.getByTestId(testId).waitFor({ timeout: 30_000 }).then(() => true, () => false);
+    const opens = await page
+      .getByTestId(testId)
+      .waitFor({ timeout: 30_000 })
+      .then(
+        () => true,
+        () => false,
+      );
     found[name] = opens ? appUrl + address : null;
     await page.close();
   }
@@ -115,12 +133,20 @@ async function main() {
     const pictures = await homePictures(storeLogin);
     hosts.app = await startStaticHost({ "/": appDist });
     hosts.baseline = await startStaticHost({ "/": baselineDist });
-    hosts.reference = await startStaticHost({}, { "/ref/pictures": picturesPage(pictures.urls), "/ref/calls": callsPage(storeLogin) });
+    hosts.reference = await startStaticHost(
+      {},
+      { "/ref/pictures": picturesPage(pictures.urls), "/ref/calls": callsPage(storeLogin) },
+    );
     const all = targets(hosts as Record<"app" | "baseline" | "reference", StaticHost>);
 
-    const visits: Record<string, { first: Visit[]; second: Visit[] }> = Object.fromEntries(all.map((t) => [t.name, { first: [], second: [] }]));
+    const visits: Record<string, { first: Visit[]; second: Visit[] }> = Object.fromEntries(
+      all.map((t) => [t.name, { first: [], second: [] }]),
+    );
     const extras: AppExtras[] = [];
-    const browser = await chromium.launch({ executablePath: CHROMIUM, args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"] });
+    const browser = await chromium.launch({
+      executablePath: CHROMIUM,
+      args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
+    });
     for (let run = 0; run < RUNS; run++) {
       // Interleaved: each run starts with another target, so a slow spell of the machine spreads over all.
       for (const target of [...all.slice(run % all.length), ...all.slice(0, run % all.length)]) {
@@ -161,38 +187,144 @@ async function main() {
     const v = (name: string, which: "first" | "second", key: keyof Visit) => visits[name][which].map((x) => x[key]);
     const x = (pick: (e: AppExtras) => number) => extras.map(pick);
     const rows: Row[] = [
-      { figure: "largest paint, first visit", unit: "s", app: v("app", "first", "largestPaintMs"), reference: v("calls", "first", "largestPaintMs"), referenceName: "calls page", goal: "≤ 2.5 s, ≤ 2.8× calls page" },
-      { figure: "largest paint, first visit, pictures page", unit: "s", app: v("app", "first", "largestPaintMs"), reference: v("pictures", "first", "largestPaintMs"), referenceName: "pictures page" },
-      { figure: "largest paint, second visit", unit: "s", app: v("app", "second", "largestPaintMs"), reference: v("calls", "second", "largestPaintMs"), referenceName: "calls page", goal: "≤ 1.2 s" },
-      { figure: "layout shift, first visit", unit: "shift", app: v("app", "first", "layoutShift"), reference: v("pictures", "first", "layoutShift"), referenceName: "pictures page", goal: "≤ 0.05" },
-      { figure: "JavaScript for the first screen, gzipped", unit: "KB", app: v("app", "first", "firstScreenJsBytes"), reference: v("baseline", "first", "firstScreenJsBytes"), referenceName: "baseline app", goal: "≤ 400 KB" },
-      { figure: `JavaScript in total, gzipped (app ${appJs.files} files, baseline ${baselineJs.files})`, unit: "KB", app: [appJs.bytes], reference: [baselineJs.bytes], referenceName: "baseline app" },
-      { figure: "bytes before and around home, first visit", unit: "KB", app: v("app", "first", "bytes"), reference: [pictures.bytes], referenceName: "the home pictures" },
-      { figure: "bytes before and around home, second visit", unit: "KB", app: v("app", "second", "bytes"), reference: v("calls", "second", "bytes"), referenceName: "calls page" },
-      { figure: "API calls in a row before home, first visit", unit: "count", app: v("app", "first", "callsInARow"), reference: v("calls", "first", "callsInARow"), referenceName: "calls page" },
-      { figure: "API calls in a row before home, second visit", unit: "count", app: v("app", "second", "callsInARow"), reference: v("calls", "second", "callsInARow"), referenceName: "calls page", goal: "1" },
-      { figure: `long tasks while scrolling ${SCROLLED} products`, unit: "count", app: x((e) => e.scroll.longTasks), goal: "¼ of today's time" },
+      {
+        figure: "largest paint, first visit",
+        unit: "s",
+        app: v("app", "first", "largestPaintMs"),
+        reference: v("calls", "first", "largestPaintMs"),
+        referenceName: "calls page",
+        goal: "≤ 2.5 s, ≤ 2.8× calls page",
+      },
+      {
+        figure: "largest paint, first visit, pictures page",
+        unit: "s",
+        app: v("app", "first", "largestPaintMs"),
+        reference: v("pictures", "first", "largestPaintMs"),
+        referenceName: "pictures page",
+      },
+      {
+        figure: "largest paint, second visit",
+        unit: "s",
+        app: v("app", "second", "largestPaintMs"),
+        reference: v("calls", "second", "largestPaintMs"),
+        referenceName: "calls page",
+        goal: "≤ 1.2 s",
+      },
+      {
+        figure: "layout shift, first visit",
+        unit: "shift",
+        app: v("app", "first", "layoutShift"),
+        reference: v("pictures", "first", "layoutShift"),
+        referenceName: "pictures page",
+        goal: "≤ 0.05",
+      },
+      {
+        figure: "JavaScript for the first screen, gzipped",
+        unit: "KB",
+        app: v("app", "first", "firstScreenJsBytes"),
+        reference: v("baseline", "first", "firstScreenJsBytes"),
+        referenceName: "baseline app",
+        goal: "≤ 400 KB",
+      },
+      {
+        figure: `JavaScript in total, gzipped (app ${appJs.files} files, baseline ${baselineJs.files})`,
+        unit: "KB",
+        app: [appJs.bytes],
+        reference: [baselineJs.bytes],
+        referenceName: "baseline app",
+      },
+      {
+        figure: "bytes before and around home, first visit",
+        unit: "KB",
+        app: v("app", "first", "bytes"),
+        reference: [pictures.bytes],
+        referenceName: "the home pictures",
+      },
+      {
+        figure: "bytes before and around home, second visit",
+        unit: "KB",
+        app: v("app", "second", "bytes"),
+        reference: v("calls", "second", "bytes"),
+        referenceName: "calls page",
+      },
+      {
+        figure: "API calls in a row before home, first visit",
+        unit: "count",
+        app: v("app", "first", "callsInARow"),
+        reference: v("calls", "first", "callsInARow"),
+        referenceName: "calls page",
+      },
+      {
+        figure: "API calls in a row before home, second visit",
+        unit: "count",
+        app: v("app", "second", "callsInARow"),
+        reference: v("calls", "second", "callsInARow"),
+        referenceName: "calls page",
+        goal: "1",
+      },
+      {
+        figure: `long tasks while scrolling ${SCROLLED} products`,
+        unit: "count",
+        app: x((e) => e.scroll.longTasks),
+        goal: "¼ of today's time",
+      },
       { figure: `long-task time while scrolling ${SCROLLED} products`, unit: "ms", app: x((e) => e.scroll.longTaskMs) },
-      { figure: `longest task while scrolling ${SCROLLED} products`, unit: "ms", app: x((e) => e.scroll.longestTaskMs), goal: "≤ 100 ms" },
+      {
+        figure: `longest task while scrolling ${SCROLLED} products`,
+        unit: "ms",
+        app: x((e) => e.scroll.longestTaskMs),
+        goal: "≤ 100 ms",
+      },
       { figure: `time to scroll to the end of ${SCROLLED} products`, unit: "s", app: x((e) => e.scroll.scrollMs) },
-      { figure: "memory after the long list (JS heap after GC)", unit: "MB", app: x((e) => e.scroll.heapMb * 1024 * 1024) },
+      {
+        figure: "memory after the long list (JS heap after GC)",
+        unit: "MB",
+        app: x((e) => e.scroll.heapMb * 1024 * 1024),
+      },
       { figure: "React commits, idle home", unit: "per s", app: x((e) => e.idleHome), goal: "0" },
       { figure: "React commits, idle, another tab over home", unit: "per s", app: x((e) => e.idleCovered), goal: "0" },
       ...(native
         ? [
-            { figure: "Android bundle (Hermes), gzipped", unit: "KB" as const, app: [native.android.gzipped], referenceName: `${Math.round(native.android.bytes / 1024)} KB on disk` },
-            { figure: "iOS bundle (Hermes), gzipped", unit: "KB" as const, app: [native.ios.gzipped], referenceName: `${Math.round(native.ios.bytes / 1024)} KB on disk` },
+            {
+              figure: "Android bundle (Hermes), gzipped",
+              unit: "KB" as const,
+              app: [native.android.gzipped],
+              referenceName: `${Math.round(native.android.bytes / 1024)} KB on disk`,
+            },
+            {
+              figure: "iOS bundle (Hermes), gzipped",
+              unit: "KB" as const,
+              app: [native.ios.gzipped],
+              referenceName: `${Math.round(native.ios.bytes / 1024)} KB on disk`,
+            },
           ]
         : []),
       ...Object.entries(lighthouse).flatMap(([name, scores]): Row[] =>
         scores
           ? [
-              { figure: `Lighthouse performance, ${name}`, unit: "score", app: scores.map((s) => s.score), goal: "≥ 90" },
-              { figure: `Lighthouse FCP / LCP, ${name}`, unit: "s", app: scores.map((s) => s.lcpMs), referenceName: `FCP ${(scores[0].fcpMs / 1000).toFixed(2)} s` },
+              {
+                figure: `Lighthouse performance, ${name}`,
+                unit: "score",
+                app: scores.map((s) => s.score),
+                goal: "≥ 90",
+              },
+              {
+                figure: `Lighthouse FCP / LCP, ${name}`,
+                unit: "s",
+                app: scores.map((s) => s.lcpMs),
+                referenceName: `FCP ${(scores[0].fcpMs / 1000).toFixed(2)} s`,
+              },
               { figure: `Lighthouse TBT, ${name}`, unit: "ms", app: scores.map((s) => s.tbtMs) },
               { figure: `Lighthouse layout shift, ${name}`, unit: "shift", app: scores.map((s) => s.cls) },
             ]
-          : [{ figure: `Lighthouse performance, ${name}`, unit: "score", app: [], referenceName: "no address opens this page" }],
+          : [
+              {
+                figure: `Lighthouse performance, ${name}`,
+                unit: "score",
+                app: [],
+                referenceName: "no address opens this page",
+              },
+            ],
       ),
     ];
     const table = renderTable(rows);
@@ -201,12 +333,24 @@ async function main() {
     fs.mkdirSync(RESULTS, { recursive: true });
     const stamp = new Date().toISOString().replace(/[:.]/g, "-");
     const commit = execSync("git rev-parse --short HEAD", { cwd: paths.root }).toString().trim();
-    const record = { date: new Date().toISOString(), commit, quick, runs: RUNS, profile: PROFILE, rows, visits, extras, lighthouse };
+    const record = {
+      date: new Date().toISOString(),
+      commit,
+      quick,
+      runs: RUNS,
+      profile: PROFILE,
+      rows,
+      visits,
+      extras,
+      lighthouse,
+    };
     for (const name of [stamp, "latest"]) {
       fs.writeFileSync(path.join(RESULTS, `${name}.md`), `${header}\n\n${table}\n`);
       fs.writeFileSync(path.join(RESULTS, `${name}.json`), `${JSON.stringify(record, null, 2)}\n`);
     }
-    console.log(`Written: bench/results/${stamp}.md and .json (also latest.*), in ${Math.round((Date.now() - started) / 1000)} s`);
+    console.log(
+      `Written: bench/results/${stamp}.md and .json (also latest.*), in ${Math.round((Date.now() - started) / 1000)} s`,
+    );
   } finally {
     await Promise.all(Object.values(hosts).map((h) => h.close()));
     await store.close();

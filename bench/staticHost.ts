@@ -27,7 +27,10 @@ type Entry = { type: string; body: Buffer; gzipped: boolean; etag: string; cache
 export type StaticHost = { url: string; close(): Promise<void>; gzippedSize(file: string): number };
 
 /** Serves folders as a real host would: gzip, long-lived caching of hashed files, the shell for unknown paths. */
-export async function startStaticHost(mounts: Record<string, string>, pages: Record<string, string> = {}): Promise<StaticHost> {
+export async function startStaticHost(
+  mounts: Record<string, string>,
+  pages: Record<string, string> = {},
+): Promise<StaticHost> {
   const cache = new Map<string, Entry>();
 
   function entry(file: string, body?: Buffer): Entry {

@@ -47,7 +47,9 @@ export function renderTable(rows: Row[]): string {
   const lines = rows.map((r) => [
     r.figure,
     cell(r.app, r.unit),
-    r.reference ? `${cell(r.reference, r.unit)}${r.referenceName ? ` (${r.referenceName})` : ""}` : (r.referenceName ?? "—"),
+    r.reference
+      ? `${cell(r.reference, r.unit)}${r.referenceName ? ` (${r.referenceName})` : ""}`
+      : (r.referenceName ?? "—"),
     ratio(r),
     r.goal ?? "",
   ]);

@@ -24,7 +24,14 @@ async function view(page: Page, index: number): Promise<string> {
 async function newCustomer() {
   const token = await store.token();
   const email = `e2e.viewed.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.test`;
-  await store.api("/customer/register", { token, email, password: "secret12", firstname: "Lina", lastname: "T", phone: "" });
+  await store.api("/customer/register", {
+    token,
+    email,
+    password: "secret12",
+    firstname: "Lina",
+    lastname: "T",
+    phone: "",
+  });
   return { email, password: "secret12" };
 }
 

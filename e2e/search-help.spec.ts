@@ -62,9 +62,7 @@ test("the last searches wait under an empty field, search again when tapped, and
   expect(await page.evaluate(() => localStorage.getItem("@RECENT_SEARCHES"))).toBeNull();
 });
 
-test("in Arabic: the hint, and one recent entry for spellings that differ in alef and diacritics", async ({
-  page,
-}) => {
+test("in Arabic: the hint, and one recent entry for spellings that differ in alef and diacritics", async ({ page }) => {
   await startInArabic(page);
   await openSearch(page);
   await page.getByTestId("search-input").fill("اح");

@@ -9,7 +9,15 @@ import { ICON_NAMES } from "../src/components/iconNames";
 
 const root = path.resolve(__dirname, "..");
 const out = path.join(root, "src", "assets", "fonts");
-const vectorIcons = path.join(root, "node_modules", "@expo", "vector-icons", "build", "vendor", "react-native-vector-icons");
+const vectorIcons = path.join(
+  root,
+  "node_modules",
+  "@expo",
+  "vector-icons",
+  "build",
+  "vendor",
+  "react-native-vector-icons",
+);
 
 // Latin, Arabic and the punctuation and currency signs between them: what store texts are written in.
 const CAIRO_RANGES: [number, number][] = [
@@ -24,11 +32,15 @@ const CAIRO_RANGES: [number, number][] = [
 ];
 
 function rangeText(ranges: [number, number][]): string {
-  return ranges.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i))).join("");
+  return ranges
+    .flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)))
+    .join("");
 }
 
 async function iconFont() {
-  const all = JSON.parse(fs.readFileSync(path.join(vectorIcons, "glyphmaps", "MaterialCommunityIcons.json"), "utf8")) as Record<string, number>;
+  const all = JSON.parse(
+    fs.readFileSync(path.join(vectorIcons, "glyphmaps", "MaterialCommunityIcons.json"), "utf8"),
+  ) as Record<string, number>;
   const glyphs = Object.fromEntries(
     ICON_NAMES.map((name) => {
       if (!(name in all)) throw new Error(`No icon named ${name}`);
@@ -36,7 +48,13 @@ async function iconFont() {
     }),
   );
   const font = fs.readFileSync(path.join(vectorIcons, "Fonts", "MaterialCommunityIcons.ttf"));
-  const subset = await subsetFont(font, Object.values(glyphs).map((c) => String.fromCodePoint(c)).join(""), { targetFormat: "truetype" });
+  const subset = await subsetFont(
+    font,
+    Object.values(glyphs)
+      .map((c) => String.fromCodePoint(c))
+      .join(""),
+    { targetFormat: "truetype" },
+  );
   fs.writeFileSync(path.join(out, "AppIcons.ttf"), subset);
   fs.writeFileSync(path.join(root, "src", "components", "iconGlyphs.json"), `${JSON.stringify(glyphs, null, 2)}\n`);
   console.log(`AppIcons.ttf: ${ICON_NAMES.length} glyphs, ${subset.length} bytes`);
@@ -45,7 +63,9 @@ async function iconFont() {
 async function cairoFaces() {
   const text = rangeText(CAIRO_RANGES);
   for (const face of CAIRO_FACES) {
-    const source = fs.readFileSync(path.join(root, "node_modules", "@expo-google-fonts", "cairo", face.dir, `${face.file}.ttf`));
+    const source = fs.readFileSync(
+      path.join(root, "node_modules", "@expo-google-fonts", "cairo", face.dir, `${face.file}.ttf`),
+    );
     const woff2 = await subsetFont(source, text, { targetFormat: "woff2" });
     fs.writeFileSync(path.join(out, `${face.family}.woff2`), woff2);
     console.log(`${face.family}.woff2: ${woff2.length} bytes (from ${source.length})`);

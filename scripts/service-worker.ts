@@ -25,7 +25,11 @@ async function main() {
     // Any address of the app opens the kept shell, also offline; the app then says when the store is out of reach.
     navigateFallback: "/index.html",
     runtimeCaching: [
-      { urlPattern: ({ url, sameOrigin }) => sameOrigin && HASHED.test(url.pathname), handler: "CacheFirst", options: { cacheName: "app-files" } },
+      {
+        urlPattern: ({ url, sameOrigin }) => sameOrigin && HASHED.test(url.pathname),
+        handler: "CacheFirst",
+        options: { cacheName: "app-files" },
+      },
     ],
     inlineWorkboxRuntime: true,
     skipWaiting: true,

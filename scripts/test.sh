@@ -17,7 +17,7 @@ playwrightCounts() { grep -E '^ +[0-9]+ (passed|failed|flaky|skipped)' | sed -E 
 
 typecheck() { npx tsc --noEmit -p . && npx tsc --noEmit -p demo-store; }
 stage "Type check" typecheck "" typecheck
-stage "Lint" lint "" npx eslint . --max-warnings 0
+stage "Lint" lint "" npm run --silent lint
 stage "Demo store tests" demo-store nodeCounts \
   node --import tsx --test --test-reporter=spec demo-store/test/*.test.ts
 stage "Store check tests" check-store nodeCounts node --import tsx --test --test-reporter=spec scripts/checkStore.test.ts

@@ -16,7 +16,9 @@ const store = configureStore({ reducer: { greeting: greeting.reducer } });
 type State = ReturnType<typeof store.getState>;
 
 const i18n = createInstance();
-void i18n.use(initReactI18next).init({ lng: "en", resources: { en: { translation: { hello: "Hello from {{name}}" } } } });
+void i18n
+  .use(initReactI18next)
+  .init({ lng: "en", resources: { en: { translation: { hello: "Hello from {{name}}" } } } });
 
 function HomeScreen() {
   const { t } = useTranslation();

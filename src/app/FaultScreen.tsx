@@ -23,7 +23,13 @@ export function FaultScreen({ onRetry, onGoHome }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: "center", alignItems: "center", padding: Spacing.large, backgroundColor: Colors.white },
+  screen: {
+    flex: 1,
+    justifyContent: "center",
+    alignItems: "center",
+    padding: Spacing.large,
+    backgroundColor: Colors.white,
+  },
   title: { fontSize: 18, marginBottom: Spacing.large, textAlign: "center" },
   home: { marginTop: Spacing.small },
 });

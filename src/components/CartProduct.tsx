@@ -88,7 +88,9 @@ export function CartProduct({ item, onPress, editing, onRemove, changeQty }: Pro
               }}
             />
           ) : (
-            <Text testID={`cart-line-quantity-${key}`}>{t("screens:order:quantity", { quantity: String(quantity) })}</Text>
+            <Text testID={`cart-line-quantity-${key}`}>
+              {t("screens:order:quantity", { quantity: String(quantity) })}
+            </Text>
           )}
         </View>
       </View>

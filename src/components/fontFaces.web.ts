@@ -8,6 +8,11 @@ import semiBold from "@/assets/fonts/Cairo-SemiBold.woff2";
 import { ICON_FONT } from "./iconFont";
 
 // The same faces as on phones, as WOFF2 files (scripts/build-fonts.ts): a third of the bytes.
-export const firstScreenFaces = { "Cairo-Regular": regular, "Cairo-SemiBold": semiBold, "Cairo-Bold": bold, ...ICON_FONT };
+export const firstScreenFaces = {
+  "Cairo-Regular": regular,
+  "Cairo-SemiBold": semiBold,
+  "Cairo-Bold": bold,
+  ...ICON_FONT,
+};
 
 export const laterFaces = { "Cairo-ExtraLight": extraLight, "Cairo-Light": light, "Cairo-Black": black };

@@ -72,13 +72,16 @@ describe("a page whose load fails", () => {
   });
 
   // The rows load on first use, which jest cannot do: the browser tests retry this one.
-  it.each(faults("api/order/getList"))("the orders, answered %s, say so and never that there are none", async (_fault, make) => {
-    setToken((await demoStore.customerSession()).token);
-    await make();
-    renderScreen(OrdersScreen, { name: "OrderList" });
-    expect(await screen.findByText("We couldn't load this page.")).toBeOnTheScreen();
-    expect(screen.queryByTestId("orders-empty")).toBeNull();
-  });
+  it.each(faults("api/order/getList"))(
+    "the orders, answered %s, say so and never that there are none",
+    async (_fault, make) => {
+      setToken((await demoStore.customerSession()).token);
+      await make();
+      renderScreen(OrdersScreen, { name: "OrderList" });
+      expect(await screen.findByText("We couldn't load this page.")).toBeOnTheScreen();
+      expect(screen.queryByTestId("orders-empty")).toBeNull();
+    },
+  );
 
   it("an empty order list says there are no orders only when the store said so", async () => {
     setToken((await demoStore.customerSession()).token);

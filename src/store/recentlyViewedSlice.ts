@@ -21,12 +21,7 @@ const recentlyViewedSlice = createSlice({
       return action.payload;
     },
     productViewed(state, action: PayloadAction<ProductSummary>) {
-      state.products = withRecent(
-        state.products,
-        action.payload,
-        (product) => product.product_id,
-        RECENTLY_VIEWED_CAP,
-      );
+      state.products = withRecent(state.products, action.payload, (product) => product.product_id, RECENTLY_VIEWED_CAP);
     },
   },
 });

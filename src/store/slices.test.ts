@@ -71,10 +71,7 @@ describe("shared slices", () => {
     ],
     [
       "a later cart success clears the failure",
-      [
-        { type: cartActionsTypes.FAILED },
-        { type: cartActionsTypes.SUCCESS, payload: { products: [{ key: "b" }] } },
-      ],
+      [{ type: cartActionsTypes.FAILED }, { type: cartActionsTypes.SUCCESS, payload: { products: [{ key: "b" }] } }],
       (s) => [s.cart.products, s.cart.error],
       [[{ key: "b" }], false],
     ],

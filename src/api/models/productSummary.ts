@@ -26,4 +26,3 @@ export const productSummaries = (name: string) => listOf(name, productSummary);
 export const readProductPage = makeReader("product page", record("product page", { items: productSummaries("items") }));
 
 export const readWishList = makeReader("wish list", record("wish list", { products: productSummaries("products") }));
-

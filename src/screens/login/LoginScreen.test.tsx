@@ -64,8 +64,10 @@ describe("LoginScreen", () => {
 
   it.each([
     ["fails", () => demoStore.fault("api/customer/login", "status", { status: 500 })],
-    ["answers a logged-in customer of null", () =>
-      demoStore.fault("api/customer/login", "body", { body: { is_logged: true, customer: null } })],
+    [
+      "answers a logged-in customer of null",
+      () => demoStore.fault("api/customer/login", "body", { body: { is_logged: true, customer: null } }),
+    ],
   ])("says so when the request %s, stores nothing and lets the shopper try again", async (_name, breakLogin) => {
     await breakLogin();
     showLogin();

@@ -13,7 +13,6 @@ import { useT } from "@/i18n/useT";
 
 import { useLogin } from "./useLogin";
 
-
 export function LoginScreen({ navigation }: RootScreenProps<"Login">) {
   const t = useT();
   const [email, setEmail] = useState("");

@@ -37,11 +37,7 @@ const optionCount = (product: Json) => records(product.product_options).length;
 
 async function openProduct(product: Json) {
   const store = configStore();
-  renderScreen(
-    ProductScreen,
-    { name: "PRODUCT_SCREEN", params: { id: text(product.product_id) } },
-    { store },
-  );
+  renderScreen(ProductScreen, { name: "PRODUCT_SCREEN", params: { id: text(product.product_id) } }, { store });
   await waitFor(() => expect(screen.getByTestId("product-title")).toHaveTextContent(text(product.name)));
   return store;
 }
@@ -206,10 +202,12 @@ describe("ProductScreen", () => {
     expect(screen.getByTestId("sheet-name")).toHaveTextContent(text(product.name));
     expect(screen.getByTestId("sheet-submit")).toHaveTextContent("Add to cart");
     // An untouched sheet holds the first value of every option.
-    const start = unit + records(product.product_options).reduce(
-      (sum, entry) => sum + Number(records(entry.option_value)[0]?.price ?? 0),
-      0,
-    );
+    const start =
+      unit +
+      records(product.product_options).reduce(
+        (sum, entry) => sum + Number(records(entry.option_value)[0]?.price ?? 0),
+        0,
+      );
     expect(screen.getByTestId("sheet-price")).toHaveTextContent(`${start.toFixed(2)} ${currency}`);
 
     fireEvent.press(chip);

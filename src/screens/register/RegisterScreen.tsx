@@ -17,7 +17,6 @@ import { FieldError } from "./components/FieldError";
 import { register } from "./register";
 import { registerLabels, registerSchema, type RegisterValues } from "./registerSchema";
 
-
 const EMPTY: RegisterValues = { firstName: "", lastName: "", email: "", password: "", phone: "", general: "" };
 
 export function RegisterScreen({ navigation }: RootScreenProps<"Register">) {

@@ -27,11 +27,7 @@ export const SubCategoryChips = memo(function SubCategoryChips({ subCategories }
       return (
         <Pressable onPress={() => open("CATEGORY_SCREEN", id)} style={styles.chip} testID={`subcategory-chip-${id}`}>
           <Text style={styles.label}>{item.name}</Text>
-          <Icon
-            name={forwardIcon(rightToLeft)}
-            size={18}
-            color={Colors.black}
-          />
+          <Icon name={forwardIcon(rightToLeft)} size={18} color={Colors.black} />
         </Pressable>
       );
     },

@@ -11,11 +11,7 @@ type Props = { order: OrderRowModel; onOpen: (id: string) => void };
 export function OrderRow({ order, onOpen }: Props) {
   const id = order.order_id;
   return (
-    <TouchableOpacity
-      style={styles.card}
-      onPress={() => onOpen(id)}
-      testID={`order-row-${id}`}
-    >
+    <TouchableOpacity style={styles.card} onPress={() => onOpen(id)} testID={`order-row-${id}`}>
       <View style={orderRowStyles.row}>
         {[order.name, order.products, order.status, order.total].map((value, column) => (
           <Text key={column} style={orderRowStyles.cell}>

@@ -29,11 +29,7 @@ export const BrandCard = memo(function BrandCard({ brand }: Props) {
           {brand.name}
         </Text>
         <View style={styles.share}>
-          <Icon
-            name={forwardIcon()}
-            size={25}
-            color={theme.colors.primary}
-          />
+          <Icon name={forwardIcon()} size={25} color={theme.colors.primary} />
         </View>
       </View>
     </Pressable>

@@ -84,13 +84,16 @@ describe("option labels", () => {
 
 describe("option prices", () => {
   const valueOf = (value: Record<string, unknown>) =>
-    options({ product_option_id: "1", option_value: [{ product_option_value_id: "10", ...value }] })[0]
-      .option_value[0];
+    options({ product_option_id: "1", option_value: [{ product_option_value_id: "10", ...value }] })[0].option_value[0];
 
   it.each<[string, Record<string, unknown>, string]>([
     ["a rise", { name: "256 GB", price: "60.00", price_prefix: "+" }, "256 GB (\u2066+60.00\u2069)"],
     ["a fall", { name: "Used", price: "12.5", price_prefix: "-" }, "Used (\u2066-12.50\u2069)"],
-    ["an amount written with its currency", { name: "XL", price: "$1,002.00", price_prefix: "+" }, "XL (\u2066+1002.00\u2069)"],
+    [
+      "an amount written with its currency",
+      { name: "XL", price: "$1,002.00", price_prefix: "+" },
+      "XL (\u2066+1002.00\u2069)",
+    ],
     ["a rise without a prefix", { name: "XL", price: 2 }, "XL (\u2066+2.00\u2069)"],
     ["no change at zero", { name: "128 GB", price: "0.00", price_prefix: "+" }, "128 GB"],
     ["no change without a price", { name: "Red" }, "Red"],
