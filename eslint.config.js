@@ -1,5 +1,6 @@
 const { defineConfig } = require("eslint/config");
 const expoConfig = require("eslint-config-expo/flat");
+const testingLibrary = require("eslint-plugin-testing-library");
 const fs = require("fs");
 const path = require("path");
 
@@ -62,6 +63,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Component tests through Testing Library (the browser tests in e2e/ use Playwright's own).
+    files: ["src/**/*.test.ts", "src/**/*.test.tsx", "test/**/*.ts", "test/**/*.tsx"],
+    ...testingLibrary.configs["flat/react"],
+    settings: { "testing-library/custom-renders": ["renderWithProviders", "renderScreen"] },
   },
   {
     files: ["eslint.config.js"],

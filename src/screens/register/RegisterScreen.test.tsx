@@ -19,6 +19,8 @@ function fillIn(email: string) {
   }
 }
 
+const renderRegister = () => renderScreen(RegisterScreen, { name: "Register" });
+
 async function submit() {
   await waitFor(() => expect(isDisabled()).toBe(false));
   fireEvent.press(screen.getByTestId("register-submit"));
@@ -30,7 +32,6 @@ beforeEach(async () => {
   await demoStore.clearFaults();
   await demoStore.clearRequests();
   setToken(await demoStore.token());
-  renderScreen(RegisterScreen, { name: "Register" });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -39,10 +40,12 @@ afterEach(() => {
 
 describe("RegisterScreen", () => {
   it("starts with the button disabled", () => {
+    renderRegister();
     expect(isDisabled()).toBe(true);
   });
 
   it("registers, says so, and three seconds later stores the customer and restarts", async () => {
+    renderRegister();
     const email = `rana.${Date.now()}@example.test`;
     fillIn(email);
     await submit();
@@ -68,6 +71,7 @@ describe("RegisterScreen", () => {
   });
 
   it("shows the store's refusal of a taken e-mail and stores nothing", async () => {
+    renderRegister();
     fillIn(DEMO_CUSTOMER.email);
     await submit();
     expect(await screen.findByText("Warning: E-Mail Address is already registered!")).toBeOnTheScreen();
@@ -76,6 +80,7 @@ describe("RegisterScreen", () => {
   });
 
   it("says something went wrong when the request fails", async () => {
+    renderRegister();
     await demoStore.fault("api/customer/register", "status", { status: 503 });
     fillIn("someone@example.test");
     await submit();
