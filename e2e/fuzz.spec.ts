@@ -92,7 +92,9 @@ type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 function places(value: unknown, path: (string | number)[] = [], depth = 0): (string | number)[][] {
   const here = [path];
   if (depth > 5 || value === null || typeof value !== "object") return here;
-  const entries = Array.isArray(value) ? value.slice(0, 4).map((item, index) => [index, item] as const) : Object.entries(value);
+  const entries = Array.isArray(value)
+    ? value.slice(0, 4).map((item, index) => [index, item] as const)
+    : Object.entries(value);
   return here.concat(entries.flatMap(([key, inner]) => places(inner, [...path, key], depth + 1)));
 }
 
@@ -151,10 +153,15 @@ async function settle(page: Page, hang: boolean): Promise<string | null> {
       ),
     }));
   try {
-    await expect.poll(async () => {
-      const now = await state();
-      return now.drawn && !now.spinning;
-    }, { timeout: hang ? HANG_WAIT_MS : SETTLE_MS }).toBe(true);
+    await expect
+      .poll(
+        async () => {
+          const now = await state();
+          return now.drawn && !now.spinning;
+        },
+        { timeout: hang ? HANG_WAIT_MS : SETTLE_MS },
+      )
+      .toBe(true);
     return null;
   } catch {
     return (await state()).spinning ? "a spinner with no way out" : "a blank screen";
@@ -168,7 +175,12 @@ async function runCase(page: Page, scoped: DemoStoreClient, ids: Ids, { target, 
   await page.goto(target.path(ids));
   if (!target.add) return settle(page, fault.mode === "hang");
   // The product page comes normally; the fault is on the add.
-  if (await page.getByTestId("product-add-to-cart").isEnabled({ timeout: SETTLE_MS }).catch(() => false)) {
+  if (
+    await page
+      .getByTestId("product-add-to-cart")
+      .isEnabled({ timeout: SETTLE_MS })
+      .catch(() => false)
+  ) {
     await page.getByTestId("product-add-to-cart").click();
     await page.getByTestId("sheet-submit").click();
   }
@@ -203,7 +215,10 @@ for (let shard = 0; shard < SHARDS; shard++) {
     };
     const answers = new Map<string, unknown>();
     for (const target of TARGETS) {
-      answers.set(target.route, await scoped.api(`/${target.route.slice("api/".length)}`, { token, ...target.body(ids) }));
+      answers.set(
+        target.route,
+        await scoped.api(`/${target.route.slice("api/".length)}`, { token, ...target.body(ids) }),
+      );
     }
 
     const rng = rngFrom(SEED);

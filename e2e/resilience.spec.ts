@@ -66,10 +66,7 @@ test("a token the store has forgotten is renewed at the next action, and the gue
   await expect(page.getByTestId(/^cart-line-/).first()).toBeVisible();
 });
 
-test("a customer whose session the store has forgotten is told so and goes on as a guest", async ({
-  page,
-  scoped,
-}) => {
+test("a customer whose session the store has forgotten is told so and goes on as a guest", async ({ page, scoped }) => {
   await start(page);
   await logInAsDemo(page);
   const token = await storedToken(page);

@@ -32,8 +32,8 @@ test("every page runs under the export's Content-Security-Policy with nothing re
   await expect(page.getByTestId("sheet-submit")).toBeVisible();
   // The app's faces and the store's pictures came in under the policy.
   expect(await page.evaluate(() => document.fonts.check("16px Cairo-Regular"))).toBe(true);
-  expect(await page.evaluate(() => [...document.images].some((image) => image.complete && image.naturalWidth > 0))).toBe(
-    true,
-  );
+  expect(
+    await page.evaluate(() => [...document.images].some((image) => image.complete && image.naturalWidth > 0)),
+  ).toBe(true);
   expect(faults).toEqual([]);
 });
