@@ -29,11 +29,8 @@ export default defineConfig({
     },
     screenshot: "only-on-failure",
   },
-  projects: [
-    { name: "shopper", testMatch: /.*\.spec\.ts/, testIgnore: /store-wide/, fullyParallel: true },
-    // These change what the store answers everyone, so they run alone, after the rest.
-    { name: "store-wide", testMatch: /store-wide.*\.spec\.ts/, dependencies: ["shopper"], fullyParallel: false },
-  ],
+  // Tests that switch the store's faults or settings scope them to their own page (e2e/support/scopedTest.ts).
+  fullyParallel: true,
   workers: 4,
   webServer: [
     {

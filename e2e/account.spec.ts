@@ -1,5 +1,6 @@
-import { expect, test, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 
+import { expect, test } from "./support/scopedTest";
 import { store, storedToken } from "./support/store";
 
 const DEMO = { email: "demo@parvelle.test", password: "demo1234" };
@@ -216,9 +217,41 @@ test("the contact page shows the store's blocks and links", async ({ page }) => 
   await openAccount(page);
   await page.getByTestId("account-contact").click();
   await expect(page.getByTestId("contact-logo")).toBeVisible();
-  await expect(page.getByTestId("contact-0-first-block")).not.toBeEmpty();
+  await expect(page.getByTestId("contact-0-first-block")).toContainText("Customer care");
+  await expect(page.getByTestId("contact-0-first-block")).toContainText("+1 555 123 0000");
   for (const name of ["facebook", "twitter", "instagram", "youtube"]) {
     await expect(page.getByTestId(`contact-0-${name}`)).toBeVisible();
   }
   await expect(page.getByTestId("contact-0-inquiry-fourth")).toBeVisible();
+});
+
+test("a contact link that is not a web, mail or phone address opens nothing", async ({ page, scopedStore }) => {
+  const token = await scopedStore.token();
+  const answer = (await scopedStore.api("/mobile/ContactusPage", { token })) as {
+    Sections: Record<string, unknown>[];
+  };
+  const [section] = answer.Sections;
+  const page1 = String(section.thirdinquirylink);
+  await scopedStore.fault("api/mobile/ContactusPage", "body", {
+    // Run in a new tab or in place, the script would mark the app's page.
+    body: { ...answer, Sections: [{ ...section, facebook: "javascript:(window.opener||window).__scriptRan=true" }] },
+  });
+  let tabs = 0;
+  page.context().on("page", () => {
+    tabs += 1;
+  });
+  await openAccount(page);
+  await page.getByTestId("account-contact").click();
+  const before = page.url();
+
+  await page.getByTestId("contact-0-facebook").click();
+  // A safe link after it: once its tab is open, the refused one has had its turn.
+  const tab = page.context().waitForEvent("page");
+  await page.getByTestId("contact-0-inquiry-third").click();
+  await (await tab).waitForLoadState();
+
+  expect(tabs).toBe(1);
+  expect((await tab).url()).toBe(page1);
+  expect(page.url()).toBe(before);
+  expect(await page.evaluate(() => (window as { __scriptRan?: boolean }).__scriptRan)).toBeUndefined();
 });

@@ -1,5 +1,4 @@
-import { expect, test } from "@playwright/test";
-
+import { expect, test } from "./support/scopedTest";
 import { store, storedToken } from "./support/store";
 
 test("a first start logs in, keeps the configuration and opens the tabs; a reload reuses it", async ({ page }) => {
@@ -14,4 +13,33 @@ test("a first start logs in, keeps the configuration and opens the tabs; a reloa
   const routes = (await store.requestsOf(token)).map((request) => request.route);
   expect(routes.filter((route) => route === "api/mobile/Settings")).toHaveLength(2);
   expect(routes).toContain("api/cart/products");
+});
+
+test("a store whose default language is Arabic restarts once into a right-to-left app", async ({
+  page,
+  scopedStore,
+}) => {
+  await scopedStore.settings({ languagecode: "ar" });
+  let loads = 0;
+  page.on("load", () => {
+    loads += 1;
+  });
+  await page.goto("/");
+  await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+  await expect(page.getByTestId("tab-Home")).toContainText("الرئيسية");
+  expect(loads).toBe(2);
+
+  await page.reload();
+  await expect(page.getByTestId("tab-Home")).toContainText("الرئيسية");
+  // A restart would load the page again: none comes once the start's calls are over.
+  await page.waitForLoadState("networkidle");
+  expect(loads).toBe(3);
+});
+
+test("a failed handshake offers to try again", async ({ page, scopedStore }) => {
+  await scopedStore.fault("api/login", "status", { status: 500, count: 1 });
+  await page.goto("/");
+  await expect(page.getByText("We couldn't reach the store.")).toBeVisible();
+  await page.getByTestId("landing-try-again").click();
+  await expect(page.getByTestId("tab-Home")).toBeVisible();
 });
