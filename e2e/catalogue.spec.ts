@@ -2,8 +2,11 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { firebaseCalls, screenViews, startInArabic, store, storedToken } from "./support/store";
 
-// A screenshot once the screen has stopped moving (tab animations, carousel turns).
+// With E2E_SHOTS set, a screenshot for a person to look at in .tmp/shots, taken once the screen
+// has stopped moving (tab animations, carousel turns). Nothing compares them: the tests check
+// what a shopper reads and where it stands.
 async function shot(page: Page, name: string) {
+  if (!process.env.E2E_SHOTS) return;
   let previous: Buffer | undefined;
   await expect
     .poll(async () => {

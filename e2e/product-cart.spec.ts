@@ -109,7 +109,8 @@ test("a guest who taps the heart lands on Login", async ({ page }) => {
   await openFromHome(page, () => true);
   const token = await storedToken(page);
   await page.getByTestId("product-heart").click();
-  await expect(page.getByTestId("login-submit").or(page.getByTestId("screen-Login"))).toBeVisible();
+  await expect(page.getByTestId("login-submit")).toBeVisible();
+  await expect(page.getByTestId("login-email")).toBeVisible();
   const wishListCalls = (await store.requestsOf(token)).filter((request) => request.route.startsWith("api/wishlist"));
   expect(wishListCalls).toEqual([]);
 });

@@ -15,7 +15,6 @@ test("the tab bar shows its five tabs in English, left to right", async ({ page 
   const labels = ["Home", "Categories", "Deals", "Cart", "Account"];
   for (const [i, name] of TABS.entries()) await expect(page.getByTestId(`tab-${name}`)).toContainText(labels[i]);
   expect((await tabBox(page, "Home")).x).toBeLessThan((await tabBox(page, "Account")).x);
-  await page.screenshot({ path: ".tmp/screens/tabs-en.png" });
 });
 
 test("the tab bar speaks Arabic and runs right to left after the switch", async ({ page }) => {
@@ -23,7 +22,6 @@ test("the tab bar speaks Arabic and runs right to left after the switch", async 
   const labels = ["الرئيسية", "الفئات", "العروض", "السلة", "الحساب"];
   for (const [i, name] of TABS.entries()) await expect(page.getByTestId(`tab-${name}`)).toContainText(labels[i]);
   expect((await tabBox(page, "Home")).x).toBeGreaterThan((await tabBox(page, "Account")).x);
-  await page.screenshot({ path: ".tmp/screens/tabs-ar.png" });
 });
 
 test("the cart badge counts the cart's lines, not their quantities", async ({ page }) => {
