@@ -37,8 +37,13 @@ async function openFromHome(page: Page, stock: (quantity: number) => boolean): P
 const addEvents = async (page: Page) =>
   (await firebaseCalls(page)).filter((call) => call.method === "logAddToCart").map((call) => call.args[0]);
 
+// Stock is the one thing the store shares between sessions: the checkout buys from a large stock
+// and the stock test reads a small one, so that runs side by side never change each other's.
+const LARGE_STOCK = 45;
+const SMALL_STOCK = 20;
+
 test("from a home tile to the cart, and through the store's checkout to an empty cart", async ({ page, context }) => {
-  const product = await openFromHome(page, (quantity) => quantity >= 5);
+  const product = await openFromHome(page, (quantity) => quantity >= LARGE_STOCK);
   const token = await storedToken(page);
 
   await page.getByTestId("product-add-to-cart").click();
@@ -116,7 +121,7 @@ test("a guest who taps the heart lands on Login", async ({ page }) => {
 });
 
 test("an add over the stock keeps the sheet open with the store's message", async ({ page }) => {
-  const product = await openFromHome(page, (quantity) => quantity >= 1 && quantity <= 30);
+  const product = await openFromHome(page, (quantity) => quantity >= 1 && quantity <= SMALL_STOCK);
   const stock = Number(product.quantity);
 
   await page.getByTestId("product-add-to-cart").click();
