@@ -37,15 +37,6 @@ export async function until(condition: () => boolean, timeoutMs = 5000): Promise
   }
 }
 
-// Reads from the store inside act(): lists still draw their batched cells while the answer travels.
-export async function inAct<T>(read: () => Promise<T>): Promise<T> {
-  let value: T | undefined;
-  await act(async () => {
-    value = await read();
-  });
-  return value as T;
-}
-
 // Waits until every call to the store has been answered and the screen has drawn what follows.
 export async function storeAnswered(): Promise<void> {
   await act(() => new Promise((resolve) => realSetTimeout(resolve, 0)));

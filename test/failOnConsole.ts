@@ -1,3 +1,4 @@
+import { cleanupAsync } from "@testing-library/react-native/pure";
 import { format } from "util";
 
 // A warning or an error printed during a test fails it: each one points at a fault, such as an
@@ -9,6 +10,9 @@ for (const level of ["error", "warn"] as const) {
   };
 }
 
-afterEach(() => {
+// Runs before the library's own clean-up, which waits a turn first: the screen goes at once,
+// so that nothing it started (a list's batched cells, an animation's end) draws after the test.
+afterEach(async () => {
+  await cleanupAsync();
   if (printed.length > 0) throw new Error(printed.splice(0).join("\n\n"));
 });

@@ -7,7 +7,6 @@ import { field, text } from "@/api/read";
 import type { CartScreenProps } from "@/app/routes";
 import { configStore } from "@/store/configStore";
 import { DEMO_CREDENTIALS, demoStore } from "@test/demoStore";
-import { inAct } from "@test/demoStoreSession";
 import { renderScreen } from "@test/renderWithProviders";
 
 import { CartScreen } from "./CartScreen";
@@ -41,7 +40,7 @@ function renderCart() {
 }
 
 const sent = async () =>
-  (await inAct(() => demoStore.requests())).map(({ route, body }) => [route, body.key, body.quantity]);
+  (await demoStore.requests()).map(({ route, body }) => [route, body.key, body.quantity]);
 
 describe("CartScreen", () => {
   afterEach(() => OvendraApi.interceptors.request.clear());

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { endpoints } from "@/api/endpoints";
 import { localFirebase } from "@/platform/localFirebase";
-import { inAct, until, withDemoStoreSession } from "@test/demoStoreSession";
+import { until, withDemoStoreSession } from "@test/demoStoreSession";
 import { renderScreen } from "@test/renderWithProviders";
 
 import { CategoryScreen } from "./CategoryScreen";
@@ -14,7 +14,7 @@ function openCategory(id: string) {
 }
 
 const productStarts = async () =>
-  (await inAct(() => session.bodiesOf(endpoints.advancedFilter))).map((body) => body.start);
+  (await session.bodiesOf(endpoints.advancedFilter)).map((body) => body.start);
 
 const cards = () => screen.queryAllByTestId(/^product-card-\d+$/);
 
