@@ -6,8 +6,9 @@ import { cartActionsTypes } from "@/store/actionTypes";
 import { configStore } from "@/store/configStore";
 import { getCart } from "@/store/loaders";
 import { demoStore } from "@test/demoStore";
-import { inAct, until } from "@test/demoStoreSession";
+import { until } from "@test/demoStoreSession";
 import { freshRun } from "@test/device";
+import { inAct } from "@test/inAct";
 import { renderScreen, renderWithProviders } from "@test/renderWithProviders";
 
 import { CartScreen } from "./cart/CartScreen";
