@@ -29,7 +29,7 @@ export default defineConfig({
     },
     screenshot: "only-on-failure",
   },
-  // Tests that switch the store's faults or settings scope them to their own page (e2e/support/scopedTest.ts).
+  // Tests that switch the store's faults or settings scope them to their own page (e2e/support/scopedStore.ts).
   fullyParallel: true,
   workers: 4,
   webServer: [

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 
-import { expect, test } from "./support/scopedTest";
+import { expect, test } from "./support/scopedStore";
 import { store, storedToken } from "./support/store";
 
 const DEMO = { email: "demo@parvelle.test", password: "demo1234" };
@@ -225,17 +225,18 @@ test("the contact page shows the store's blocks and links", async ({ page }) => 
   await expect(page.getByTestId("contact-0-inquiry-fourth")).toBeVisible();
 });
 
-test("a contact link that is not a web, mail or phone address opens nothing", async ({ page, scopedStore }) => {
-  const token = await scopedStore.token();
-  const answer = (await scopedStore.api("/mobile/ContactusPage", { token })) as {
-    Sections: Record<string, unknown>[];
-  };
+test("a contact link that is not a web, mail or phone address opens nothing", async ({ page, scoped }) => {
+  const token = await scoped.token();
+  const answer = (await scoped.api("/mobile/ContactusPage", { token })) as { Sections: Record<string, unknown>[] };
   const [section] = answer.Sections;
-  const page1 = String(section.thirdinquirylink);
-  await scopedStore.fault("api/mobile/ContactusPage", "body", {
-    // Run in a new tab or in place, the script would mark the app's page.
-    body: { ...answer, Sections: [{ ...section, facebook: "javascript:(window.opener||window).__scriptRan=true" }] },
+  const safeLink = String(section.thirdinquirylink);
+  // Run in a new tab or in place, the script would load this address, which the browser reports.
+  const marker = `${scoped.url}/script-ran`;
+  await scoped.fault("api/mobile/ContactusPage", "body", {
+    body: { ...answer, Sections: [{ ...section, facebook: `javascript:location.href='${marker}'` }] },
   });
+  const loaded: string[] = [];
+  page.context().on("request", (request) => loaded.push(request.url()));
   let tabs = 0;
   page.context().on("page", () => {
     tabs += 1;
@@ -245,13 +246,13 @@ test("a contact link that is not a web, mail or phone address opens nothing", as
   const before = page.url();
 
   await page.getByTestId("contact-0-facebook").click();
-  // A safe link after it: once its tab is open, the refused one has had its turn.
+  // A safe link after it: once its page has loaded, the refused one has had its turn.
   const tab = page.context().waitForEvent("page");
   await page.getByTestId("contact-0-inquiry-third").click();
   await (await tab).waitForLoadState();
 
   expect(tabs).toBe(1);
-  expect((await tab).url()).toBe(page1);
+  expect((await tab).url()).toBe(safeLink);
   expect(page.url()).toBe(before);
-  expect(await page.evaluate(() => (window as { __scriptRan?: boolean }).__scriptRan)).toBeUndefined();
+  expect(loaded).not.toContain(marker);
 });

@@ -1,4 +1,4 @@
-import { expect, test } from "./support/scopedTest";
+import { expect, test } from "./support/scopedStore";
 import { store, storedToken } from "./support/store";
 
 test("a first start logs in, keeps the configuration and opens the tabs; a reload reuses it", async ({ page }) => {
@@ -17,9 +17,9 @@ test("a first start logs in, keeps the configuration and opens the tabs; a reloa
 
 test("a store whose default language is Arabic restarts once into a right-to-left app", async ({
   page,
-  scopedStore,
+  scoped,
 }) => {
-  await scopedStore.settings({ languagecode: "ar" });
+  await scoped.settings({ languagecode: "ar" });
   let loads = 0;
   page.on("load", () => {
     loads += 1;
@@ -36,8 +36,8 @@ test("a store whose default language is Arabic restarts once into a right-to-lef
   expect(loads).toBe(3);
 });
 
-test("a failed handshake offers to try again", async ({ page, scopedStore }) => {
-  await scopedStore.fault("api/login", "status", { status: 500, count: 1 });
+test("a failed handshake offers to try again", async ({ page, scoped }) => {
+  await scoped.fault("api/login", "status", { status: 500, count: 1 });
   await page.goto("/");
   await expect(page.getByText("We couldn't reach the store.")).toBeVisible();
   await page.getByTestId("landing-try-again").click();
