@@ -6,6 +6,18 @@ export const Colors = {
   black: "#000000",
   surface: "#006853",
   transparent: "#FFFFFF00",
+  // Secondary text, and the time marks of an order's history.
+  grey: "grey",
+  // Prices and the store's refusals.
+  red: "red",
+  // Text that must read darker than the body text, such as attribute values.
+  ink: "#0f0f0f",
+  // The frame of a cart line's picture and the band of its options.
+  pictureFrame: "#aeaeae",
+  optionsBand: "#eaeaea",
+  chipBorder: "#BDBDBD",
+  placeholderOnPrimary: "rgba(255,255,255,0.7)",
+  backdrop: "rgba(0, 0, 0, 0.5)",
 } as const;
 
 export const Spacing = {
@@ -19,6 +31,8 @@ export const Spacing = {
 export const fonts = {
   regular: { fontFamily: "Cairo-Regular" },
   medium: { fontFamily: "Cairo-SemiBold" },
+  bold: { fontFamily: "Cairo-Bold" },
+  black: { fontFamily: "Cairo-Black" },
   thin: { fontFamily: "Cairo-ExtraLight" },
   light: { fontFamily: "Cairo-Light" },
 } as const;

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { Image } from "expo-image";
 import { View } from "react-native";
 
-import { Colors } from "@/components/styles";
+import { Colors, fonts } from "@/components/styles";
 import { screens } from "@/screens";
 import { useAppSelector } from "@/store/hooks";
 import { selectLogoUrl } from "@/store/selectors";
@@ -36,7 +36,7 @@ export function HomeStack() {
         options={{
           headerTitleAlign: "center",
           headerTitle: () => <StoreLogo />,
-          headerTitleStyle: { fontFamily: "Cairo-SemiBold" },
+          headerTitleStyle: fonts.medium,
           headerRight: () => (
             <View style={{ marginHorizontal: 8 }}>
               <SearchAction color={Colors.black} />

@@ -8,7 +8,7 @@ import { AuthAppBar } from "@/components/auth/AuthAppBar";
 import { AuthLink } from "@/components/auth/AuthLink";
 import { forwardIcon } from "@/components/directionIcons";
 import { formScreenStyles } from "@/components/formScreenStyles";
-import { Colors, Spacing } from "@/components/styles";
+import { Colors, fonts, Spacing } from "@/components/styles";
 import { useT } from "@/i18n/useT";
 
 import { useLogin } from "./useLogin";
@@ -73,7 +73,7 @@ export function LoginScreen({ navigation }: RootScreenProps<"Login">) {
 
 const styles = StyleSheet.create({
   input: { width: "100%", marginBottom: Spacing.small, backgroundColor: Colors.white },
-  link: { fontFamily: "Cairo-Black" },
+  link: fonts.black,
   submit: { alignSelf: "flex-end" },
   iconAfterLabel: { flexDirection: "row-reverse" },
 });

@@ -11,6 +11,7 @@ import { AuthAppBar } from "@/components/auth/AuthAppBar";
 import { AuthLink } from "@/components/auth/AuthLink";
 import { forwardIcon } from "@/components/directionIcons";
 import { formScreenStyles } from "@/components/formScreenStyles";
+import { fonts } from "@/components/styles";
 import { useT } from "@/i18n/useT";
 
 import { FieldError } from "./components/FieldError";
@@ -117,7 +118,7 @@ export function RegisterScreen({ navigation }: RootScreenProps<"Register">) {
 }
 
 const styles = StyleSheet.create({
-  link: { fontFamily: "Cairo-Bold" },
+  link: fonts.bold,
   submit: { alignSelf: "flex-end" },
   iconAfterLabel: { flexDirection: "row-reverse" },
 });

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   chip: {
     backgroundColor: Colors.white,
     borderWidth: 1,
-    borderColor: "#BDBDBD",
+    borderColor: Colors.chipBorder,
     borderRadius: 4,
     paddingHorizontal: Spacing.medium,
     paddingVertical: Spacing.tiny,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { Text } from "@/components";
-import { fonts, Spacing } from "@/components/styles";
+import { Colors, fonts, Spacing } from "@/components/styles";
 
 type Props = { title: string; details: string; caption: string; testID: string };
 
@@ -19,5 +19,5 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: Spacing.large, paddingVertical: Spacing.small },
   title: { fontSize: 18, ...fonts.medium },
   details: { fontSize: 15 },
-  caption: { fontSize: 12, color: "grey" },
+  caption: { fontSize: 12, color: Colors.grey },
 });

@@ -33,12 +33,12 @@ const styles = StyleSheet.create({
   timeContainer: { minWidth: 90 },
   time: {
     textAlign: "center",
-    backgroundColor: "grey",
+    backgroundColor: Colors.grey,
     color: Colors.white,
     fontSize: 12,
     padding: 5,
     borderRadius: 13,
     overflow: "hidden",
   },
-  description: { color: "grey" },
+  description: { color: Colors.grey },
 });

@@ -22,5 +22,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: "row", borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.black },
   cell: { textAlign: "center", paddingVertical: 4 },
   name: { flex: 4, borderEndWidth: StyleSheet.hairlineWidth, borderEndColor: Colors.black },
-  value: { flex: 6, color: "#0f0f0f" },
+  value: { flex: 6, color: Colors.ink },
 });

@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.black,
   },
-  prices: { ...fonts.medium, fontSize: 20, color: "red" },
+  prices: { ...fonts.medium, fontSize: 20, color: Colors.red },
   oldPrice: { textDecorationLine: "line-through", color: Palette.grey600, fontSize: 16 },
   name: { fontSize: 16 },
 });

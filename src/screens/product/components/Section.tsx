@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Colors, Spacing } from "@/components/styles";
+import { Colors, fonts, Spacing } from "@/components/styles";
 import { Text } from "@/components/Text";
 
 export function Section({ label, children }: { label: string; children: ReactNode }) {
@@ -15,5 +15,5 @@ export function Section({ label, children }: { label: string; children: ReactNod
 
 const styles = StyleSheet.create({
   section: { padding: Spacing.medium, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.black },
-  label: { fontFamily: "Cairo-SemiBold", fontSize: 17 },
+  label: { ...fonts.medium, fontSize: 17 },
 });

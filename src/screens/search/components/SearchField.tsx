@@ -14,7 +14,7 @@ export function SearchField({ value, onChangeText, onSubmitEditing }: Props) {
       onChangeText={onChangeText}
       onSubmitEditing={onSubmitEditing}
       placeholder={t("screens:search:placeholder")}
-      placeholderTextColor="rgba(255,255,255,0.7)"
+      placeholderTextColor={Colors.placeholderOnPrimary}
       autoFocus
       autoCorrect={false}
       clearButtonMode="while-editing"

@@ -3,26 +3,17 @@ import { StyleSheet, View } from "react-native";
 import { useTheme } from "react-native-paper";
 
 import { Text } from "@/components";
-import { Colors, Spacing } from "@/components/styles";
-import { isRightToLeft } from "@/platform/direction";
+import { Colors, fonts, Spacing } from "@/components/styles";
 
 type Props = { title?: string; highlighted?: boolean; children: ReactNode; testID: string };
 
 // A home section's frame: an optional title line over the content.
 export function Section({ title, highlighted = false, children, testID }: Props) {
   const theme = useTheme();
-  const rightToLeft = isRightToLeft();
   return (
     <View style={[styles.frame, highlighted && { backgroundColor: theme.colors.primary }]} testID={testID}>
       {title ? (
-        <Text
-          style={[
-            styles.title,
-            { writingDirection: rightToLeft ? "rtl" : "ltr" },
-            highlighted && styles.highlightedTitle,
-          ]}
-          testID={`${testID}-title`}
-        >
+        <Text style={[styles.title, highlighted && styles.highlightedTitle]} testID={`${testID}-title`}>
           {title}
         </Text>
       ) : null}
@@ -34,7 +25,7 @@ export function Section({ title, highlighted = false, children, testID }: Props)
 const styles = StyleSheet.create({
   frame: { overflow: "hidden", paddingBottom: Spacing.small },
   title: {
-    fontFamily: "Cairo-Bold",
+    ...fonts.bold,
     fontSize: 20,
     color: Colors.black,
     paddingHorizontal: Spacing.medium,

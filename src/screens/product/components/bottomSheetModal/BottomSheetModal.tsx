@@ -125,10 +125,10 @@ const styles = StyleSheet.create({
   // Clear of the close button in the corner above it.
   summary: { flexShrink: 1, marginHorizontal: Spacing.medium, paddingTop: Spacing.large },
   name: { ...fonts.medium, fontSize: 16 },
-  price: { fontFamily: "Cairo-Bold", fontSize: 20, color: "red" },
+  price: { ...fonts.bold, fontSize: 20, color: Colors.red },
   scroll: { flexShrink: 1 },
   scrollContent: { padding: Spacing.medium, alignItems: "flex-start" },
-  refusal: { color: "red", textAlign: "center", paddingHorizontal: Spacing.medium },
+  refusal: { color: Colors.red, textAlign: "center", paddingHorizontal: Spacing.medium },
   submitArea: {
     paddingTop: Spacing.small,
     marginBottom: Platform.select({ android: Spacing.medium, ios: Spacing.small, default: Spacing.small }),

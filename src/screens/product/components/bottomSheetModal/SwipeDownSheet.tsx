@@ -80,7 +80,7 @@ export function SwipeDownSheet({ visible, onDismiss, children }: Props) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  backdrop: { backgroundColor: "rgba(0, 0, 0, 0.5)" },
+  backdrop: { backgroundColor: Colors.backdrop },
   sheet: {
     position: "absolute",
     bottom: 0,
