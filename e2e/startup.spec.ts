@@ -15,10 +15,7 @@ test("a first start logs in, keeps the configuration and opens the tabs; a reloa
   expect(routes).toContain("api/cart/products");
 });
 
-test("a store whose default language is Arabic restarts once into a right-to-left app", async ({
-  page,
-  scoped,
-}) => {
+test("a store whose default language is Arabic restarts once into a right-to-left app", async ({ page, scoped }) => {
   await scoped.settings({ languagecode: "ar" });
   let loads = 0;
   page.on("load", () => {

@@ -39,8 +39,7 @@ function renderCart() {
   return store;
 }
 
-const sent = async () =>
-  (await demoStore.requests()).map(({ route, body }) => [route, body.key, body.quantity]);
+const sent = async () => (await demoStore.requests()).map(({ route, body }) => [route, body.key, body.quantity]);
 
 describe("CartScreen", () => {
   afterEach(() => OvendraApi.interceptors.request.clear());

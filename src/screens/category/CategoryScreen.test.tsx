@@ -13,8 +13,7 @@ function openCategory(id: string) {
   return renderScreen(CategoryScreen, { name: "CATEGORY_SCREEN", params: { id } });
 }
 
-const productStarts = async () =>
-  (await session.bodiesOf(endpoints.advancedFilter)).map((body) => body.start);
+const productStarts = async () => (await session.bodiesOf(endpoints.advancedFilter)).map((body) => body.start);
 
 const cards = () => screen.queryAllByTestId(/^product-card-\d+$/);
 
