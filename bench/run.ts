@@ -20,8 +20,12 @@ const quick = args.includes("--quick");
 const withLighthouse = args.includes("--lighthouse");
 const runsArg = args.find((a) => a.startsWith("--runs="));
 const RUNS = quick ? 1 : Math.max(5, Number(runsArg?.slice("--runs=".length) ?? 5));
-// The quick run scrolls a tenth of the long category.
-const SCROLLED = quick ? LONG_CATEGORY_SIZE / 10 : LONG_CATEGORY_SIZE;
+// The quick run scrolls a tenth of the long category (`--list=N`: N products).
+const listArg = args.find((a) => a.startsWith("--list="));
+const SCROLLED = Math.min(
+  LONG_CATEGORY_SIZE,
+  Number(listArg?.slice("--list=".length) ?? (quick ? LONG_CATEGORY_SIZE / 10 : LONG_CATEGORY_SIZE)),
+);
 const IDLE_SECONDS = quick ? 2 : 5;
 const CHROMIUM = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
 const RESULTS = path.join(paths.root, "bench", "results");
@@ -41,29 +45,21 @@ const picturesDrawn = (page: Page, scope: string) =>
   );
 
 function targets(hosts: Record<"app" | "baseline" | "reference", StaticHost>): Target[] {
+  const pictures = (page: Page) => picturesDrawn(page, "body").then(() => undefined);
   return [
     {
       name: "app",
       url: `${hosts.app.url}/`,
-      ready: async (page) => {
-        await page.getByTestId("home-page").waitFor({ timeout: 120_000 });
-        await picturesDrawn(page, '[data-testid="home-page"]');
-      },
+      drawn: (page) => page.getByTestId("home-page").waitFor({ timeout: 120_000 }),
+      ready: (page) => picturesDrawn(page, '[data-testid="home-page"]').then(() => undefined),
     },
-    {
-      name: "pictures",
-      url: `${hosts.reference.url}/ref/pictures`,
-      ready: (page) => picturesDrawn(page, "body").then(() => undefined),
-    },
-    {
-      name: "calls",
-      url: `${hosts.reference.url}/ref/calls`,
-      ready: (page) => picturesDrawn(page, "body").then(() => undefined),
-    },
+    { name: "pictures", url: `${hosts.reference.url}/ref/pictures`, drawn: pictures, ready: pictures },
+    { name: "calls", url: `${hosts.reference.url}/ref/calls`, drawn: pictures, ready: pictures },
     {
       name: "baseline",
       url: `${hosts.baseline.url}/`,
-      ready: (page) => page.getByTestId("baseline-home").waitFor({ timeout: 120_000 }),
+      drawn: (page) => page.getByTestId("baseline-home").waitFor({ timeout: 120_000 }),
+      ready: async () => undefined,
     },
   ];
 }
@@ -309,7 +305,7 @@ async function main() {
                 goal: "≥ 90",
               },
               {
-                figure: `Lighthouse FCP / LCP, ${name}`,
+                figure: `Lighthouse LCP (FCP beside), ${name}`,
                 unit: "s",
                 app: scores.map((s) => s.lcpMs),
                 referenceName: `FCP ${(scores[0].fcpMs / 1000).toFixed(2)} s`,
@@ -328,7 +324,8 @@ async function main() {
       ),
     ];
     const table = renderTable(rows);
-    const header = `Parvelle bench${quick ? " (quick: 1 run, a tenth of the long list)" : ""}: ${RUNS} interleaved runs, median (min); Chromium ${PROFILE.width}×${PROFILE.height}, CPU ${PROFILE.cpuSlowdown}× slower, ${PROFILE.latencyMs} ms latency, ${PROFILE.downKbps / 1000} Mbps down`;
+    const scope = SCROLLED < LONG_CATEGORY_SIZE ? `, ${SCROLLED} of the long list` : "";
+    const header = `Parvelle bench${quick ? ` (quick: 1 run${scope})` : ""}: ${RUNS} interleaved runs, median (min); Chromium ${PROFILE.width}×${PROFILE.height}, CPU ${PROFILE.cpuSlowdown}× slower, ${PROFILE.latencyMs} ms latency, ${PROFILE.downKbps / 1000} Mbps down`;
     console.log(`\n${header}\n\n${table}\n`);
     fs.mkdirSync(RESULTS, { recursive: true });
     const stamp = new Date().toISOString().replace(/[:.]/g, "-");

@@ -6,7 +6,9 @@ import { PAGE_PROBE, type ProbeState } from "./pageProbe";
 export type Target = {
   name: string;
   url: string;
-  /** Resolves when the first screen is drawn with its pictures. */
+  /** Resolves when the first screen is drawn (its scripts are what it needs)... */
+  drawn: (page: Page) => Promise<void>;
+  /** ...and when its pictures are in too. */
   ready: (page: Page) => Promise<void>;
 };
 
@@ -41,8 +43,9 @@ export async function visit(
   const cdp = await context.newCDPSession(page);
   const network = await watchNetwork(cdp);
   await page.goto(target.url, { waitUntil: "commit" });
-  await target.ready(page);
+  await target.drawn(page);
   const drawn = network.all();
+  await target.ready(page);
   await network.quiet();
   const state = await probe(page);
   const isApi = (r: { url: string }) => r.url.startsWith(`${storeUrl}/index.php?route=api/`);

@@ -1,6 +1,8 @@
 import { memo } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 
+import { dotMotion } from "@/platform/dotMotion";
+
 import { Colors } from "./styles";
 
 type Props = {
@@ -17,14 +19,12 @@ export const CarouselDots = memo(function CarouselDots({ count, page, pageWidth,
   return (
     <View style={styles.row} pointerEvents="none" testID="carousel-dots">
       {Array.from({ length: count }, (_, index) => {
-        const inputRange = [(index - 1) * pageWidth, index * pageWidth, (index + 1) * pageWidth];
-        const scale = scrollX.interpolate({ inputRange, outputRange: [0.5, 0.8, 0.5], extrapolate: "clamp" });
-        const opacity = scrollX.interpolate({ inputRange, outputRange: [0.3, 1, 0.3], extrapolate: "clamp" });
+        const selected = index === page;
         return (
           <Animated.View
             key={index}
-            style={[styles.dot, { opacity, transform: [{ scale }] }]}
-            accessibilityState={{ selected: index === page }}
+            style={[styles.dot, dotMotion({ scrollX, pageWidth, index, selected })]}
+            accessibilityState={{ selected }}
             testID={`carousel-dot-${index}`}
           />
         );
