@@ -59,9 +59,13 @@ export function ProductGrid({
       ListFooterComponent={<GridFooter spinning={loadingMore ?? false} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
-      initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={19}
+      // Three rows fill the first screen; then two rows a batch and two screens either side, so
+      // no batch of cells keeps the page busy long enough to stall a scroll (measured by npm run bench;
+      // a recycling list did no better there).
+      initialNumToRender={6}
+      maxToRenderPerBatch={4}
+      windowSize={5}
+      removeClippedSubviews
       refreshing={onRefresh ? (refreshing ?? false) : undefined}
       onRefresh={onRefresh}
       keyboardDismissMode="on-drag"
