@@ -64,6 +64,25 @@ function readRemoteConfig(): Record<string, string> {
   return Object.fromEntries(Object.entries(parsed).map(([key, value]) => [key, String(value)]));
 }
 
+// The grids' filter and sort controls, as src/api/gridFilter.ts names them (the config loader
+// cannot import the app's modules; a test keeps the two lists equal).
+export const GRID_CONTROL_NAMES = ["brands", "categories", "price", "sort"];
+
+// Which controls the product grids offer: all of them unless the store lacks a field.
+export function readGridControls(raw: string | undefined = process.env.GRID_FILTERS): string[] {
+  const text = raw?.trim() ?? "";
+  if (text === "") return [...GRID_CONTROL_NAMES];
+  if (text === "none") return [];
+  const names = text.split(",").map((name) => name.trim());
+  const unknown = names.filter((name) => !GRID_CONTROL_NAMES.includes(name));
+  if (unknown.length > 0) {
+    throw new Error(
+      `GRID_FILTERS lists ${unknown.map((name) => `"${name}"`).join(", ")}; use "none" or some of ${GRID_CONTROL_NAMES.join(",")}`,
+    );
+  }
+  return GRID_CONTROL_NAMES.filter((name) => names.includes(name));
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
   const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
@@ -121,6 +140,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       appScheme: scheme,
       appDomain: domain,
       remoteConfig: readRemoteConfig(),
+      gridControls: readGridControls(),
       firebase,
     },
   };

@@ -1,23 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
+import { shot } from "./support/shot";
 import { firebaseCalls, screenViews, startInArabic, store, storedToken } from "./support/store";
-
-// With E2E_SHOTS set, a screenshot for a person to look at in .tmp/shots, taken once the screen
-// has stopped moving (tab animations, carousel turns). Nothing compares them: the tests check
-// what a shopper reads and where it stands.
-async function shot(page: Page, name: string) {
-  if (!process.env.E2E_SHOTS) return;
-  let previous: Buffer | undefined;
-  await expect
-    .poll(async () => {
-      const current = await page.screenshot();
-      const still = previous !== undefined && current.equals(previous);
-      previous = current;
-      return still;
-    })
-    .toBe(true);
-  await page.screenshot({ path: `.tmp/shots/${name}.png` });
-}
 
 // Makes the middle tab the brands tab for this run, as the remote switch would.
 async function withBrandsTab(page: Page) {

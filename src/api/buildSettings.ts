@@ -1,5 +1,7 @@
 import Constants from "expo-constants";
 
+import { GRID_CONTROLS, type GridControl } from "./gridFilter";
+
 type Extra = {
   storeUrl?: string;
   storeUsername?: string;
@@ -7,6 +9,7 @@ type Extra = {
   storeCode?: string;
   appScheme?: string;
   appDomain?: string;
+  gridControls?: unknown;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -20,3 +23,8 @@ export const STORE_CODE = extra.storeCode ?? "";
 export const APP_SCHEME = extra.appScheme || "parvelle";
 export const APP_DOMAIN = extra.appDomain ?? "";
 export const API_PATH = "/index.php?route=api";
+
+// The grids' filter and sort controls this store gets (GRID_FILTERS); all four unless set.
+export const GRID_FILTER_CONTROLS: readonly GridControl[] = Array.isArray(extra.gridControls)
+  ? GRID_CONTROLS.filter((control) => (extra.gridControls as unknown[]).includes(control))
+  : GRID_CONTROLS;

@@ -55,6 +55,24 @@ describe("every page's address", () => {
     ["/brand/3", ["Tabs>BRAND_SCREEN"], { id: "3" }, root("BRAND_SCREEN", { id: "3" })],
     ["/search?q=red%20shoes", ["Tabs>SEARCH_SCREEN"], { q: "red shoes" }, root("SEARCH_SCREEN", { q: "red shoes" })],
     ["/search", ["Tabs>SEARCH_SCREEN"], undefined, root("SEARCH_SCREEN")],
+    [
+      "/category/7?brand=3%2C5&sort=price-asc",
+      ["Tabs>CATEGORY_SCREEN"],
+      { id: "7", brand: "3,5", sort: "price-asc" },
+      root("CATEGORY_SCREEN", { id: "7", brand: "3,5", sort: "price-asc" }),
+    ],
+    [
+      "/deals?min=10&max=90.5",
+      ["Tabs", "Deals", "Deals"],
+      { min: "10", max: "90.5" },
+      tab("Deals", "Deals", { min: "10", max: "90.5" }),
+    ],
+    [
+      "/search?q=lamp&category=3",
+      ["Tabs>SEARCH_SCREEN"],
+      { q: "lamp", category: "3" },
+      root("SEARCH_SCREEN", { q: "lamp", category: "3" }),
+    ],
     ["/login", ["Tabs>Login"], undefined, root("Login")],
     ["/register", ["Tabs>Register"], undefined, root("Register")],
   ];

@@ -1,5 +1,7 @@
 import type { LinkingOptions, PathConfigMap } from "@react-navigation/native";
 
+import { GRID_FILTER_QUERY } from "@/api/gridFilter";
+
 import type { MiddleTab } from "./middleTab";
 import type { AccountStackParams, RootStackParams } from "./routes";
 
@@ -25,9 +27,9 @@ export const accountPaths = {
 
 export const rootPaths = {
   PRODUCT_SCREEN: { path: "product/:id" },
-  CATEGORY_SCREEN: { path: "category/:id" },
-  BRAND_SCREEN: { path: "brand/:id" },
-  SEARCH_SCREEN: { path: "search", query: ["q"] },
+  CATEGORY_SCREEN: { path: "category/:id", query: GRID_FILTER_QUERY },
+  BRAND_SCREEN: { path: "brand/:id", query: GRID_FILTER_QUERY },
+  SEARCH_SCREEN: { path: "search", query: ["q", ...GRID_FILTER_QUERY] },
   Login: { path: "login" },
   Register: { path: "register" },
   NotFound: { path: "*" },
@@ -37,7 +39,7 @@ export const rootPaths = {
 export const tabPaths = {
   Home: { path: "" },
   Categories: { path: "categories" },
-  Deals: { path: "deals" },
+  Deals: { path: "deals", query: GRID_FILTER_QUERY },
   Brands: { path: "brands" },
   Cart: { path: "cart" },
 } satisfies Record<string, PagePath>;

@@ -2,13 +2,15 @@ import type { BottomTabScreenProps } from "@react-navigation/bottom-tabs";
 import type { CompositeScreenProps, NavigatorScreenParams, ParamListBase } from "@react-navigation/native";
 import type { NativeStackScreenProps } from "@react-navigation/native-stack";
 
+import type { GridFilterParams } from "@/api/gridFilter";
 import type { BrandCategory } from "@/api/models";
 
 export type CategoryChip = BrandCategory;
 
 export type HomeStackParams = { Home: undefined };
 export type CategoriesStackParams = { Categories: undefined };
-export type DealsStackParams = { Deals: undefined };
+// The product grids keep their filter and order in their parameters.
+export type DealsStackParams = { Deals: GridFilterParams | undefined };
 export type BrandsStackParams = { Brands: undefined };
 // The cart header flips `editing`; the cart screen draws its lines from it.
 export type CartStackParams = { Cart: { editing: boolean } };
@@ -36,9 +38,9 @@ export type RootStackParams = {
   LandingScreen: undefined;
   Tabs: NavigatorScreenParams<TabParams> | undefined;
   PRODUCT_SCREEN: { id: string };
-  CATEGORY_SCREEN: { id: string };
-  BRAND_SCREEN: { id: string; categories?: CategoryChip[] };
-  SEARCH_SCREEN: { q?: string } | undefined;
+  CATEGORY_SCREEN: { id: string } & GridFilterParams;
+  BRAND_SCREEN: { id: string; categories?: CategoryChip[] } & GridFilterParams;
+  SEARCH_SCREEN: ({ q?: string } & GridFilterParams) | undefined;
   Login: undefined;
   Register: undefined;
   NotFound: undefined;

@@ -4,6 +4,7 @@ import { catchError, debounceTime, exhaustMap, filter, from, map, of, switchMap,
 
 import { ApiFailure } from "@/api/ApiFailure";
 import { endpoints } from "@/api/endpoints";
+import { gridRequest, type GridRequest } from "@/api/gridRequest";
 import { readProductPage, type ProductSummary } from "@/api/models";
 import { postToStore } from "@/api/OvendraApi";
 import { readAnswer } from "@/api/readAnswer";
@@ -20,7 +21,7 @@ import type { SearchState } from "./searchSlice";
 
 export const SEARCH_QUIET_MS = 500;
 
-export type SearchPage = (query: { filterText: string; start: number; limit: number }) => Promise<ProductSummary[]>;
+export type SearchPage = (query: GridRequest) => Promise<ProductSummary[]>;
 
 export type EpicDependencies = { fetchSearchPage: SearchPage };
 
@@ -39,8 +40,8 @@ export const search$: SearchEpic = (action$, state$, { fetchSearchPage: fetchPag
     filter(getSearchProductsRequest.match),
     debounceTime(SEARCH_QUIET_MS),
     switchMap((action) => {
-      const { start, limit } = state$.value.search;
-      return from(fetchPage({ filterText: action.payload, start, limit })).pipe(
+      const { start, limit, filter: chosen } = state$.value.search;
+      return from(fetchPage(gridRequest({ kind: "search", text: action.payload }, chosen, start, limit))).pipe(
         map((items) => getSearchProductsSuccess(items)),
         catchError((error: unknown) => of(getSearchProductsFailed(describe(error)))),
         takeUntil(action$.pipe(ofType(getSearchProductsRequest.type))),
@@ -55,8 +56,8 @@ export const updateSearch$: SearchEpic = (action$, state$, { fetchSearchPage: fe
     // Only a request the slice accepted, and never two pages out at once.
     filter(() => state$.value.search.isUpdating),
     exhaustMap(() => {
-      const { searchText, start, limit } = state$.value.search;
-      return from(fetchPage({ filterText: searchText, start, limit })).pipe(
+      const { searchText, start, limit, filter: chosen } = state$.value.search;
+      return from(fetchPage(gridRequest({ kind: "search", text: searchText }, chosen, start, limit))).pipe(
         map((items) => updateSearchProductsSuccess(items)),
         catchError((error: unknown) => of(updateSearchProductsFailed(describe(error)))),
         takeUntil(action$.pipe(ofType(getSearchProductsRequest.type))),

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from "@reduxjs/toolkit";
 
+import { NO_FILTER, type GridFilter } from "@/api/gridFilter";
 import type { ProductSummary } from "@/api/models";
 import { uniqueBy } from "@/api/uniqueBy";
 
@@ -10,6 +11,8 @@ export type SearchState = {
   isLoading: boolean;
   isUpdating: boolean;
   searchText: string;
+  // Every page of a search carries the filter the grid shows.
+  filter: GridFilter;
   error: string;
 };
 
@@ -20,6 +23,7 @@ export const searchInitialState: SearchState = {
   isLoading: false,
   isUpdating: false,
   searchText: "",
+  filter: NO_FILTER,
   error: "",
 };
 
@@ -35,6 +39,9 @@ const searchSlice = createSlice({
       state.products = [];
       // A new search drops the next page of the old one.
       state.isUpdating = false;
+    },
+    setSearchFilter(state, action: PayloadAction<GridFilter>) {
+      state.filter = action.payload;
     },
     getSearchProductsSuccess(state, action: PayloadAction<ProductSummary[]>) {
       state.isLoading = false;
@@ -67,6 +74,7 @@ export const {
   getSearchProductsRequest,
   getSearchProductsSuccess,
   getSearchProductsFailed,
+  setSearchFilter,
   updateSearchProductsRequest,
   updateSearchProductsSuccess,
   updateSearchProductsFailed,

@@ -74,6 +74,7 @@ export function pagedListReducer<Info, Item>(
         data: action.items,
         info: action.info,
         counter: 0,
+        error: false,
       };
     case "FIRST_FAILED":
       return { ...state, firstPageOut: false, isLoading: false, error: true };

@@ -1,24 +1,27 @@
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { endpoints } from "@/api/endpoints";
+import type { GridFilter } from "@/api/gridFilter";
+import { gridRequest } from "@/api/gridRequest";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import { readBrand, valueOr } from "@/api/models";
 import type { RootScreenProps } from "@/app/routes";
 import { usePageTitle } from "@/app/usePageTitle";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
-import { LoadingFullback } from "@/components";
 import { PageAppBar } from "@/components/PageAppBar";
+import { FilteredGrid } from "@/components/productGrid/filter/FilteredGrid";
+import { GridToolbar } from "@/components/productGrid/filter/GridToolbar";
+import { useGridFilter } from "@/components/productGrid/filter/useGridFilter";
 import { PAGE_SIZE } from "@/components/productGrid/pagedList";
-import { ProductGrid } from "@/components/productGrid/ProductGrid";
 import { productPage } from "@/components/productGrid/productPage";
 import { usePagedProducts } from "@/components/productGrid/usePagedProducts";
 import { Colors } from "@/components/styles";
 
-import { categoriesFilter, toggleSelection, uniqueCategories } from "./brandSelection";
+import { toggleSelection, uniqueCategories } from "./brandSelection";
 import { BrandCategoryChips } from "./components/BrandCategoryChips";
 
-function useBrandProducts(id: string, selected: string) {
+function useBrandProducts(id: string, filter: GridFilter) {
   const posters = useMemo(
     () => ({
       info: makeDebouncedPoster(endpoints.getOneBrand),
@@ -27,9 +30,7 @@ function useBrandProducts(id: string, selected: string) {
     [],
   );
   const page = (start: number) =>
-    posters
-      .products({ brands_ids: [id], categories_ids: categoriesFilter(selected), limit: PAGE_SIZE, start })
-      .then(productPage);
+    posters.products(gridRequest({ kind: "brand", id }, filter, start, PAGE_SIZE)).then(productPage);
   const paged = usePagedProducts({
     initialInfo: "",
     minimum: PAGE_SIZE,
@@ -41,10 +42,10 @@ function useBrandProducts(id: string, selected: string) {
     fetchNext: page,
   });
   const { loadFirst } = paged;
-  // Each selection loads its first page anew; answers of an older selection are dropped.
+  // Each filter loads its first page anew; answers of an older one are dropped.
   useEffect(() => {
     void loadFirst();
-  }, [loadFirst, selected]);
+  }, [loadFirst, filter]);
   return paged;
 }
 
@@ -52,28 +53,28 @@ export function BrandScreen({ route }: RootScreenProps<"BRAND_SCREEN">) {
   useStatusBarStyle("light-content");
   const { params } = route;
   const categories = useMemo(() => uniqueCategories(params.categories), [params.categories]);
-  const [selected, setSelected] = useState("");
-  const { state, loadNext } = useBrandProducts(params.id, selected);
-  usePageTitle(state.info);
-  const onToggle = useCallback((tapped: string) => setSelected((old) => toggleSelection(old, tapped)), []);
+  const categoryOptions = useMemo(
+    () => categories.map((category) => ({ id: category.category_id, name: category.name })),
+    [categories],
+  );
+  const filterState = useGridFilter("brand");
+  const { filter, apply } = filterState;
+  const products = useBrandProducts(params.id, filter);
+  usePageTitle(products.state.info);
+  // The chips are a quick way to the filter's categories.
+  const onToggle = useCallback(
+    (tapped: string) => apply({ ...filter, categories: toggleSelection(filter.categories, tapped) }),
+    [apply, filter],
+  );
 
   return (
     <View style={styles.page}>
-      <PageAppBar title={state.info} />
+      <PageAppBar title={products.state.info} />
+      <GridToolbar state={filterState} categories={categoryOptions} />
       {categories.length > 0 ? (
-        <BrandCategoryChips categories={categories} selected={selected} onToggle={onToggle} />
+        <BrandCategoryChips categories={categories} selected={filter.categories} onToggle={onToggle} />
       ) : null}
-      {state.isLoading ? (
-        <LoadingFullback />
-      ) : (
-        <ProductGrid
-          products={state.data}
-          keyPrefix="brand_product_"
-          onEndReached={loadNext}
-          loadingMore={state.nextPageOut}
-          testID="brand-grid"
-        />
-      )}
+      <FilteredGrid list={products} filter={filterState} keyPrefix="brand_product_" testID="brand-grid" />
     </View>
   );
 }

@@ -6,12 +6,7 @@ export function uniqueCategories(categories: readonly BrandCategory[] = []): Bra
   return uniqueBy(categories, (category) => category.category_id);
 }
 
-// A tap on the selected chip clears the selection; any other chip selects itself.
-export function toggleSelection(selected: string, tapped: string): string {
-  return tapped === selected ? "" : tapped;
-}
-
-// The store takes "" for "any category", not an empty list.
-export function categoriesFilter(selected: string): string[] | "" {
-  return selected === "" ? "" : [selected];
+// A tap on a chosen chip takes it away; any other chip chooses itself alone.
+export function toggleSelection(selected: readonly string[], tapped: string): string[] {
+  return selected.includes(tapped) ? selected.filter((id) => id !== tapped) : [tapped];
 }

@@ -1,12 +1,10 @@
 import { useEffect, useMemo } from "react";
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from "react-native";
 
-import type { ApiResponse } from "@/api/ApiFailure";
-import { STORE_CODE, STORE_URL } from "@/api/buildSettings";
+import { readBrandList } from "@/api/brandListReader";
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
-import { makeBrandListReader, type Brand } from "@/api/models";
-import { readAnswer } from "@/api/readAnswer";
+import type { Brand } from "@/api/models";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { usePagedList } from "@/components/productGrid/usePagedList";
 import { Colors, Spacing } from "@/components/styles";
@@ -14,14 +12,10 @@ import { Colors, Spacing } from "@/components/styles";
 import { BRAND_PAGE_SIZE, brandPaging } from "./brandList";
 import { BrandCard } from "./partials/brandCard/BrandCard";
 
-// Brand pictures are paths inside the store's image folder.
-const readBrandPage = readAnswer(makeBrandListReader(`${STORE_URL}/ecdata/stores/${STORE_CODE}/image/`));
-const readBrands = (response: ApiResponse) => readBrandPage(response).data;
-
 function useBrands() {
   const postBrands = useMemo(() => makeDebouncedPoster(endpoints.getBrands), []);
   const page = (start: number) =>
-    postBrands({ limit: BRAND_PAGE_SIZE, start, sort: "m.name", order: "ASC" }).then(readBrands);
+    postBrands({ limit: BRAND_PAGE_SIZE, start, sort: "m.name", order: "ASC" }).then(readBrandList);
   const { state, loadFirst, loadNext } = usePagedList({
     initialInfo: null,
     paging: brandPaging,

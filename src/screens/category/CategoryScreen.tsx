@@ -1,17 +1,21 @@
-import { useEffect, useMemo } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { ApiFailure } from "@/api/ApiFailure";
 import { endpoints } from "@/api/endpoints";
+import type { GridFilter } from "@/api/gridFilter";
+import { gridRequest } from "@/api/gridRequest";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import { NO_CATEGORY_INFO, readCategoryInfo } from "@/api/models";
 import { readAnswer } from "@/api/readAnswer";
 import type { RootScreenProps } from "@/app/routes";
 import { usePageTitle } from "@/app/usePageTitle";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
-import { LoadingFullback } from "@/components";
 import { PageAppBar } from "@/components/PageAppBar";
+import { FilteredGrid } from "@/components/productGrid/filter/FilteredGrid";
+import { GridToolbar } from "@/components/productGrid/filter/GridToolbar";
+import { useGridFilter } from "@/components/productGrid/filter/useGridFilter";
 import { PAGE_SIZE } from "@/components/productGrid/pagedList";
-import { ProductGrid } from "@/components/productGrid/ProductGrid";
 import { productPage } from "@/components/productGrid/productPage";
 import { usePagedProducts } from "@/components/productGrid/usePagedProducts";
 import { Colors } from "@/components/styles";
@@ -20,7 +24,7 @@ import { firebase } from "@/platform/firebase";
 import { EmptyCategoryView } from "./components/EmptyCategoryView";
 import { SubCategoryChips } from "./components/SubCategoryChips";
 
-function useCategoryProducts(id: string) {
+function useCategoryProducts(id: string, filter: GridFilter) {
   const posters = useMemo(
     () => ({
       info: makeDebouncedPoster(endpoints.categoryInfo),
@@ -28,14 +32,21 @@ function useCategoryProducts(id: string) {
     }),
     [],
   );
-  const page = (start: number) => posters.products({ categories_ids: [id], limit: PAGE_SIZE, start }).then(productPage);
+  const page = (start: number) =>
+    posters.products(gridRequest({ kind: "category", id }, filter, start, PAGE_SIZE)).then(productPage);
   const paged = usePagedProducts({
     initialInfo: NO_CATEGORY_INFO,
     minimum: PAGE_SIZE,
     fetchFirst: async () => {
       const [info, items] = await Promise.all([
-        // An answer without CategoryInfo counts as a failed request.
-        posters.info({ CategoryId: id, categoryId: id, category_id: id }).then(readAnswer(readCategoryInfo)),
+        // An answer without CategoryInfo counts as a failed request; a category the store
+        // does not have is an empty page, not one to try again.
+        posters
+          .info({ CategoryId: id, categoryId: id, category_id: id })
+          .then(readAnswer(readCategoryInfo), (error: unknown) => {
+            if (ApiFailure.from(error).response?.status === 404) return NO_CATEGORY_INFO;
+            throw error;
+          }),
         page(0),
       ]);
       return { items, info };
@@ -43,35 +54,42 @@ function useCategoryProducts(id: string) {
     fetchNext: page,
   });
   const { loadFirst } = paged;
+  // The list view is reported once per category, not again for each filter.
+  const reported = useRef("");
   useEffect(() => {
-    loadFirst().then(() => firebase.analytics.logViewItemList({ item_category: id }).catch(() => undefined));
-  }, [loadFirst, id]);
+    void loadFirst().then(() => {
+      if (reported.current === id) return;
+      reported.current = id;
+      firebase.analytics.logViewItemList({ item_category: id }).catch(() => undefined);
+    });
+  }, [loadFirst, id, filter]);
   return paged;
 }
 
 export function CategoryScreen({ route }: RootScreenProps<"CATEGORY_SCREEN">) {
   useStatusBarStyle("light-content");
   const { id } = route.params;
-  const { state, loadNext } = useCategoryProducts(id);
-  const { name, subCategories } = state.info;
+  const filterState = useGridFilter("category");
+  const products = useCategoryProducts(id, filterState.filter);
+  const { name, subCategories } = products.state.info;
   usePageTitle(name);
+  const subCategoryOptions = useMemo(
+    () => subCategories.map((category) => ({ id: category.category_id, name: category.name })),
+    [subCategories],
+  );
 
   return (
     <View style={styles.page}>
       <PageAppBar title={name} />
-      {state.isLoading ? (
-        <LoadingFullback />
-      ) : (
-        <ProductGrid
-          products={state.data}
-          keyPrefix="category_product_"
-          onEndReached={loadNext}
-          loadingMore={state.nextPageOut}
-          header={subCategories.length > 0 ? <SubCategoryChips subCategories={subCategories} /> : null}
-          empty={<EmptyCategoryView name={name} />}
-          testID="category-grid"
-        />
-      )}
+      <GridToolbar state={filterState} categories={subCategoryOptions} brandsInCategory={id} />
+      <FilteredGrid
+        list={products}
+        filter={filterState}
+        keyPrefix="category_product_"
+        header={subCategories.length > 0 ? <SubCategoryChips subCategories={subCategories} /> : null}
+        empty={<EmptyCategoryView name={name} />}
+        testID="category-grid"
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { endpoints } from "@/api/endpoints";
+import { demoStore } from "@test/demoStore";
 import { storeAnswered, until, withDemoStoreSession } from "@test/demoStoreSession";
 import { renderWithProviders } from "@test/renderWithProviders";
 
@@ -23,5 +24,17 @@ describe("DealsScreen", () => {
       await storeAnswered();
     }
     expect(await starts()).toEqual([0, 10, 20, 0, 10]);
+  });
+
+  it("a failed first page shows the failed state, and Try again loads the grid", async () => {
+    await demoStore.fault("api/product/new_filter", "status", { status: 500 });
+    const view = renderWithProviders(<DealsScreen />);
+    await until(() => screen.queryByTestId("page-failed") !== null);
+    expect(screen.getByTestId("grid-toolbar")).toBeTruthy();
+    await demoStore.clearFaults();
+    fireEvent.press(screen.getByTestId("page-try-again"));
+    await until(() => screen.queryByTestId("deals-grid") !== null);
+    expect(screen.queryByTestId("page-failed")).toBeNull();
+    view.unmount();
   });
 });

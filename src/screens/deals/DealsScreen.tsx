@@ -2,11 +2,14 @@ import { useEffect, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import { endpoints } from "@/api/endpoints";
+import type { GridFilter } from "@/api/gridFilter";
+import { gridRequest } from "@/api/gridRequest";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
-import { LoadingFullback } from "@/components";
+import { FilteredGrid } from "@/components/productGrid/filter/FilteredGrid";
+import { GridToolbar } from "@/components/productGrid/filter/GridToolbar";
+import { useGridFilter } from "@/components/productGrid/filter/useGridFilter";
 import { PAGE_SIZE } from "@/components/productGrid/pagedList";
-import { ProductGrid } from "@/components/productGrid/ProductGrid";
 import { productPage } from "@/components/productGrid/productPage";
 import { usePagedProducts } from "@/components/productGrid/usePagedProducts";
 import { Colors } from "@/components/styles";
@@ -14,9 +17,9 @@ import { Colors } from "@/components/styles";
 // Deals page on from any first page, however short.
 const DEALS_MINIMUM = 1;
 
-function useDeals() {
+function useDeals(filter: GridFilter) {
   const postDeals = useMemo(() => makeDebouncedPoster(endpoints.advancedFilter), []);
-  const page = (start: number) => postDeals({ deals: true, limit: PAGE_SIZE, start }).then(productPage);
+  const page = (start: number) => postDeals(gridRequest({ kind: "deals" }, filter, start, PAGE_SIZE)).then(productPage);
   const paged = usePagedProducts({
     initialInfo: null,
     minimum: DEALS_MINIMUM,
@@ -26,25 +29,25 @@ function useDeals() {
   const { loadFirst } = paged;
   useEffect(() => {
     void loadFirst();
-  }, [loadFirst]);
+  }, [loadFirst, filter]);
   return paged;
 }
 
 export function DealsScreen() {
   useStatusBarStyle("light-content");
-  const { state, loadFirst, loadNext } = useDeals();
+  const filterState = useGridFilter("deals");
+  const deals = useDeals(filterState.filter);
 
-  if (state.isLoading) return <LoadingFullback />;
   return (
     <View style={styles.page}>
-      <ProductGrid
-        products={state.data}
+      <GridToolbar state={filterState} />
+      <FilteredGrid
+        list={deals}
+        filter={filterState}
         keyPrefix="deals_product_"
-        onEndReached={loadNext}
-        loadingMore={state.nextPageOut}
         // A refresh keeps the grid in place: its spinner follows the first load only.
-        refreshing={state.isLoading}
-        onRefresh={() => void loadFirst(false)}
+        refreshing={deals.state.isLoading}
+        onRefresh={() => void deals.loadFirst(false)}
         testID="deals-grid"
       />
     </View>

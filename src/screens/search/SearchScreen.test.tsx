@@ -83,7 +83,7 @@ describe("SearchScreen", () => {
     await demoStore.fault("api/product/new_filter", "status", { status: 500 });
     const view = await renderSearch();
     fireEvent.changeText(screen.getByTestId("search-input"), "lamp");
-    await until(() => screen.queryByTestId("search-failed") !== null);
+    await until(() => screen.queryByTestId("page-failed") !== null);
     expect(screen.queryByTestId("search-noResults")).toBeNull();
     await demoStore.clearFaults();
     view.unmount();

@@ -1,28 +1,27 @@
 import { useFocusEffect } from "@react-navigation/native";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect, useRef, useState, type ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { activeFilterCount, type GridFilter } from "@/api/gridFilter";
 import type { RootScreenProps } from "@/app/routes";
+import { PageFailed } from "@/components";
 import { PageAppBar } from "@/components/PageAppBar";
+import { GridToolbar } from "@/components/productGrid/filter/GridToolbar";
+import { NoFilterResults } from "@/components/productGrid/filter/NoFilterResults";
+import { useGridFilter } from "@/components/productGrid/filter/useGridFilter";
 import { ProductGrid } from "@/components/productGrid/ProductGrid";
 import { Colors } from "@/components/styles";
+import { useT } from "@/i18n/useT";
 import { firebase } from "@/platform/firebase";
 import { useAppDispatch, useShallowSelector } from "@/store/hooks";
-import { getSearchProductsRequest, updateSearchProductsRequest } from "@/store/searchSlice";
+import { getSearchProductsRequest, setSearchFilter, updateSearchProductsRequest } from "@/store/searchSlice";
 import { selectSearchResults } from "@/store/selectors";
 
 import { RecentSearches } from "./components/RecentSearches";
 import { SearchField } from "./components/SearchField";
-import { SearchStatus, type SearchState } from "./components/SearchStatus";
+import { SearchStatus } from "./components/SearchStatus";
 import { asksNextSearchPage, lettersToGo, startsSearch } from "./searchRules";
 import { useRecentSearches } from "./useRecentSearches";
-
-// What stands in for an empty grid of a text that searches.
-function emptyState(searchText: string, isLoading: boolean, failed: boolean): SearchState | undefined {
-  if (!startsSearch(searchText)) return undefined;
-  if (isLoading) return { kind: "searching" };
-  return failed ? { kind: "failed" } : { kind: "noResults", searchText };
-}
 
 export function SearchScreen({ navigation, route }: RootScreenProps<"SEARCH_SCREEN">) {
   const dispatch = useAppDispatch();
@@ -30,6 +29,9 @@ export function SearchScreen({ navigation, route }: RootScreenProps<"SEARCH_SCRE
   const recent = useRecentSearches();
   const asked = route.params?.q ?? "";
   const [searchText, setSearchText] = useState(asked);
+  const t = useT();
+  const filterState = useGridFilter("search");
+  const { filter } = filterState;
 
   const search = useCallback(
     (next: string) => {
@@ -39,6 +41,18 @@ export function SearchScreen({ navigation, route }: RootScreenProps<"SEARCH_SCRE
     },
     [dispatch],
   );
+  // A new filter searches the text on screen again, from its first page.
+  const shownText = useRef(searchText);
+  useEffect(() => {
+    shownText.current = searchText;
+  });
+  const lastFilter = useRef<GridFilter | null>(null);
+  useEffect(() => {
+    dispatch(setSearchFilter(filter));
+    const changed = lastFilter.current !== null;
+    lastFilter.current = filter;
+    if (changed && startsSearch(shownText.current)) dispatch(getSearchProductsRequest(shownText.current));
+  }, [dispatch, filter]);
   // The text is part of the page's address, so a reload or a shared link searches again.
   const onChangeText = useCallback(
     (next: string) => {
@@ -85,14 +99,26 @@ export function SearchScreen({ navigation, route }: RootScreenProps<"SEARCH_SCRE
   );
 
   const toGo = lettersToGo(searchText);
-  const empty = emptyState(searchText, isLoading, failed);
   const showRecent = searchText === "" && recent.searches.length > 0;
+  const searching = startsSearch(searchText);
+  const filtered = activeFilterCount(filter) > 0;
+  // What stands in for an empty grid of a text that searches.
+  let empty: ReactElement | undefined;
+  if (!searching) empty = undefined;
+  else if (isLoading) empty = <SearchStatus state={{ kind: "searching" }} />;
+  else if (failed)
+    empty = (
+      <PageFailed message={t("screens:search:failed")} onRetry={() => dispatch(getSearchProductsRequest(searchText))} />
+    );
+  else if (filtered) empty = <NoFilterResults onClear={filterState.clear} />;
+  else empty = <SearchStatus state={{ kind: "noResults", searchText }} />;
 
   return (
     <View style={styles.page}>
       <PageAppBar>
         <SearchField value={searchText} onChangeText={onChangeText} onSubmitEditing={onSubmit} />
       </PageAppBar>
+      {searching ? <GridToolbar state={filterState} /> : null}
       {showRecent ? (
         <RecentSearches searches={recent.searches} onChoose={onChooseRecent} onClear={recent.clear} />
       ) : (
@@ -102,7 +128,7 @@ export function SearchScreen({ navigation, route }: RootScreenProps<"SEARCH_SCRE
           onEndReached={onEndReached}
           loadingMore={isUpdating}
           header={toGo > 0 ? <SearchStatus state={{ kind: "hint", lettersToGo: toGo }} /> : null}
-          empty={empty ? <SearchStatus state={empty} /> : undefined}
+          empty={empty}
           testID="search-grid"
         />
       )}

@@ -5,7 +5,7 @@ import type { BrandCategory } from "@/api/models";
 import { HorizontalList, Text } from "@/components";
 import { Colors, Spacing } from "@/components/styles";
 
-type Props = { categories: readonly BrandCategory[]; selected: string; onToggle: (id: string) => void };
+type Props = { categories: readonly BrandCategory[]; selected: readonly string[]; onToggle: (id: string) => void };
 
 const keyOf = (category: BrandCategory) => category.category_id;
 
@@ -13,7 +13,7 @@ export const BrandCategoryChips = memo(function BrandCategoryChips({ categories,
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<BrandCategory>) => {
       const id = item.category_id;
-      const isSelected = id === selected;
+      const isSelected = selected.includes(id);
       return (
         <Pressable
           onPress={() => onToggle(id)}

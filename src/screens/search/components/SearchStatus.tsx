@@ -8,8 +8,7 @@ import { useT } from "@/i18n/useT";
 export type SearchState =
   | { kind: "hint"; lettersToGo: number }
   | { kind: "searching" }
-  | { kind: "noResults"; searchText: string }
-  | { kind: "failed" };
+  | { kind: "noResults"; searchText: string };
 
 // What the search page says where there are no products to show.
 export function SearchStatus({ state }: { state: SearchState }) {
@@ -26,9 +25,7 @@ export function SearchStatus({ state }: { state: SearchState }) {
       <Text style={styles.message} testID={`search-${state.kind}`}>
         {state.kind === "hint"
           ? hintText(t, state.lettersToGo)
-          : state.kind === "noResults"
-            ? t("screens:search:noResults", { text: state.searchText })
-            : t("screens:search:failed")}
+          : t("screens:search:noResults", { text: state.searchText })}
       </Text>
     </View>
   );
