@@ -6,9 +6,7 @@ import { Spacing } from "@/components/styles";
 import { useT } from "@/i18n/useT";
 
 export type SearchState =
-  | { kind: "hint"; lettersToGo: number }
-  | { kind: "searching" }
-  | { kind: "noResults"; searchText: string };
+  { kind: "hint"; lettersToGo: number } | { kind: "searching" } | { kind: "noResults"; searchText: string };
 
 // What the search page says where there are no products to show.
 export function SearchStatus({ state }: { state: SearchState }) {
