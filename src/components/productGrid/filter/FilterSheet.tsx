@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { Button, IconButton } from "react-native-paper";
+import { ActivityIndicator, Button, IconButton } from "react-native-paper";
 
 import { NO_FILTER, type GridControl, type GridFilter } from "@/api/gridFilter";
 import { useT } from "@/i18n/useT";
@@ -41,6 +41,9 @@ function FilterDraft({ filter, controls, choices, onApply, onClose }: Omit<Props
   const [categories, setCategories] = useState(filter.categories);
   const [price, setPrice] = useState<PriceDraft>({ min: priceText(filter.priceMin), max: priceText(filter.priceMax) });
   const bounds = readPriceDraft(price);
+  const loading =
+    (controls.includes("brands") && choices.brands === undefined) ||
+    (controls.includes("categories") && choices.categories === undefined);
 
   const reset = () => {
     setBrands([]);
@@ -69,6 +72,7 @@ function FilterDraft({ filter, controls, choices, onApply, onClose }: Omit<Props
           />
         </View>
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+          {loading ? <ActivityIndicator style={styles.loading} testID="filter-choices-loading" /> : null}
           {controls.includes("brands") && choices.brands && choices.brands.length > 0 ? (
             <ChoiceList
               title={t("screens:productGridFilter:brands")}
@@ -126,6 +130,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: "row", alignItems: "center", paddingStart: Spacing.large },
   title: { flex: 1, fontSize: 18, ...fonts.medium },
   body: { flexGrow: 0 },
+  loading: { padding: Spacing.large },
   actions: {
     flexDirection: "row",
     gap: Spacing.medium,

@@ -66,23 +66,27 @@ export function useFilterChoices(wanted: Wanted): FilterChoices {
   useEffect(() => {
     if (!active) return;
     let live = true;
+    // Answers that come after the grid has gone change nothing.
+    const keep =
+      <T>(set: (value: T) => void) =>
+      (value: T) => {
+        if (live) set(value);
+      };
     posters
       .currency()
-      .then((answer) => live && setCurrency(valueOr(readCurrentCurrency(answer.data), "")))
-      .catch(() => undefined);
-    if (wantsBrands) {
-      allBrands(posters.brands)
-        .then((found) => live && setBrands(found))
-        .catch(() => live && setBrands([]));
-    }
+      .then((answer) => valueOr(readCurrentCurrency(answer.data), ""))
+      .then(keep(setCurrency), () => undefined);
+    if (wantsBrands) allBrands(posters.brands).then(keep(setBrands), () => keep(setBrands)([]));
     if (storeCategories) {
       posters
         .categories()
-        .then((answer) => {
-          const found = valueOr(readCategories(answer.data), []);
-          if (live) setCategories(found.map((category) => ({ id: category.category_id, name: category.name })));
-        })
-        .catch(() => live && setCategories([]));
+        .then((answer) =>
+          valueOr(readCategories(answer.data), []).map((category) => ({
+            id: category.category_id,
+            name: category.name,
+          })),
+        )
+        .then(keep(setCategories), () => keep(setCategories)([]));
     }
     return () => {
       live = false;
