@@ -51,7 +51,7 @@ module.exports = defineConfig([
     },
   },
   {
-    // The demo store and its test client keep their own import order for now.
+    // The demo store is its own Node project (its own tsconfig); its imports are not sorted here.
     ignores: ["demo-store/**"],
     rules: {
       "import/order": [
