@@ -3,6 +3,8 @@
 export const ICON_NAMES = [
   "account",
   "apps",
+  // The toolkit's own back arrow in every page header.
+  "arrow-left",
   "brightness-percent",
   "cart",
   "check",
