@@ -13,7 +13,9 @@ import { renderScreen, renderWithProviders } from "@test/renderWithProviders";
 
 import { CartScreen } from "./cart/CartScreen";
 import { CategoriesScreen } from "./categories/CategoriesScreen";
+import { CategoryScreen } from "./category/CategoryScreen";
 import { ContactUsScreen } from "./contactUs/ContactUsScreen";
+import { DealsScreen } from "./deals/DealsScreen";
 import { HomeScreen } from "./home/HomeScreen";
 import { OrderScreen } from "./order/OrderScreen";
 import { OrdersScreen } from "./orders/OrdersScreen";
@@ -89,6 +91,26 @@ describe("a page whose load fails", () => {
     await demoStore.fault("api/order/getList", "body", { body: { orders: [] } });
     renderScreen(OrdersScreen, { name: "OrderList" });
     expect(await screen.findByTestId("orders-empty")).toBeOnTheScreen();
+  });
+});
+
+describe("a product grid whose first page fails", () => {
+  const grids: [string, () => { unmount: () => void }, string][] = [
+    ["deals", () => renderWithProviders(<DealsScreen />), "api/product/new_filter"],
+    [
+      "a category",
+      () => renderScreen(CategoryScreen, { name: "CATEGORY_SCREEN", params: { id: "3" } }),
+      "api/category/GetCategoryInfo",
+    ],
+  ];
+
+  it.each(grids)("%s says so and loads on Try again", async (_name, show, route) => {
+    setToken(await demoStore.token());
+    await demoStore.fault(route, "status", { status: 500 });
+    const view = show();
+    fireEvent.press(await screen.findByTestId("page-try-again"));
+    expect((await screen.findAllByTestId(/^product-card-\d+$/)).length).toBeGreaterThan(0);
+    view.unmount();
   });
 });
 

@@ -93,6 +93,11 @@ export function pagedListReducer<Info, Item>(
   }
 }
 
+// The first load failed and there is nothing to show: the grid says so and offers a retry.
+export function firstLoadFailed<Info, Item>(state: PagedState<Info, Item>): boolean {
+  return state.error && !state.isLoading && !state.firstPageOut && state.data.length === 0;
+}
+
 // The offset of the next page to ask for, or null when the grid should not ask.
 // `minimum` is how many entries the list must hold before it pages at all.
 export function nextPageStart<Item>(state: PagedState<unknown, Item>, minimum: number): number | null {

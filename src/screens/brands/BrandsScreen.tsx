@@ -6,6 +6,8 @@ import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import type { Brand } from "@/api/models";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
+import { PageFailed } from "@/components";
+import { firstLoadFailed } from "@/components/productGrid/pagedList";
 import { usePagedList } from "@/components/productGrid/usePagedList";
 import { Colors, Spacing } from "@/components/styles";
 
@@ -26,7 +28,7 @@ function useBrands() {
   useEffect(() => {
     void loadFirst();
   }, [loadFirst]);
-  return { brands: state.data, loadNext };
+  return { brands: state.data, failed: firstLoadFailed(state), loadFirst, loadNext };
 }
 
 const keyOf = (brand: Brand) => brand.manufacturer_id;
@@ -35,7 +37,7 @@ const renderBrand = ({ item }: ListRenderItemInfo<Brand>) => <BrandCard brand={i
 
 export function BrandsScreen() {
   useStatusBarStyle("light-content");
-  const { brands, loadNext } = useBrands();
+  const { brands, failed, loadFirst, loadNext } = useBrands();
 
   return (
     <View style={styles.page}>
@@ -45,7 +47,8 @@ export function BrandsScreen() {
         keyExtractor={keyOf}
         numColumns={3}
         columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={failed ? styles.failed : styles.content}
+        ListEmptyComponent={failed ? <PageFailed onRetry={() => void loadFirst()} /> : null}
         onEndReached={loadNext}
         onEndReachedThreshold={0.1}
         initialNumToRender={10}
@@ -59,5 +62,6 @@ export function BrandsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   content: { paddingVertical: Spacing.medium },
+  failed: { flexGrow: 1 },
   row: { justifyContent: "center", gap: Spacing.medium, marginBottom: Spacing.medium },
 });

@@ -5,6 +5,7 @@ import type { ProductSummary } from "@/api/models";
 
 import { LoadingFullback } from "../../LoadingFullback";
 import { PageFailed } from "../../PageFailed";
+import { firstLoadFailed } from "../pagedList";
 import { ProductGrid } from "../ProductGrid";
 import type { PagedList } from "../usePagedList";
 import { NoFilterResults } from "./NoFilterResults";
@@ -22,7 +23,7 @@ type Props<Info> = Omit<ComponentProps<typeof ProductGrid>, "products" | "onEndR
 export function FilteredGrid<Info>({ list, filter, empty, ...grid }: Props<Info>) {
   const { state, loadFirst, loadNext } = list;
   if (state.isLoading) return <LoadingFullback />;
-  if (state.error && state.data.length === 0) return <PageFailed onRetry={() => void loadFirst()} />;
+  if (firstLoadFailed(state)) return <PageFailed onRetry={() => void loadFirst()} />;
   const filtered = activeFilterCount(filter.filter) > 0;
   return (
     <ProductGrid
