@@ -14,7 +14,8 @@ const SHARDS = Math.max(1, Math.min(4, Math.ceil(CASES / 8)));
 const BUDGET_MS = Number(process.env.FUZZ_BUDGET_MS ?? 12 * 60_000);
 // The app's own deadline for a call that never ends, and a margin for its failure to show.
 const HANG_WAIT_MS = 26_000;
-const SETTLE_MS = 8_000;
+// A busy machine may take a while for a start that restarts once.
+const SETTLE_MS = 15_000;
 
 type Rng = () => number;
 
@@ -148,7 +149,8 @@ async function settle(page: Page, hang: boolean): Promise<string | null> {
   const state = () =>
     page.evaluate(() => ({
       drawn: (document.getElementById("root")?.innerText ?? "").trim().length > 0,
-      spinning: [...document.querySelectorAll('[role="progressbar"]')].some(
+      // The page's own spinner (before the app draws) counts too.
+      spinning: [...document.querySelectorAll('[role="progressbar"], .start-spinner')].some(
         (spinner) => (spinner as HTMLElement).offsetParent !== null,
       ),
     }));

@@ -124,3 +124,15 @@ test("a failed order list says so on the web, and Try again loads it", async ({ 
   await page.getByTestId("page-try-again").click();
   await expect(page.getByTestId("order-row-1003")).toBeVisible();
 });
+
+test("a store that refuses the token at every start shows the landing's failure with Try again", async ({
+  page,
+  scoped,
+}) => {
+  const faults = watchFaults(page);
+  await start(page);
+  await scoped.fault("api/mobile/Settings", "status", { status: 401, count: 50 });
+  await page.reload();
+  await expect(page.getByTestId("landing-try-again")).toBeVisible();
+  expect(faults).toEqual([]);
+});
