@@ -62,7 +62,9 @@ test("viewed products: newest first on Home and in the account's list, per shopp
   await page.getByTestId("login-email").fill(customer.email);
   await page.getByTestId("login-password").fill(customer.password);
   await Promise.all([page.waitForEvent("load"), page.getByTestId("login-submit").click()]);
-  await expect(page.getByTestId("tab-Home")).toBeVisible();
+  // The restart comes back to the account page the login was opened from.
+  await expect(page.getByTestId("account-customer")).toBeVisible();
+  await page.getByTestId("tab-Home").click();
   await expect(cards(page).first()).toBeVisible();
   await expect(page.getByTestId("home-recently-viewed")).toHaveCount(0);
   const keys = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith("@RECENTLY_VIEWED")));
