@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import { expect, test } from "./support/scopedStore";
+import { shot } from "./support/shot";
 import { store, storedToken } from "./support/store";
 
 const DEMO = { email: "demo@parvelle.test", password: "demo1234" };
@@ -162,7 +163,7 @@ test("a new password needs the current one, and the next login takes it", async 
   await page.getByTestId("edit-current-password").fill("not-the-password");
   await page.getByTestId("edit-submit").click();
   await expect(page.getByText("Warning: Your current password is not correct.")).toBeVisible();
-  await page.screenshot({ path: ".tmp/shots/en-edit-current-password.png" });
+  await shot(page, "en-edit-current-password");
 
   await page.getByTestId("edit-current-password").fill(customer.password);
   await Promise.all([

@@ -2,6 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { STORE_URL } from "../playwright.config";
 import { demoStoreClient } from "../test/demoStoreClient";
+import { shot } from "./support/shot";
 import { startInArabic, store, storedToken } from "./support/store";
 
 type OptionValue = { product_option_value_id: string; name: string; price: string };
@@ -61,7 +62,7 @@ test("the sheet prices the chosen value and quantity; the cart lists the store's
   await expect(page.getByTestId("sheet-price")).toHaveText(`${chosen.toFixed(2)} ${product.currency}`);
   await page.getByTestId("sheet-plus").click();
   await expect(page.getByTestId("sheet-price")).toHaveText(`${(chosen * 2).toFixed(2)} ${product.currency}`);
-  await page.screenshot({ path: test.info().outputPath("en-sheet.png") });
+  await shot(page, "en-sheet");
   await page.getByTestId("sheet-submit").click();
 
   const action = page.getByTestId("product-page-snackbar-action");
@@ -84,7 +85,7 @@ test("the sheet prices the chosen value and quantity; the cart lists the store's
   const size = (testId: string) =>
     page.getByTestId(testId).evaluate((node) => Number.parseFloat(getComputedStyle(node).fontSize));
   expect(await size("cart-totals-text-3")).toBeGreaterThan(await size("cart-totals-text-0"));
-  await page.screenshot({ path: test.info().outputPath("en-cart.png") });
+  await shot(page, "en-cart");
 });
 
 test("an empty cart leads back to Home", async ({ page }) => {
@@ -148,12 +149,12 @@ test("in Arabic: the sheet, the chip prices and the store's totals, right to lef
     `(\u2066+${Number(value.price).toFixed(2)}\u2069)`,
   );
   await page.getByTestId(`option-chip-${value.product_option_value_id}`).click();
-  await page.screenshot({ path: test.info().outputPath("ar-sheet.png") });
+  await shot(page, "ar-sheet");
   await page.getByTestId("sheet-submit").click();
   await page.getByTestId("product-page-snackbar-action").click();
   await expect(page.getByTestId("cart-totals-title-3")).toHaveText("الإجمالي");
   const title = (await page.getByTestId("cart-totals-title-0").boundingBox())!;
   const amount = (await page.getByTestId("cart-totals-text-0").boundingBox())!;
   expect(title.x).toBeGreaterThan(amount.x);
-  await page.screenshot({ path: test.info().outputPath("ar-cart.png") });
+  await shot(page, "ar-cart");
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
+import { shot } from "./support/shot";
 import { startInArabic, store, storedToken } from "./support/store";
 
 const STORE = "Parvelle Demo Store";
@@ -68,7 +69,7 @@ test.describe("every address opens its page", () => {
     await expect(page).toHaveTitle(`قائمة الطلبات · ${STORE}`);
     await open(page, "/nowhere");
     await expect(page.getByTestId("not-found-screen")).toContainText("الصفحة غير موجودة");
-    await page.screenshot({ path: ".tmp/screens/not-found-ar.png" });
+    await shot(page, "ar-not-found");
   });
 });
 
@@ -76,7 +77,7 @@ test("an unknown address shows the not-found page, with a way home", async ({ pa
   await open(page, "/no/such/page");
   await expect(page.getByTestId("not-found-screen")).toBeVisible();
   await expect(page).toHaveTitle(`Page not found · ${STORE}`);
-  await page.screenshot({ path: ".tmp/screens/not-found-en.png" });
+  await shot(page, "en-not-found");
   await page.getByTestId("not-found-home").click();
   await expect(page.getByTestId("home-page")).toBeVisible();
   await expect.poll(() => path(page)).toBe("/");
@@ -180,7 +181,7 @@ test.describe("sharing a product", () => {
     await page.getByTestId("product-share").click();
     const snackbar = page.getByTestId("product-page-snackbar");
     await expect(snackbar).toContainText("This browser can't share.");
-    await page.screenshot({ path: ".tmp/screens/share-unavailable.png" });
+    await shot(page, "en-share-unavailable");
     await snackbar.getByText("Copy link").click();
     await expect(snackbar).toContainText("Link copied");
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(page.url());

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { shot } from "./support/shot";
 import { store } from "./support/store";
 
 const cards = (page: Page) => page.locator('[data-testid^="product-card-"]:visible');
@@ -53,7 +54,7 @@ test("viewed products: newest first on Home and in the account's list, per shopp
   await page.getByTestId("account-recently-viewed").click();
   const grid = page.getByTestId("recently-viewed-grid");
   await expect(grid.getByTestId(/^product-card-\d+$/)).toHaveCount(2);
-  await page.screenshot({ path: test.info().outputPath("en-recently-viewed.png") });
+  await shot(page, "en-recently-viewed");
 
   // A customer starts a history of their own; the guest's stays on the device.
   const customer = await newCustomer();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { STORE_URL } from "../playwright.config";
 import { demoStoreClient } from "../test/demoStoreClient";
+import { shot } from "./support/shot";
 import { startInArabic } from "./support/store";
 
 const scope = `search-help-${Date.now()}`;
@@ -55,7 +56,7 @@ test("the last searches wait under an empty field, search again when tapped, and
   await expect(page.getByText("Junipero Deluxe Table Lamp")).toBeVisible();
   await page.getByTestId("search-input").fill("");
   await expect(page.getByTestId("recent-search-0")).toContainText("lamp");
-  await page.screenshot({ path: test.info().outputPath("en-recent.png") });
+  await shot(page, "en-recent");
 
   await page.getByTestId("recent-searches-clear").click();
   await expect(page.getByTestId("recent-searches")).toHaveCount(0);
@@ -77,5 +78,5 @@ test("in Arabic: the hint, and one recent entry for spellings that differ in ale
   const field = (await page.getByTestId("recent-searches").boundingBox())!;
   const title = (await page.getByText("عمليات البحث الأخيرة").boundingBox())!;
   expect(title.x + title.width).toBeGreaterThan(field.x + field.width / 2);
-  await page.screenshot({ path: test.info().outputPath("ar-recent.png") });
+  await shot(page, "ar-recent");
 });
