@@ -8,8 +8,8 @@ import { startDemoStore, type DemoStore } from "../demo-store/src/server";
 export const LONG_CATEGORY_ID = 9001;
 export const LONG_CATEGORY_SIZE = 1000;
 
-/** The demo store on a free port, on a fresh database with one more top category of 1000 products. */
-export async function startBenchStore(): Promise<DemoStore & { dir: string }> {
+/** The demo store (on a free port unless told), on a fresh database with one more top category of 1000 products. */
+export async function startBenchStore(port = 0): Promise<DemoStore & { dir: string }> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), "parvelle-bench-store-"));
   const dbFile = path.join(dir, "store.sqlite");
   const db = await openDatabase(dbFile, true);
@@ -29,7 +29,7 @@ export async function startBenchStore(): Promise<DemoStore & { dir: string }> {
     ).run(LONG_CATEGORY_ID, LONG_CATEGORY_SIZE);
   })();
   db.close();
-  const store = await startDemoStore({ port: 0, dbFile, quiet: true });
+  const store = await startDemoStore({ port, dbFile, quiet: true });
   return {
     ...store,
     dir,

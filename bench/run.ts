@@ -28,6 +28,10 @@ const SCROLLED = Math.min(
 );
 const IDLE_SECONDS = quick ? 2 : 5;
 const CHROMIUM = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
+// `--app-dist=DIR --store-port=N`: a web export made already, for a store on that port (npm test's).
+const option = (name: string) => args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
+const GIVEN_DIST = option("app-dist");
+const STORE_PORT = Number(option("store-port") ?? 0);
 const RESULTS = path.join(paths.root, "bench", "results");
 
 const picturesDrawn = (page: Page, scope: string) =>
@@ -116,12 +120,14 @@ async function lighthousePages(appUrl: string): Promise<Record<string, string | 
 
 async function main() {
   const started = Date.now();
-  const store = await startBenchStore();
+  const store = await startBenchStore(STORE_PORT);
   const hosts: Partial<Record<"app" | "baseline" | "reference", StaticHost>> = {};
   try {
     console.log(`Building the web app, the baseline${quick ? "" : " and the native bundles"}...`);
     const [appDist, baselineDist, nativeDist] = await Promise.all([
-      expoExport(paths.root, ["web"], path.join(BENCH_OUT, "app"), { STORE_URL: store.url }),
+      GIVEN_DIST
+        ? Promise.resolve(path.resolve(GIVEN_DIST))
+        : expoExport(paths.root, ["web"], path.join(BENCH_OUT, "app"), { STORE_URL: store.url }),
       expoExport(paths.baseline, ["web"], path.join(BENCH_OUT, "baseline")),
       quick ? Promise.resolve(null) : expoExport(paths.root, ["android", "ios"], path.join(BENCH_OUT, "native")),
     ]);

@@ -59,6 +59,10 @@ builds() {
 stage "Web builds for two stores side by side, and native bundles" builds "" builds
 stage "Browser tests" e2e playwrightCounts npx playwright test --reporter=dot
 # The benchmark is no test: only that its quick run works and prints its table.
-benchQuick() { npx tsx bench/run.ts --quick && grep -q '^| figure' .tmp/logs/bench.log; }
+# It measures the browser tests' web build, against a store of its own on their store's port.
+benchQuick() {
+  npx tsx bench/run.ts --quick --app-dist="$E2E_DIST" --store-port="$E2E_STORE_PORT" &&
+    grep -q '^| figure' .tmp/logs/bench.log
+}
 stage "Benchmark, quick run" bench "" benchQuick
 printf 'All checks passed in %ss (logs in .tmp/logs)\n' $((SECONDS - started))
