@@ -32,7 +32,6 @@ const LINK_FIELDS = [
   "youtube",
 ] as const;
 
-type Name = (typeof TEXT_FIELDS)[number] | (typeof LINK_FIELDS)[number];
 
 const softText = soft(text, "");
 const softLink = soft(linkAddress, "");
@@ -57,9 +56,3 @@ export const readContactPage = makeReader(
 );
 
 export type ContactPage = ModelOf<typeof readContactPage>;
-
-// Until the store answers: one section whose texts and links are all empty.
-export const EMPTY_CONTACT_PAGE: ContactPage = {
-  PageCodeName: "",
-  Sections: [Object.fromEntries([...TEXT_FIELDS, ...LINK_FIELDS].map((name) => [name, ""])) as Record<Name, string>],
-};
