@@ -8,6 +8,7 @@ import { DirectionRoot } from "@/platform/DirectionRoot";
 import { firebase } from "@/platform/firebase";
 import { GestureRoot } from "@/platform/GestureRoot";
 import { restart } from "@/platform/restart";
+import { SkipLink } from "@/platform/SkipLink";
 
 import { appStore } from "./appStore";
 import { ErrorBoundary } from "./ErrorBoundary";
@@ -33,6 +34,7 @@ export function App() {
         <SafeAreaProvider>
           <GestureRoot>
             <DirectionRoot>
+              <SkipLink />
               <ErrorBoundary where="root" onGoHome={restart}>
                 <NavigationRoot />
               </ErrorBoundary>

@@ -5,6 +5,7 @@ import { useAppSelector } from "@/store/hooks";
 import { selectHasToken } from "@/store/selectors";
 
 import { LandingScreen } from "./LandingScreen";
+import { MainLandmark } from "./MainLandmark";
 import type { RootStackParams } from "./routes";
 import { TabsScreen } from "./TabsScreen";
 import { useAppFonts } from "./useAppFonts";
@@ -16,10 +17,14 @@ export function RootStack() {
   // The landing spinner shows no text; what follows waits for its faces.
   const fontsReady = useAppFonts();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
+    >
       {hasToken && fontsReady ? (
         <>
-          <Stack.Screen name="Tabs" component={TabsScreen} />
+          {/* Each tab has its own main part; the tab bar stays outside it. */}
+          <Stack.Screen name="Tabs" component={TabsScreen} layout={({ children }) => <>{children}</>} />
           <Stack.Screen name="PRODUCT_SCREEN" component={screens.ProductScreen} initialParams={{ id: "0" }} />
           <Stack.Screen name="CATEGORY_SCREEN" component={screens.CategoryScreen} initialParams={{ id: "0" }} />
           <Stack.Screen name="BRAND_SCREEN" component={screens.BrandScreen} initialParams={{ id: "0" }} />

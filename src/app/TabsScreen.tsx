@@ -1,16 +1,19 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { CommonActions } from "@react-navigation/native";
 import { useState } from "react";
-import { BottomNavigation } from "react-native-paper";
+import { StyleSheet, View } from "react-native";
+import { BottomNavigation, Text, TouchableRipple, useTheme } from "react-native-paper";
 
 import { Icon } from "@/components/Icon";
 import type { IconName } from "@/components/iconNames";
+import { Colors } from "@/components/styles";
 import { useT } from "@/i18n/useT";
 import { firebase } from "@/platform/firebase";
 import { screens } from "@/screens";
 import { useAppSelector } from "@/store/hooks";
 import { selectCartCount } from "@/store/selectors";
 
+import { MainLandmark } from "./MainLandmark";
 import { middleTab } from "./middleTab";
 import type { TabParams } from "./routes";
 import { AccountStack } from "./stacks/AccountStack";
@@ -28,29 +31,57 @@ const CategoriesStack = makeSimpleTabStack(
 const DealsStack = makeSimpleTabStack("Deals", screens.DealsScreen, "navigation:deals:headerTitle");
 const BrandsStack = makeSimpleTabStack("Brands", screens.BrandsScreen, "navigation:brands:headerTitle");
 
+// A tab is not a button to the browser, so Space would not press it by itself.
+function spaceToPress(onPress: ((event: never) => void) | undefined) {
+  return (event: { key: string; preventDefault: () => void }) => {
+    if (event.key !== " ") return;
+    event.preventDefault();
+    onPress?.(event as never);
+  };
+}
+
 function TabBar({ navigation, state, descriptors, insets }: BottomTabBarProps) {
   const badge = useAppSelector(selectCartCount);
+  const theme = useTheme();
+  const t = useT();
   return (
-    <BottomNavigation.Bar
-      navigationState={state}
-      safeAreaInsets={insets}
-      shifting={false}
-      onTabPress={({ route, preventDefault }) => {
-        const event = navigation.emit({ type: "tabPress", target: route.key, canPreventDefault: true });
-        if (event.defaultPrevented) {
-          preventDefault();
-          return;
+    <View role="navigation" aria-label={t("a11y:tabBar")}>
+      <BottomNavigation.Bar
+        navigationState={state}
+        safeAreaInsets={insets}
+        shifting={false}
+        onTabPress={({ route, preventDefault }) => {
+          const event = navigation.emit({ type: "tabPress", target: route.key, canPreventDefault: true });
+          if (event.defaultPrevented) {
+            preventDefault();
+            return;
+          }
+          navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
+        }}
+        renderIcon={({ route, color, focused }) =>
+          descriptors[route.key].options.tabBarIcon?.({ focused, color: focused ? Colors.white : color, size: 24 }) ??
+          null
         }
-        navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
-      }}
-      renderIcon={({ route, color }) =>
-        descriptors[route.key].options.tabBarIcon?.({ focused: false, color, size: 24 }) ?? null
-      }
-      getLabelText={({ route }) => descriptors[route.key].options.title}
-      // An empty cart shows no badge rather than a zero.
-      getBadge={({ route }) => (route.name === "Cart" && badge > 0 ? badge : undefined)}
-      getTestID={({ route }) => `tab-${route.name}`}
-    />
+        // An empty cart shows no badge rather than a zero.
+        getBadge={({ route }) => (route.name === "Cart" && badge > 0 ? badge : undefined)}
+        getTestID={({ route }) => `tab-${route.name}`}
+        // The label drawn twice (for its fade) would otherwise be read twice.
+        // Each label is drawn twice (one fades into the other); only the shown one is read.
+        renderLabel={({ route, focused, color }) => (
+          <Text
+            variant="labelMedium"
+            aria-hidden={focused !== (route.key === state.routes[state.index].key)}
+            style={[styles.label, { color }]}
+          >
+            {descriptors[route.key].options.title}
+          </Text>
+        )}
+        activeIndicatorStyle={{ backgroundColor: theme.colors.primary }}
+        renderTouchable={({ key, route: _route, ...props }) => (
+          <TouchableRipple key={key} {...props} {...({ onKeyDown: spaceToPress(props.onPress) } as object)} />
+        )}
+      />
+    </View>
   );
 }
 
@@ -69,6 +100,7 @@ export function TabsScreen() {
       initialRouteName="Home"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{ headerShown: false, animation: "shift" }}
+      screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
     >
       <Tab.Screen
         name="Home"
@@ -98,3 +130,7 @@ export function TabsScreen() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  label: { fontSize: 12, textAlign: "center", backgroundColor: Colors.transparent },
+});

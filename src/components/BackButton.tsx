@@ -1,5 +1,7 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from "react-native";
 
+import { useT } from "@/i18n/useT";
+
 import { backIcon } from "./directionIcons";
 import { Icon } from "./Icon";
 import { Colors } from "./styles";
@@ -12,11 +14,13 @@ type Props = {
 };
 
 export function BackButton({ onPress, color = Colors.black, size = 30, container }: Props) {
+  const t = useT();
   return (
     <TouchableOpacity
       onPress={onPress}
       style={[styles.container, container]}
       accessibilityRole="button"
+      accessibilityLabel={t("a11y:back")}
       testID="back-button"
     >
       <Icon name={backIcon()} color={color} size={size} />

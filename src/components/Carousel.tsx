@@ -17,6 +17,7 @@ import {
 import type { Banner } from "@/api/models";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "@/api/windowSize";
 import { useOpenScreen } from "@/app/useOpenScreen";
+import { useT } from "@/i18n/useT";
 import { isRightToLeft } from "@/platform/direction";
 
 import { CarouselDots } from "./CarouselDots";
@@ -30,7 +31,9 @@ const DEFAULT_SIZE = { width: SCREEN_WIDTH, height: Math.min(200, SCREEN_HEIGHT 
 type Size = { width: number; height: number };
 
 // One slide; it redraws only when its picture, link or size changes, not at every tick.
-const CarouselPage = memo(function CarouselPage({ slide, index, size }: { slide: Banner; index: number; size: Size }) {
+type PageProps = { slide: Banner; index: number; size: Size; label: string };
+
+const CarouselPage = memo(function CarouselPage({ slide, index, size, label }: PageProps) {
   const open = useOpenScreen();
   const link = linkRoute(slide.link);
   const { picture } = slide;
@@ -42,7 +45,12 @@ const CarouselPage = memo(function CarouselPage({ slide, index, size }: { slide:
       style={size}
       testID={`carousel-page-${index}`}
     >
-      <Image source={picture ? { uri: picture } : undefined} contentFit="cover" style={styles.picture} />
+      <Image
+        source={picture ? { uri: picture } : undefined}
+        accessibilityLabel={label}
+        contentFit="cover"
+        style={styles.picture}
+      />
     </TouchableOpacity>
   );
 });
@@ -50,9 +58,12 @@ const CarouselPage = memo(function CarouselPage({ slide, index, size }: { slide:
 type Props = {
   slides: readonly Banner[];
   style?: StyleProp<ViewStyle>;
+  // What the pictures show (a product's name); store offers go without one.
+  name?: string;
 };
 
-export const Carousel = memo(function Carousel({ slides, style }: Props) {
+export const Carousel = memo(function Carousel({ slides, style, name }: Props) {
+  const t = useT();
   const rightToLeft = isRightToLeft();
   const pages = useMemo(() => pageOrder(slides, rightToLeft), [slides, rightToLeft]);
   const count = pages.length;
@@ -124,8 +135,13 @@ export const Carousel = memo(function Carousel({ slides, style }: Props) {
 
   // Made again only with new slides or a new size, so that a tick commits the dots alone.
   const slideViews = useMemo(
-    () => pages.map((slide, index) => <CarouselPage key={index} slide={slide} index={index} size={size} />),
-    [pages, size],
+    () =>
+      pages.map((slide, index) => {
+        const place = { index: String(slides.indexOf(slide) + 1), count: String(slides.length) };
+        const label = name ? t("a11y:picture", { name, ...place }) : t("a11y:slide", place);
+        return <CarouselPage key={index} slide={slide} index={index} size={size} label={label} />;
+      }),
+    [pages, size, slides, name, t],
   );
 
   return (

@@ -39,6 +39,9 @@ export function cartLineSizes(scale: (size: number) => number) {
 
 const sizes = cartLineSizes(designResolution);
 
+const TARGET = 44;
+const badgeOffset = -sizes.badgeIcon / 3 + (sizes.badgeIcon + 8) / 2 - TARGET / 2;
+
 export function CartProduct({ item, onPress, editing, onRemove, changeQty }: Props) {
   const t = useT();
   const { key, quantity, image: picture } = item;
@@ -53,7 +56,12 @@ export function CartProduct({ item, onPress, editing, onRemove, changeQty }: Pro
   return (
     <View style={styles.line} testID={`cart-line-${key}`}>
       <TouchableOpacity onPress={onPress} style={styles.pictureBox} testID={`cart-line-image-${key}`}>
-        <Image source={picture ? { uri: picture } : undefined} contentFit="fill" style={styles.picture} />
+        <Image
+          source={picture ? { uri: picture } : undefined}
+          accessibilityLabel={item.name}
+          contentFit="fill"
+          style={styles.picture}
+        />
       </TouchableOpacity>
       <View style={styles.details}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name} testID={`cart-line-name-${key}`}>
@@ -95,8 +103,16 @@ export function CartProduct({ item, onPress, editing, onRemove, changeQty }: Pro
         </View>
       </View>
       {editing ? (
-        <TouchableOpacity onPress={onRemove} style={styles.badge} testID={`cart-line-remove-${key}`}>
-          <Icon name="close" color={Colors.white} size={sizes.badgeIcon} />
+        <TouchableOpacity
+          onPress={onRemove}
+          style={styles.badgeTarget}
+          accessibilityRole="button"
+          accessibilityLabel={t("a11y:removeLine", { name: item.name })}
+          testID={`cart-line-remove-${key}`}
+        >
+          <View style={styles.badge}>
+            <Icon name="close" color={Colors.white} size={sizes.badgeIcon} />
+          </View>
         </TouchableOpacity>
       ) : null}
     </View>
@@ -142,13 +158,23 @@ const styles = StyleSheet.create({
   optionsText: { flex: 1 },
   plainOptions: { color: Palette.grey600, textAlign: "left" },
   footer: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
-  stepper: { width: sizes.stepperWidth, height: sizes.stepperHeight, borderRadius: 4 },
-  badge: {
-    position: "absolute",
-    top: -sizes.badgeIcon / 3,
-    right: -sizes.badgeIcon / 3,
-    padding: 4,
-    borderRadius: sizes.badgeIcon,
-    backgroundColor: Palette.redA200,
+  // The design's stepper, grown to 44 px steps on a small window.
+  stepper: {
+    width: sizes.stepperWidth,
+    height: sizes.stepperHeight,
+    minWidth: 3 * TARGET,
+    minHeight: TARGET,
+    borderRadius: 4,
   },
+  // A 44 px target centred on the small badge's place over the corner.
+  badgeTarget: {
+    position: "absolute",
+    top: badgeOffset,
+    right: badgeOffset,
+    width: TARGET,
+    height: TARGET,
+    alignItems: "center",
+    justifyContent: "center",
+  },
+  badge: { padding: 4, borderRadius: sizes.badgeIcon, backgroundColor: Palette.redA200 },
 });

@@ -19,6 +19,7 @@ export function FormField<Values>({ formController, name, label, style, ...rest 
       mode="outlined"
       dense
       label={label || name}
+      accessibilityLabel={label || name}
       value={text(formController.values[name])}
       error={visibleError(formController, name) !== ""}
       onChangeText={formController.handleChange(name)}

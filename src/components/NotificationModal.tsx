@@ -51,6 +51,7 @@ export function NotificationModal({ visible, onDismiss, data }: Props) {
             {picture ? (
               <Image
                 source={{ uri: picture }}
+                accessibilityLabel={text(data?.name)}
                 contentFit="contain"
                 style={styles.picture}
                 testID="notification-modal-image"

@@ -1,6 +1,8 @@
 import { memo } from "react";
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
 
+import { useT } from "@/i18n/useT";
+
 import { Icon } from "./Icon";
 import { Text } from "./Text";
 
@@ -22,12 +24,14 @@ export const NumericInput = memo(function NumericInput({
   onPressIncrement,
   testIDs,
 }: Props) {
+  const t = useT();
   return (
     <View style={[styles.box, containerStyle]}>
       <TouchableOpacity
         onPress={onPressDecrement}
         style={[styles.button, styles.minus]}
         accessibilityRole="button"
+        accessibilityLabel={t("a11y:decrease")}
         testID={testIDs?.minus}
       >
         <Icon name="minus" size={iconsSize} />
@@ -39,6 +43,7 @@ export const NumericInput = memo(function NumericInput({
         onPress={onPressIncrement}
         style={[styles.button, styles.plus]}
         accessibilityRole="button"
+        accessibilityLabel={t("a11y:increase")}
         testID={testIDs?.plus}
       >
         <Icon name="plus" size={iconsSize} />
@@ -55,7 +60,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     overflow: "hidden",
   },
-  button: { flex: 1, alignItems: "center", justifyContent: "center" },
+  button: { flex: 1, minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center" },
   minus: { borderRightWidth: StyleSheet.hairlineWidth },
   plus: { borderLeftWidth: StyleSheet.hairlineWidth },
   number: { flex: 2, alignItems: "center", justifyContent: "center" },

@@ -3,6 +3,7 @@ import type { ReactNode } from "react";
 import { Appbar, useTheme } from "react-native-paper";
 
 import { AppbarContent } from "@/components";
+import { useT } from "@/i18n/useT";
 
 import { Colors } from "./styles";
 
@@ -10,11 +11,17 @@ type Props = { title?: string; children?: ReactNode };
 
 // The app bar of a page pushed on the root stack: back, then a title or the page's own content.
 export function PageAppBar({ title, children }: Props) {
+  const t = useT();
   const navigation = useNavigation();
   const theme = useTheme();
   return (
     <Appbar.Header style={{ backgroundColor: theme.colors.primary }}>
-      <Appbar.BackAction color={Colors.white} onPress={navigation.goBack} testID="header-back" />
+      <Appbar.BackAction
+        color={Colors.white}
+        onPress={navigation.goBack}
+        accessibilityLabel={t("a11y:back")}
+        testID="header-back"
+      />
       {children ?? <AppbarContent title={title ?? ""} testID="page-title" />}
     </Appbar.Header>
   );

@@ -5,6 +5,7 @@ import { useTheme } from "react-native-paper";
 
 import type { ProductSummary } from "@/api/models";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "@/api/windowSize";
+import { useT } from "@/i18n/useT";
 import { useWishListToggle } from "@/store/useWishListToggle";
 
 import { Icon } from "./Icon";
@@ -25,6 +26,7 @@ const HEART_SIZE = 21;
 
 export const ProductCard = memo(function ProductCard({ item, style, onPress }: Props) {
   const theme = useTheme();
+  const t = useT();
   const id = item.product_id;
   const { inList, toggle } = useWishListToggle(id, item.name);
   const { price, special, float_price, currency } = item;
@@ -39,6 +41,7 @@ export const ProductCard = memo(function ProductCard({ item, style, onPress }: P
       <View style={styles.pictureArea}>
         <Image
           source={picture ? { uri: picture } : undefined}
+          accessibilityLabel={item.name}
           contentFit="contain"
           style={styles.picture}
           testID="product-card-image"
@@ -53,7 +56,7 @@ export const ProductCard = memo(function ProductCard({ item, style, onPress }: P
             onPress={toggle}
             style={styles.heart}
             accessibilityRole="button"
-            accessibilityState={{ selected: inList }}
+            accessibilityLabel={t(inList ? "a11y:removeFromWishList" : "a11y:addToWishList", { name: item.name })}
             testID={`product-card-heart-${id}`}
           >
             <Icon
@@ -102,6 +105,6 @@ const styles = StyleSheet.create({
   },
   firstLine: { flexDirection: "row", alignItems: "center" },
   name: { flex: 8, ...fonts.medium },
-  heart: { flex: 2, alignItems: "flex-end" },
+  heart: { flex: 2, minWidth: 44, minHeight: 44, alignItems: "flex-end", justifyContent: "center" },
   oldPrice: { textDecorationLine: "line-through", color: Palette.grey600, fontSize: 10 },
 });

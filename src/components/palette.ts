@@ -3,5 +3,6 @@ export const Palette = {
   grey50: "#FAFAFA",
   grey600: "#757575",
   redA200: "#FF5252",
+  red800: "#C62828",
   blue600: "#1E88E5",
 } as const;

@@ -21,6 +21,7 @@ export const ar: Catalogue = {
     goHome: "الصفحة الرئيسية",
     sessionEnded: "انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.",
     actionFailed: "لم تنجح العملية. لم يتغير شيء؛ يرجى المحاولة مرة أخرى.",
+    submit: "إرسال",
   },
   navigation: {
     account: {
@@ -93,6 +94,8 @@ export const ar: Catalogue = {
       fieldPlaceholder: "من فضلك أدخل {{field}}",
       fieldNotValid: "{{field}} غير صحيح",
       fieldRequired: "{{field}} مطلوب",
+      tooShort: "يجب ألا يقل {{field}} عن {{min}} أحرف",
+      tooLong: "يجب ألا يزيد {{field}} عن {{max}} حرفًا",
     },
     login: {
       failed: "تعذر الاتصال بالمتجر. يرجى المحاولة مرة أخرى.",
@@ -116,6 +119,16 @@ export const ar: Catalogue = {
     order: {
       title: "الطلب رقم {{id}}",
       quantity: "الكمية: {{quantity}}",
+      orderName: "اسم الطلب",
+      productCount: "عدد المنتجات",
+      status: "الحالة",
+      totalPrice: "السعر الإجمالي",
+      payment: "الدفع",
+      paymentAddress: "عنوان الدفع",
+      paymentMethod: "طريقة الدفع",
+      shipping: "الشحن",
+      shippingAddress: "عنوان الشحن",
+      shippingMethod: "طريقة الشحن",
     },
     register: {
       firstNameLabel: "الاسم الاول",
@@ -178,5 +191,24 @@ export const ar: Catalogue = {
       copied: "تم نسخ الرابط",
       copyFailed: "تعذر نسخ الرابط: {{link}}",
     },
+  },
+  a11y: {
+    back: "رجوع",
+    close: "إغلاق",
+    search: "بحث",
+    share: "مشاركة",
+    cart: "السلة",
+    addToWishList: "أضف {{name}} إلى قائمة الأمنيات",
+    removeFromWishList: "أزل {{name}} من قائمة الأمنيات",
+    increase: "زيادة الكمية",
+    decrease: "إنقاص الكمية",
+    removeLine: "أزل {{name}} من السلة",
+    editCart: "تعديل السلة",
+    doneEditing: "إنهاء التعديل",
+    picture: "{{name}}، الصورة {{index}} من {{count}}",
+    slide: "العرض {{index}} من {{count}}",
+    storeLogo: "شعار المتجر",
+    skipToContent: "انتقل إلى المحتوى",
+    tabBar: "الأقسام الرئيسية",
   },
 };

@@ -19,6 +19,7 @@ export const en = {
     goHome: "Go home",
     sessionEnded: "Your session has ended. Please log in again.",
     actionFailed: "That didn't work. Nothing was changed; please try again.",
+    submit: "Submit",
   },
   navigation: {
     account: {
@@ -91,6 +92,8 @@ export const en = {
       fieldPlaceholder: "Please enter your {{field}}",
       fieldNotValid: "{{field}} is invalid",
       fieldRequired: "{{field}} is Required",
+      tooShort: "{{field}} must be at least {{min}} characters",
+      tooLong: "{{field}} must be at most {{max}} characters",
     },
     login: {
       dontHaveAcc: "Don't have Account? ",
@@ -114,6 +117,16 @@ export const en = {
     order: {
       title: "Order #{{id}}",
       quantity: "Quantity: {{quantity}}",
+      orderName: "Order Name",
+      productCount: "Product Count",
+      status: "Status",
+      totalPrice: "Total Price",
+      payment: "Payment",
+      paymentAddress: "Payment Address",
+      paymentMethod: "Payment Method",
+      shipping: "Shipping",
+      shippingAddress: "Shipping Address",
+      shippingMethod: "Shipping Method",
     },
     register: {
       firstNameLabel: "First Name",
@@ -176,5 +189,24 @@ export const en = {
       copied: "Link copied",
       copyFailed: "Couldn't copy the link: {{link}}",
     },
+  },
+  a11y: {
+    back: "Back",
+    close: "Close",
+    search: "Search",
+    share: "Share",
+    cart: "Cart",
+    addToWishList: "Add {{name}} to the wish list",
+    removeFromWishList: "Remove {{name}} from the wish list",
+    increase: "Increase quantity",
+    decrease: "Decrease quantity",
+    removeLine: "Remove {{name}} from the cart",
+    editCart: "Edit the cart",
+    doneEditing: "Done editing",
+    picture: "{{name}}, picture {{index}} of {{count}}",
+    slide: "Offer {{index}} of {{count}}",
+    storeLogo: "Store logo",
+    skipToContent: "Skip to content",
+    tabBar: "Main sections",
   },
 } as const;

@@ -17,6 +17,7 @@ const Stack = createNativeStackNavigator<CartStackParams>();
 type EditProps = { editing: boolean; onToggle: () => void };
 
 function EditAction({ editing, onToggle }: EditProps) {
+  const t = useT();
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     scale.setValue(0.6);
@@ -28,6 +29,7 @@ function EditAction({ editing, onToggle }: EditProps) {
         icon={editing ? "check" : "pencil-outline"}
         color={Colors.white}
         onPress={onToggle}
+        accessibilityLabel={t(editing ? "a11y:doneEditing" : "a11y:editCart")}
         testID="cart-edit-action"
       />
     </Animated.View>

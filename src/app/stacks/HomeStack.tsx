@@ -5,7 +5,7 @@ import { View } from "react-native";
 import { Colors, fonts } from "@/components/styles";
 import { screens } from "@/screens";
 import { useAppSelector } from "@/store/hooks";
-import { selectLogoUrl } from "@/store/selectors";
+import { selectLogoUrl, selectStoreName } from "@/store/selectors";
 
 import type { HomeStackParams } from "../routes";
 import { SearchAction } from "../SearchAction";
@@ -16,10 +16,12 @@ const HEADER_HEIGHT = 56;
 
 function StoreLogo() {
   const logoUrl = useAppSelector(selectLogoUrl);
+  const name = useAppSelector(selectStoreName);
   if (!logoUrl) return null;
   return (
     <Image
       source={{ uri: logoUrl }}
+      accessibilityLabel={name}
       style={{ width: 170, height: HEADER_HEIGHT * 0.75 }}
       contentFit="contain"
       testID="header-logo"

@@ -1,21 +1,23 @@
-import { StyleSheet, type TextStyle } from "react-native";
+import { Pressable, StyleSheet, View, type TextStyle } from "react-native";
 
 import { Text } from "@/components";
 
 type Props = { prompt: string; action: string; onPress: () => void; testID: string; actionStyle: TextStyle };
 
-// "Don't have Account? Register": the second part takes the shopper to the other form.
+// "Don't have Account? Register": the second part takes the shopper to the other form, and is
+// a whole 44 px target rather than a line of text.
 export function AuthLink({ prompt, action, onPress, testID, actionStyle }: Props) {
   return (
-    <Text style={styles.line}>
-      {prompt}
-      <Text style={actionStyle} onPress={onPress} accessibilityRole="link" testID={testID}>
-        {action}
-      </Text>
-    </Text>
+    <View style={styles.line}>
+      <Text>{prompt}</Text>
+      <Pressable onPress={onPress} accessibilityRole="link" style={styles.target} testID={testID}>
+        <Text style={actionStyle}>{action}</Text>
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  line: { marginVertical: 12, alignSelf: "flex-start" },
+  line: { marginVertical: 2, flexDirection: "row", alignItems: "center", alignSelf: "flex-start", flexWrap: "wrap" },
+  target: { minHeight: 44, minWidth: 44, justifyContent: "center", paddingHorizontal: 4 },
 });

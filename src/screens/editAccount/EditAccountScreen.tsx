@@ -98,7 +98,7 @@ export function EditAccountScreen() {
           onPress={() => form.handleSubmit()}
           testID="edit-submit"
         >
-          Submit
+          {t("common:submit")}
         </Button>
       </Form>
       <MessageSnackbar

@@ -9,7 +9,9 @@ export function editAccountSchema(t: Translate) {
     t("screens:auth:fieldNotValid", { field: t(key) });
   return object({
     email: string().email(invalid("screens:auth:emailLabel")),
-    password: string().label(t("screens:auth:passwordLabel")).min(6).max(200),
+    password: string()
+      .min(6, t("screens:auth:tooShort", { field: t("screens:auth:passwordLabel"), min: "6" }))
+      .max(200, t("screens:auth:tooLong", { field: t("screens:auth:passwordLabel"), max: "200" })),
     currentPassword: string().when("password", {
       is: (password: string | undefined) => !!password,
       then: (rule) => rule.required(t("screens:auth:fieldRequired", { field: t("screens:auth:currentPasswordLabel") })),

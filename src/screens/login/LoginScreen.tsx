@@ -27,6 +27,7 @@ export function LoginScreen({ navigation }: RootScreenProps<"Login">) {
           mode="outlined"
           dense
           label={t("screens:auth:emailLabel")}
+          accessibilityLabel={t("screens:auth:emailLabel")}
           value={email}
           onChangeText={setEmail}
           keyboardType="email-address"
@@ -39,6 +40,7 @@ export function LoginScreen({ navigation }: RootScreenProps<"Login">) {
           mode="outlined"
           dense
           label={t("screens:auth:passwordLabel")}
+          accessibilityLabel={t("screens:auth:passwordLabel")}
           value={password}
           onChangeText={setPassword}
           secureTextEntry

@@ -5,6 +5,7 @@ import type { OrderDetail } from "@/api/models";
 import type { AccountScreenProps } from "@/app/routes";
 import { CartProduct, PageState, TotalsLines } from "@/components";
 import { Spacing } from "@/components/styles";
+import { useT } from "@/i18n/useT";
 
 import { OrderHistory } from "./components/OrderHistory";
 import { OrderSection } from "./components/OrderSection";
@@ -24,6 +25,7 @@ export function OrderScreen({ route }: AccountScreenProps<"OrderScreen">) {
 }
 
 function OrderDetailView({ detail }: { detail: OrderDetail }) {
+  const t = useT();
   return (
     <ScrollView testID="order-detail">
       {detail.histories.length > 0 ? <OrderHistory histories={detail.histories} /> : null}
@@ -35,27 +37,35 @@ function OrderDetailView({ detail }: { detail: OrderDetail }) {
         <TotalsLines lines={detail.totals} testID="order-totals" />
       </View>
       <OrderSection
-        title="Payment"
+        title={t("screens:order:payment")}
         rows={[
           {
-            title: "Payment Address",
+            title: t("screens:order:paymentAddress"),
             description: addressText(detail.payment_address),
             lines: ADDRESS_LINES,
             testID: "order-payment-address",
           },
-          { title: "Payment Method", description: detail.payment_method, testID: "order-payment-method" },
+          {
+            title: t("screens:order:paymentMethod"),
+            description: detail.payment_method,
+            testID: "order-payment-method",
+          },
         ]}
       />
       <OrderSection
-        title="Shipping"
+        title={t("screens:order:shipping")}
         rows={[
           {
-            title: "Shipping Address",
+            title: t("screens:order:shippingAddress"),
             description: addressText(detail.shipping_address),
             lines: ADDRESS_LINES,
             testID: "order-shipping-address",
           },
-          { title: "Shipping Method", description: detail.shipping_method, testID: "order-shipping-method" },
+          {
+            title: t("screens:order:shippingMethod"),
+            description: detail.shipping_method,
+            testID: "order-shipping-method",
+          },
         ]}
       />
     </ScrollView>

@@ -16,7 +16,12 @@ export function RecentlyViewedScreen() {
         keyPrefix="recently_viewed_"
         empty={
           <View style={AppStyles.emptyList} testID="recently-viewed-empty">
-            <Image source={EmptyCategory} resizeMode="contain" style={AppStyles.emptyImageStyle} />
+            <Image
+              source={EmptyCategory}
+              accessibilityLabel=""
+              resizeMode="contain"
+              style={AppStyles.emptyImageStyle}
+            />
             <Text style={AppStyles.emptyText}>
               {t("common:emptyList", { listName: t("navigation:account:recentlyViewedHeaderTitle") })}
             </Text>

@@ -84,7 +84,6 @@ export function RegisterScreen({ navigation }: RootScreenProps<"Register">) {
           formController={form}
           name="phone"
           label={labels.phone}
-          accessibilityLabel="phone"
           keyboardType="phone-pad"
           autoComplete="tel"
           textContentType="telephoneNumber"

@@ -23,7 +23,6 @@ export function registerLabels(t: Translate) {
   };
 }
 
-// The length rules keep yup's own messages, which name the field by its label.
 export function registerSchema(t: Translate) {
   const labels = registerLabels(t);
   const required = (field: string) => t("screens:auth:fieldRequired", { field });
@@ -32,7 +31,10 @@ export function registerSchema(t: Translate) {
     firstName: string().label(labels.firstName).required(required(labels.firstName)),
     lastName: string().label(labels.lastName).required(required(labels.lastName)),
     email: string().label(labels.email).email(invalid(labels.email)).required(required(labels.email)),
-    password: string().label(labels.password).min(6).max(200).required(required(labels.password)),
+    password: string()
+      .min(6, t("screens:auth:tooShort", { field: labels.password, min: "6" }))
+      .max(200, t("screens:auth:tooLong", { field: labels.password, max: "200" }))
+      .required(required(labels.password)),
     phone: string()
       .label(labels.phone)
       .matches(phonePatternRegex, { message: invalid(labels.phone), excludeEmptyString: true }),

@@ -31,7 +31,12 @@ export function LanguageSheet({ progress, languages, current, onClose, onChoose 
         <Card style={styles.card}>
           <View style={styles.titleRow}>
             <Text style={styles.title}>{t("screens:account:changeLang")}</Text>
-            <IconButton icon="close" onPress={onClose} testID="language-sheet-close" />
+            <IconButton
+              icon="close"
+              onPress={onClose}
+              accessibilityLabel={t("a11y:close")}
+              testID="language-sheet-close"
+            />
           </View>
           {languages.map((code, index) => (
             <List.Item

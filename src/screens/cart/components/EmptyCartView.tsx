@@ -11,7 +11,7 @@ export function EmptyCartView() {
   const navigation = useNavigation();
   return (
     <View style={AppStyles.emptyList} testID="cart-empty">
-      <Image source={EmptyCart} resizeMode="contain" style={AppStyles.emptyImageStyle} />
+      <Image source={EmptyCart} accessibilityLabel="" resizeMode="contain" style={AppStyles.emptyImageStyle} />
       <Text style={AppStyles.emptyText}>
         {t("common:emptyList", { listName: t("navigation:cart:cartHeaderTitle") })}
       </Text>

@@ -16,6 +16,7 @@ export const CategoryCard = memo(function CategoryCard({ category, onOpen }: Pro
     <Pressable onPress={onPress} style={styles.card} testID={`category-card-${id}`}>
       <Image
         source={picture ? { uri: picture } : undefined}
+        accessibilityLabel={name}
         contentFit="cover"
         style={[StyleSheet.absoluteFill, { opacity: name ? 0.7 : 1 }]}
         testID="category-card-image"

@@ -9,7 +9,7 @@ export function EmptyCategoryView({ name }: { name: string }) {
   const t = useT();
   return (
     <View style={AppStyles.emptyList} testID="category-empty">
-      <Image source={EmptyCategory} contentFit="contain" style={AppStyles.emptyImageStyle} />
+      <Image source={EmptyCategory} accessibilityLabel="" contentFit="contain" style={AppStyles.emptyImageStyle} />
       <Text style={AppStyles.emptyText}>{t("common:emptyList", { listName: name })}</Text>
     </View>
   );

@@ -2,13 +2,16 @@ import { Image } from "expo-image";
 import { StyleSheet, View } from "react-native";
 
 import { Colors, Spacing } from "@/components/styles";
+import { useAppSelector } from "@/store/hooks";
+import { selectStoreName } from "@/store/selectors";
 
 const SIZE = 260;
 
 export function StoreLogo({ uri }: { uri: string }) {
+  const name = useAppSelector(selectStoreName);
   return (
     <View style={styles.circle} testID="contact-logo">
-      <Image source={uri ? { uri } : undefined} contentFit="contain" style={styles.picture} />
+      <Image source={uri ? { uri } : undefined} accessibilityLabel={name} contentFit="contain" style={styles.picture} />
     </View>
   );
 }

@@ -9,7 +9,7 @@ export function NoOrders() {
   const t = useT();
   return (
     <View style={styles.empty} testID="orders-empty">
-      <Image source={EmptyOrders} contentFit="contain" style={AppStyles.emptyImageStyle} />
+      <Image source={EmptyOrders} accessibilityLabel="" contentFit="contain" style={AppStyles.emptyImageStyle} />
       <Text style={AppStyles.emptyText}>
         {t("common:emptyList", { listName: t("navigation:account:orderListHeaderTitle") })}
       </Text>

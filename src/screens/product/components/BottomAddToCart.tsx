@@ -12,7 +12,13 @@ export function BottomAddToCart({ onCart, onAddToCart }: Props) {
   const theme = useTheme();
   return (
     <Appbar style={{ backgroundColor: theme.colors.primary }} testID="bottom-add-to-cart">
-      <Appbar.Action icon="cart" color={Colors.white} onPress={onCart} testID="bottom-cart-action" />
+      <Appbar.Action
+        icon="cart"
+        color={Colors.white}
+        onPress={onCart}
+        accessibilityLabel={t("a11y:cart")}
+        testID="bottom-cart-action"
+      />
       <TouchableOpacity
         onPress={onAddToCart}
         style={styles.title}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { AppbarContent } from "@/components/AppbarContent";
 import { BackButton } from "@/components/BackButton";
 import { Colors } from "@/components/styles";
+import { useT } from "@/i18n/useT";
 
 // Without a product (still loading, or failed) the bar offers only the way back.
 type Props = {
@@ -17,6 +18,7 @@ type Props = {
 };
 
 export function ProductAppbar({ title = "", titleOpacity, inWishList = false, onBack, onHeart, onShare }: Props) {
+  const t = useT();
   const insets = useSafeAreaInsets();
   const theme = useTheme();
   return (
@@ -28,11 +30,19 @@ export function ProductAppbar({ title = "", titleOpacity, inWishList = false, on
           icon={inWishList ? "heart" : "heart-outline"}
           color={inWishList ? theme.colors.primary : Colors.black}
           onPress={onHeart}
-          accessibilityState={{ selected: inWishList }}
+          accessibilityLabel={t(inWishList ? "a11y:removeFromWishList" : "a11y:addToWishList", { name: title })}
           testID="product-heart"
         />
       ) : null}
-      {onShare ? <Appbar.Action icon="share" color={Colors.black} onPress={onShare} testID="product-share" /> : null}
+      {onShare ? (
+        <Appbar.Action
+          icon="share"
+          color={Colors.black}
+          onPress={onShare}
+          accessibilityLabel={t("a11y:share")}
+          testID="product-share"
+        />
+      ) : null}
     </Appbar.Header>
   );
 }

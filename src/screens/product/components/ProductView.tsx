@@ -85,7 +85,7 @@ export function ProductView({ product, navigation }: Props) {
         scrollEventThrottle={16}
         nestedScrollEnabled
       >
-        <Gallery pictures={pictures} />
+        <Gallery pictures={pictures} name={name} />
         <PriceBlock oldPrice={oldUnitPrice(product)} total={total} name={name} />
         {description ? (
           <Section label={t("screens:product:description")}>

@@ -21,7 +21,12 @@ export const BrandCard = memo(function BrandCard({ brand }: Props) {
   return (
     <Pressable onPress={onPress} style={styles.card} testID={`brand-card-${id}`}>
       <View style={styles.pictureArea}>
-        <Image source={picture ? { uri: picture } : undefined} contentFit="contain" style={styles.picture} />
+        <Image
+          source={picture ? { uri: picture } : undefined}
+          accessibilityLabel={brand.name}
+          contentFit="contain"
+          style={styles.picture}
+        />
       </View>
       <View style={styles.nameRow}>
         <View style={styles.share} />

@@ -7,10 +7,10 @@ import { SCREEN_WIDTH } from "@/api/windowSize";
 import { useOpenScreen } from "@/app/useOpenScreen";
 import { linkRoute } from "@/components/linkRoute";
 
-type Props = { banner: BannerModel; testID: string };
+type Props = { banner: BannerModel; name: string; testID: string };
 
 // Opens something only when the store linked both a kind and an id.
-export const Banner = memo(function Banner({ banner, testID }: Props) {
+export const Banner = memo(function Banner({ banner, name, testID }: Props) {
   const open = useOpenScreen();
   const { picture } = banner;
   const onPress = () => {
@@ -19,7 +19,12 @@ export const Banner = memo(function Banner({ banner, testID }: Props) {
   };
   return (
     <Pressable onPress={onPress} style={styles.banner} testID={testID}>
-      <Image source={picture ? { uri: picture } : undefined} contentFit="fill" style={styles.picture} />
+      <Image
+        source={picture ? { uri: picture } : undefined}
+        accessibilityLabel={name}
+        contentFit="fill"
+        style={styles.picture}
+      />
     </Pressable>
   );
 });

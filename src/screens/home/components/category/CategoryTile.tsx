@@ -18,7 +18,13 @@ export const CategoryTile = memo(function CategoryTile({ category, onOpen }: Pro
     <Pressable onPress={onPress} style={styles.card} testID={`category-tile-${id}`}>
       <View style={styles.pictureArea}>
         {picture ? (
-          <Image source={{ uri: picture }} contentFit="contain" style={styles.picture} testID="category-tile-image" />
+          <Image
+            source={{ uri: picture }}
+            accessibilityLabel={category.name}
+            contentFit="contain"
+            style={styles.picture}
+            testID="category-tile-image"
+          />
         ) : null}
       </View>
       <Text numberOfLines={1} style={styles.name}>

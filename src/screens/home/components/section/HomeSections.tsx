@@ -44,15 +44,15 @@ export const HomeSections = memo(function HomeSections({ sections }: Props) {
           case "oneimagebanner":
             return (
               <Section key={key} title={section.title} testID={testID}>
-                <Banner banner={section.banner} testID={`banner-${index}`} />
+                <Banner banner={section.banner} name={section.title} testID={`banner-${index}`} />
               </Section>
             );
           case "twoimagebanner":
             return (
               <Section key={key} title={section.title} testID={testID}>
-                <Banner banner={section.first} testID={`banner-${index}-first`} />
+                <Banner banner={section.first} name={section.title} testID={`banner-${index}-first`} />
                 <View style={styles.divider} />
-                <Banner banner={section.second} testID={`banner-${index}-second`} />
+                <Banner banner={section.second} name={section.title} testID={`banner-${index}-second`} />
               </Section>
             );
           case "featuredcategories":

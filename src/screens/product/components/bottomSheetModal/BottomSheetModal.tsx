@@ -5,6 +5,7 @@ import { Button } from "react-native-paper";
 
 import type { Product, ProductOption } from "@/api/models";
 import { Icon } from "@/components/Icon";
+import { Palette } from "@/components/palette";
 import { Colors, Spacing, fonts } from "@/components/styles";
 import { Text } from "@/components/Text";
 import { useT } from "@/i18n/useT";
@@ -66,10 +67,11 @@ export function BottomSheetModal(props: Props) {
   const price = priceTotal(product, quantity, selectionPriceChange(selection));
 
   return (
-    <SwipeDownSheet visible={modalVisible} onDismiss={onDismiss}>
+    <SwipeDownSheet visible={modalVisible} onDismiss={onDismiss} label={product.name}>
       <View style={styles.header}>
         <Image
           source={picture ? { uri: picture } : undefined}
+          accessibilityLabel={product.name}
           contentFit="contain"
           style={styles.picture}
           testID="sheet-picture"
@@ -106,7 +108,13 @@ export function BottomSheetModal(props: Props) {
           {t("screens:product:addToCart")}
         </Button>
       </View>
-      <TouchableOpacity onPress={onDismiss} style={styles.close} accessibilityRole="button" testID="sheet-close">
+      <TouchableOpacity
+        onPress={onDismiss}
+        style={styles.close}
+        accessibilityRole="button"
+        accessibilityLabel={t("a11y:close")}
+        testID="sheet-close"
+      >
         <Icon name="close" size={Spacing.large} color={Colors.black} />
       </TouchableOpacity>
     </SwipeDownSheet>
@@ -125,14 +133,15 @@ const styles = StyleSheet.create({
   // Clear of the close button in the corner above it.
   summary: { flexShrink: 1, marginHorizontal: Spacing.medium, paddingTop: Spacing.large },
   name: { ...fonts.medium, fontSize: 16 },
-  price: { ...fonts.bold, fontSize: 20, color: Colors.red },
+  price: { ...fonts.bold, fontSize: 20, color: Palette.red800 },
   scroll: { flexShrink: 1 },
   scrollContent: { padding: Spacing.medium, alignItems: "flex-start" },
-  refusal: { color: Colors.red, textAlign: "center", paddingHorizontal: Spacing.medium },
+  refusal: { color: Palette.red800, textAlign: "center", paddingHorizontal: Spacing.medium },
   submitArea: {
     paddingTop: Spacing.small,
     marginBottom: Platform.select({ android: Spacing.medium, ios: Spacing.small, default: Spacing.small }),
   },
   submit: { borderRadius: 0 },
-  close: { position: "absolute", top: Spacing.small, end: Spacing.small },
+  // A 44 px target around the small cross.
+  close: { position: "absolute", top: 0, end: 0, padding: (44 - Spacing.large) / 2 },
 });

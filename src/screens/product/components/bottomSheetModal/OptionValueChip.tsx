@@ -12,7 +12,7 @@ export function OptionValueChip({ name, chosen, onPress, testID }: Props) {
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
+      aria-checked={chosen}
       style={[styles.chip, { backgroundColor: chosen ? theme.colors.primary : Colors.transparent }]}
       testID={testID}
     >
@@ -27,6 +27,10 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingHorizontal: Spacing.small,
     paddingVertical: Spacing.tiny,
+    minHeight: 44,
+    minWidth: 44,
+    alignItems: "center",
+    justifyContent: "center",
     marginEnd: Spacing.tiny,
     marginBottom: Spacing.tiny,
   },

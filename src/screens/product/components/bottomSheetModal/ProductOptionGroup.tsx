@@ -16,7 +16,7 @@ export function ProductOptionGroup({ option, selection, onChoose }: Props) {
   return (
     <View style={styles.group}>
       <OptionLabel>{option.label}</OptionLabel>
-      <View style={styles.chips}>
+      <View style={styles.chips} accessibilityRole="radiogroup" aria-label={option.label}>
         {option.values.map((value) => (
           <OptionValueChip
             key={value.key}

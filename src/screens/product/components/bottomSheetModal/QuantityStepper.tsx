@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from "react-native";
 import { Icon } from "@/components/Icon";
 import { Colors } from "@/components/styles";
 import { Text } from "@/components/Text";
+import { useT } from "@/i18n/useT";
 
 type Props = {
   quantity: number;
@@ -26,12 +27,14 @@ function Step({
   onPress: () => void;
   testID: string;
 }) {
+  const t = useT();
   return (
     <TouchableOpacity
       onPress={onPress}
       activeOpacity={enabled ? 0.2 : 1}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
+      accessibilityLabel={t(icon === "plus" ? "a11y:increase" : "a11y:decrease")}
       style={styles.step}
       testID={testID}
     >
@@ -60,7 +63,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 4,
   },
-  step: { flex: 1, alignItems: "center", paddingVertical: 4 },
+  step: { flex: 1, alignItems: "center", justifyContent: "center", minHeight: 44 },
   quantity: {
     flex: 1,
     fontSize: 21,

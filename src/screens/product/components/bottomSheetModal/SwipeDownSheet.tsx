@@ -5,8 +5,9 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "@/api/windowSize";
 import { Colors, Spacing } from "@/components/styles";
+import { useDialogFocus } from "@/platform/dialogFocus";
 
-type Props = { visible: boolean; onDismiss: () => void; children: ReactNode };
+type Props = { visible: boolean; onDismiss: () => void; label: string; children: ReactNode };
 
 const SLIDE_MS = 250;
 const DISMISS_DISTANCE = 80;
@@ -15,8 +16,10 @@ const DISMISS_VELOCITY = 0.5;
 // A sheet from the bottom edge over a dimmed page, closed by a swipe down, a tap
 // on the dimmed part or the back button. Plain Animated and the responder system,
 // so it behaves the same on iOS, Android and the web.
-export function SwipeDownSheet({ visible, onDismiss, children }: Props) {
+export function SwipeDownSheet({ visible, onDismiss, label, children }: Props) {
   const insets = useSafeAreaInsets();
+  // Drawn through a portal a moment later, so the view is known only once it is there.
+  const [dialog, setDialog] = useState<View | null>(null);
   const [mounted, setMounted] = useState(visible);
   const [offset] = useState(() => new Animated.Value(SCREEN_HEIGHT));
 
@@ -58,15 +61,22 @@ export function SwipeDownSheet({ visible, onDismiss, children }: Props) {
     [offset, onDismiss],
   );
 
+  useDialogFocus(dialog, visible && mounted, onDismiss);
+
   if (!mounted) return null;
   const dim = offset.interpolate({ inputRange: [0, SCREEN_HEIGHT], outputRange: [1, 0], extrapolate: "clamp" });
   return (
     <Portal>
       <View style={StyleSheet.absoluteFill} pointerEvents={visible ? "auto" : "none"}>
         <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: dim }]}>
-          <Pressable style={styles.flex} onPress={onDismiss} accessibilityLabel="close" testID="sheet-backdrop" />
+          {/* The close button names the way out; the dimmed page is only for a tap. */}
+          <Pressable style={styles.flex} onPress={onDismiss} focusable={false} aria-hidden testID="sheet-backdrop" />
         </Animated.View>
         <Animated.View
+          ref={(view: View | null) => setDialog(view)}
+          role="dialog"
+          aria-modal
+          aria-label={label}
           {...swipe.panHandlers}
           style={[styles.sheet, { paddingBottom: insets.bottom, transform: [{ translateY: offset }] }]}
           testID="sheet"

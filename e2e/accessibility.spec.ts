@@ -1,0 +1,98 @@
+import { AxeBuilder } from "@axe-core/playwright";
+import { expect, test, type Page } from "@playwright/test";
+
+import { TOUR, visit, type Language } from "./support/screenTour";
+
+test.describe.configure({ mode: "parallel" });
+
+const BLOCKING = new Set(["critical", "serious"]);
+
+for (const language of ["en", "ar"] as Language[]) {
+  for (const stop of TOUR) {
+    test(`${stop.name} (${language}) has no critical or serious axe findings`, async ({ page }) => {
+      await visit(page, stop, language);
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      const blocking = violations
+        .filter((violation) => BLOCKING.has(violation.impact ?? ""))
+        .map((violation) => ({
+          rule: violation.id,
+          impact: violation.impact,
+          nodes: violation.nodes.slice(0, 3).map((node) => node.target.join(" ")),
+          count: violation.nodes.length,
+        }));
+      expect(blocking).toEqual([]);
+    });
+  }
+}
+
+test.describe("keyboard and touch", () => {
+  const stop = (name: string) => TOUR.find((candidate) => candidate.name === name)!;
+  const inDialog = (page: Page) =>
+    page.evaluate(() => document.querySelector('[role="dialog"]')?.contains(document.activeElement) ?? false);
+
+  test("the options sheet is a dialog: focus moves in, stays, and returns when Escape closes it", async ({ page }) => {
+    await visit(page, stop("product"), "en");
+    const opener = page.getByTestId("product-add-to-cart").filter({ visible: true });
+    await opener.focus();
+    await page.keyboard.press("Enter");
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toBeVisible();
+    await expect.poll(() => inDialog(page)).toBe(true);
+    for (let press = 0; press < 12; press += 1) {
+      await page.keyboard.press(press % 3 === 2 ? "Shift+Tab" : "Tab");
+      expect(await inDialog(page)).toBe(true);
+    }
+    await page.keyboard.press("Escape");
+    await expect(dialog).toBeHidden();
+    await expect(opener).toBeFocused();
+  });
+
+  test("the first Tab reaches the skip link, which lands on the page's content", async ({ page }) => {
+    await visit(page, stop("home"), "en");
+    await page.keyboard.press("Tab");
+    const skip = page.getByTestId("skip-link");
+    await expect(skip).toBeFocused();
+    await expect(skip).toHaveText("Skip to content");
+    await page.keyboard.press("Enter");
+    await expect(page.locator('[role="main"]:visible')).toBeFocused();
+  });
+
+  test("a tab is named once and Space opens it", async ({ page }) => {
+    await visit(page, stop("home"), "ar");
+    const categories = page.getByRole("tab", { name: "الفئات", exact: true });
+    await expect(categories).toHaveCount(1);
+    await categories.focus();
+    await page.keyboard.press(" ");
+    await expect(page.getByTestId("categories-list").filter({ visible: true })).toBeVisible();
+    await expect(page.getByRole("navigation", { name: "الأقسام الرئيسية" })).toBeVisible();
+  });
+
+  const targets: [string, string, (page: Page) => Promise<void>, string[]][] = [
+    [
+      "cart",
+      "cart",
+      (page) => page.getByTestId("cart-edit-action").click(),
+      ["cart-line-minus-", "cart-line-plus-", "cart-line-remove-"],
+    ],
+    ["category", "category", async () => {}, ["product-card-heart-"]],
+    ["options sheet", "options sheet", async () => {}, ["sheet-close", "sheet-minus", "sheet-plus", "option-chip-"]],
+    ["login", "login", async () => {}, ["login-register-link"]],
+    ["register", "register", async () => {}, ["register-login-link"]],
+  ];
+  for (const [title, name, prepare, prefixes] of targets) {
+    test(`tap targets on the ${title} screen are at least 44 by 44`, async ({ page }) => {
+      await visit(page, stop(name), "en");
+      await prepare(page);
+      for (const prefix of prefixes) {
+        const target = page.locator(`[data-testid^="${prefix}"]:visible`).first();
+        await expect(target).toBeVisible();
+        const box = await target.boundingBox();
+        expect({ prefix, width: box!.width >= 44, height: box!.height >= 44 }).toEqual({
+          prefix,
+          width: true,
+          height: true,
+        });
+      }
+    });
+  }
+});

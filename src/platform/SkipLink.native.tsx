@@ -1,0 +1,4 @@
+// Phones have no keyboard path through the page to skip.
+export function SkipLink() {
+  return null;
+}
