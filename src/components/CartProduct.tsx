@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   badgeTarget: {
     position: "absolute",
     top: badgeOffset,
-    right: badgeOffset,
+    end: badgeOffset,
     width: TARGET,
     height: TARGET,
     alignItems: "center",
