@@ -32,7 +32,6 @@ const LINK_FIELDS = [
   "youtube",
 ] as const;
 
-
 const softText = soft(text, "");
 const softLink = soft(linkAddress, "");
 
