@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
+import { test as scopedTest } from "./support/scopedStore";
 import { shot } from "./support/shot";
 import { firebaseCalls, screenViews, startInArabic, store, storedToken } from "./support/store";
 
@@ -225,3 +226,26 @@ test("a search sorts and filters as the other grids do, from its address too", a
     { grid: "search", filters: 1, sort: "price-desc", categories_ids: ELECTRONICS },
   ]);
 });
+
+scopedTest(
+  "a filtered page that fails to load shows the failed state, not the products before it",
+  async ({ page, scoped }) => {
+    await page.goto(`/category/${ELECTRONICS}`);
+    await expect.poll(async () => (await shownIds(visible(page, "category-grid"))).length).toBe(10);
+    await scoped.fault("api/product/new_filter", "status", { status: 500 });
+    await applyFilter(page, (open) => open.getByTestId(`filter-brand-${DUNEHILL}`).click());
+    await expect(visible(page, "page-failed")).toBeVisible();
+    await expect(visible(page, "category-grid")).toHaveCount(0);
+    await expect(visible(page, "grid-filter-button")).toHaveText(/Filter \(1\)$/);
+
+    await scoped.clearFaults();
+    await visible(page, "page-try-again").click();
+    const dunehill = await storeIds(page, {
+      categories_ids: [ELECTRONICS],
+      brands_ids: [DUNEHILL],
+      start: 0,
+      limit: 10,
+    });
+    await expect.poll(() => shownIds(visible(page, "category-grid"))).toEqual(dunehill);
+  },
+);

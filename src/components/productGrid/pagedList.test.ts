@@ -131,7 +131,16 @@ describe("paging a product grid", () => {
     expect(nextPageStart(state, 1)).toBe(10);
   });
 
-  it("a failed first page keeps what was shown", () => {
+  it("a load with its spinner that fails shows nothing of the list before it", () => {
+    const before = run(products(1, 10), [{ page: products(11, 10) }], 10).state;
+    const after = [
+      { type: "FIRST_REQUEST", generation: 2, showLoading: true },
+      { type: "FIRST_FAILED", generation: 2 },
+    ].reduce((s, a) => pagedListReducer(s, a as PagedAction<null>), before);
+    expect(after).toMatchObject({ data: [], counter: 0, error: true, isLoading: false });
+  });
+
+  it("a failed refresh keeps what was shown", () => {
     const before = run(products(1, 10), [{ page: products(11, 10) }], 10).state;
     const after = [
       { type: "FIRST_REQUEST", generation: 2, showLoading: false },

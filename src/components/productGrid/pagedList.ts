@@ -56,8 +56,11 @@ export function pagedListReducer<Info, Item>(
 ): PagedState<Info, Item> {
   if (action.type === "FIRST_REQUEST") {
     // A new load replaces whatever was out: the next page of the old list is dropped with it.
+    // A load with its spinner (another filter, a retry) starts from nothing, so that a failure
+    // never leaves the old list under the new filter; a refresh keeps the list in place.
     return {
       ...state,
+      ...(action.showLoading ? { data: [], counter: 0, error: false } : {}),
       generation: action.generation,
       firstPageOut: true,
       nextPageOut: false,
