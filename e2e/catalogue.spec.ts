@@ -1,22 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { shot } from "./support/shot";
-import { firebaseCalls, screenViews, startInArabic, store, storedToken } from "./support/store";
-
-// Makes the middle tab the brands tab for this run, as the remote switch would.
-async function withBrandsTab(page: Page) {
-  await page.addInitScript(() => {
-    let controls: { setRemoteValues: (values: Record<string, string>) => void } | undefined;
-    Object.defineProperty(globalThis, "__parvelleFirebase", {
-      configurable: true,
-      get: () => controls,
-      set: (value: typeof controls) => {
-        controls = value;
-        value?.setRemoteValues({ middleTab: "Brands" });
-      },
-    });
-  });
-}
+import { firebaseCalls, screenViews, startInArabic, store, storedToken, withBrandsTab } from "./support/store";
 
 // Wheels down over the grid, as a shopper scrolls.
 async function scrollToEnd(page: Page, grid: Locator) {

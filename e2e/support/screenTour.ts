@@ -1,6 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 
-import { store } from "./store";
+import { store, withBrandsTab } from "./store";
 
 export type Language = "en" | "ar";
 
@@ -99,20 +99,6 @@ async function inLanguage(page: Page, language: Language) {
   await page.addInitScript(() => {
     window.localStorage.setItem("@CACHED_LANG", "ar");
     window.localStorage.setItem("parvelle:rtl", "1");
-  });
-}
-
-async function withBrandsTab(page: Page) {
-  await page.addInitScript(() => {
-    let controls: { setRemoteValues: (values: Record<string, string>) => void } | undefined;
-    Object.defineProperty(globalThis, "__parvelleFirebase", {
-      configurable: true,
-      get: () => controls,
-      set: (value: typeof controls) => {
-        controls = value;
-        value?.setRemoteValues({ middleTab: "Brands" });
-      },
-    });
   });
 }
 

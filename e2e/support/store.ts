@@ -37,3 +37,18 @@ export async function startInArabic(page: Page): Promise<void> {
   await page.reload();
   await page.getByTestId("tab-Home").waitFor();
 }
+
+// Makes the middle tab the brands tab for this run, as the remote switch would.
+export async function withBrandsTab(page: Page) {
+  await page.addInitScript(() => {
+    let controls: { setRemoteValues: (values: Record<string, string>) => void } | undefined;
+    Object.defineProperty(globalThis, "__parvelleFirebase", {
+      configurable: true,
+      get: () => controls,
+      set: (value: typeof controls) => {
+        controls = value;
+        value?.setRemoteValues({ middleTab: "Brands" });
+      },
+    });
+  });
+}
