@@ -23,6 +23,14 @@ async function restartsAfter(page: Page, action: () => Promise<void>) {
   await expect(page.getByTestId("tab-Account")).toBeVisible();
 }
 
+// The success message shows before the restart that follows it.
+async function restartsAfterMessage(page: Page, submit: string, message: string) {
+  await restartsAfter(page, async () => {
+    await page.getByTestId(submit).click();
+    await expect(page.getByText(message)).toBeVisible();
+  });
+}
+
 async function openAccount(page: Page) {
   await page.getByTestId("tab-Account").click();
   await expect(page.getByTestId("account-language")).toBeVisible();
@@ -55,14 +63,7 @@ test("a new customer registers and comes back logged in after the restart", asyn
   await page.getByTestId("register-email").fill(email);
   await page.getByTestId("register-password").fill("secret12");
   await page.getByTestId("register-phone").fill("555 123 4567");
-  await Promise.all([
-    page.waitForEvent("load", { timeout: 10_000 }),
-    (async () => {
-      await page.getByTestId("register-submit").click();
-      await expect(page.getByText("Registered Successfully")).toBeVisible();
-    })(),
-  ]);
-  await expect(page.getByTestId("tab-Account")).toBeVisible();
+  await restartsAfterMessage(page, "register-submit", "Registered Successfully");
   await openAccount(page);
   await expect(page.getByTestId("account-customer")).toContainText("Layla Nasser");
   await expect(page.getByTestId("account-customer")).toContainText(email);
@@ -140,14 +141,7 @@ test("an edited name shows on the account screen after the restart", async ({ pa
   await expect(page.getByText("You didn't edit any field")).toBeVisible();
 
   await page.getByTestId("edit-firstname").fill("Samir");
-  await Promise.all([
-    page.waitForEvent("load", { timeout: 10_000 }),
-    (async () => {
-      await page.getByTestId("edit-submit").click();
-      await expect(page.getByText("You Successfully Updated your account info")).toBeVisible();
-    })(),
-  ]);
-  await expect(page.getByTestId("tab-Account")).toBeVisible();
+  await restartsAfterMessage(page, "edit-submit", "You Successfully Updated your account info");
   await openAccount(page);
   await expect(page.getByTestId("account-customer")).toContainText("Samir Tester");
   const sent = (await store.requestsOf(await storedToken(page))).filter((r) => r.route === "api/customer/edit");
@@ -166,14 +160,7 @@ test("a new password needs the current one, and the next login takes it", async 
   await shot(page, "en-edit-current-password");
 
   await page.getByTestId("edit-current-password").fill(customer.password);
-  await Promise.all([
-    page.waitForEvent("load", { timeout: 10_000 }),
-    (async () => {
-      await page.getByTestId("edit-submit").click();
-      await expect(page.getByText("You Successfully Updated your account info")).toBeVisible();
-    })(),
-  ]);
-  await expect(page.getByTestId("tab-Account")).toBeVisible();
+  await restartsAfterMessage(page, "edit-submit", "You Successfully Updated your account info");
   await openAccount(page);
   await restartsAfter(page, () => page.getByTestId("account-logout").click());
   await logIn(page, customer.email, "brandnew9");
