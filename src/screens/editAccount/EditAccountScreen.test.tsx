@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { OvendraApi, setToken } from "@/api/OvendraApi";
+import { RESTART_DELAY_MS } from "@/components/restartDelay";
 import { userSettingsActionsTypes } from "@/store/actionTypes";
 import { configStore } from "@/store/configStore";
 import { CUSTOMER_LOGIN_KEY } from "@/store/deviceRecords";
@@ -10,7 +11,7 @@ import { freshRun, keychainRecord, restarts, wipeDevice } from "@test/device";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import { EditAccountScreen } from "./EditAccountScreen";
-import { ACCOUNT_UPDATED, RESTART_DELAY_MS } from "./saveAccount";
+import { ACCOUNT_UPDATED } from "./saveAccount";
 
 // A customer of their own per test: edits change the store's records.
 async function showEditAs(email: string) {

@@ -1,5 +1,6 @@
 import type { Poster } from "@/api/makeDebouncedPoster";
 import { readOutcome, type Customer } from "@/api/models";
+import { RESTART_DELAY_MS } from "@/components/restartDelay";
 import { restart } from "@/platform/restart";
 import { setUser } from "@/store/deviceRecords";
 
@@ -7,7 +8,6 @@ import type { EditChanges } from "./changedFields";
 
 export const NOTHING_EDITED = "You didn't edit any field";
 export const ACCOUNT_UPDATED = "You Successfully Updated your account info";
-export const RESTART_DELAY_MS = 3000;
 
 // The message for the snackbar, or "" when there is nothing to say (a failed request,
 // or an answer that does not say the change was made). After a success the record is

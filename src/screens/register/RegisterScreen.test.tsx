@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { OvendraApi, setToken } from "@/api/OvendraApi";
+import { RESTART_DELAY_MS } from "@/components/restartDelay";
 import { CUSTOMER_LOGIN_KEY } from "@/store/deviceRecords";
 import { DEMO_CUSTOMER, demoStore } from "@test/demoStore";
 import { until } from "@test/demoStoreSession";
 import { freshRun, keychainRecord, restarts, wipeDevice } from "@test/device";
 import { renderScreen } from "@test/renderWithProviders";
 
-import { RESTART_DELAY_MS } from "./register";
 import { RegisterScreen } from "./RegisterScreen";
 
 const isDisabled = () => screen.getByTestId("register-submit").props.accessibilityState?.disabled === true;

@@ -1,5 +1,6 @@
 import type { Poster } from "@/api/makeDebouncedPoster";
 import { readCustomerAnswer } from "@/api/models";
+import { RESTART_DELAY_MS } from "@/components/restartDelay";
 import { restart } from "@/platform/restart";
 import { adoptToken, setUser } from "@/store/deviceRecords";
 
@@ -7,7 +8,6 @@ import type { RegisterValues } from "./registerSchema";
 
 export const REGISTERED = "Registered Successfully";
 export const REGISTER_FAILED = "Something went wrong";
-export const RESTART_DELAY_MS = 3000;
 
 // The message for the snackbar. After a success the new customer is stored and the
 // app restarted a little later, whether or not the screen is still open.
