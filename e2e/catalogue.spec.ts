@@ -49,12 +49,13 @@ test("a category grid pages to its end without asking for a page twice", async (
 
   const starts = async () =>
     (await filterBodies(page)).filter((body) => String(body.categories_ids) === "1").map((body) => body.start);
+  // 42 products: pages at 0 to 40, then one empty page at 50, and no more.
   await expect
     .poll(async () => {
       await scrollToEnd(page, grid);
       return starts();
     })
-    .toEqual([0, 10, 20, 30, 40]);
+    .toEqual([0, 10, 20, 30, 40, 50]);
   await expect(visible(page, "grid-footer-spinner")).toHaveCount(0);
   expect(await firebaseCalls(page)).toContainEqual(
     expect.objectContaining({ method: "logViewItemList", args: [{ item_category: "1" }] }),

@@ -99,6 +99,10 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
         sendJson(res, 500, { error: "Internal store error." });
       });
   });
+  // Idle connections stay open longer than clients keep them for reuse (Node's agent: 5 s). With
+  // Node's own 5 s, a client whose event loop was busy across that mark sends its next request on
+  // a connection the store has just closed, and the call fails with "socket hang up".
+  server.keepAliveTimeout = 65_000;
   server.on("clientError", (_err, socket) => {
     if (socket.writable) socket.end("HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n");
   });

@@ -283,6 +283,14 @@ describe("the envelope", () => {
     assert.equal((await s.api("/mobile/HomePage", {}, token)).status, 200);
   });
 
+  it("keeps an idle connection open well past the time a Node client may reuse it", async () => {
+    const hint = (await s.api("/login", CREDENTIALS)).headers.get("keep-alive");
+    const openMs = Number(/^timeout=(\d+)/.exec(hint ?? "")?.[1]) * 1000;
+    const reuseMs = (http.globalAgent as unknown as { options: http.AgentOptions }).options.timeout ?? 0;
+    // A client whose event loop is busy for half a minute past its own limit still finds it open.
+    assert.ok(openMs - reuseMs >= 30_000, `Keep-Alive: ${hint}, client ${reuseMs} ms`);
+  });
+
   it("each login starts its own session", async () => {
     const a = await s.token();
     const b = await s.token();
