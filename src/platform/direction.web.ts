@@ -1,6 +1,7 @@
-import { I18nManager, StyleSheet } from "react-native";
+import type { ForwardedRef, ReactNode } from "react";
+import { I18nManager, StyleSheet, Text, type TextProps } from "react-native";
 
-import { mirrorStyle } from "./mirrorStyle";
+import { mirrorOnce } from "./mirrorStyle";
 
 const KEY = "parvelle:rtl";
 
@@ -23,19 +24,33 @@ export function applyStartDirection(): void {
   const manager = I18nManager as unknown as { isRTL: boolean; getConstants: () => { isRTL: boolean } };
   manager.isRTL = rightToLeft;
   manager.getConstants = () => ({ isRTL: rightToLeft });
-  if (rightToLeft) mirrorCreatedStyles();
+  if (rightToLeft) {
+    mirrorCreatedStyles();
+    startLinesAtTheRight();
+  }
+}
+
+// The web gives each text the direction of its first letters (dir="auto"), which keeps
+// "36.99 USD" in its order but also puts such a line at the left. A phone starts every line at
+// the layout's start side; "left" is read from the right here, like any other left.
+const lineStart = { textAlign: "left" } as const;
+
+function startLinesAtTheRight(): void {
+  const text = Text as unknown as { render: (props: TextProps, ref: ForwardedRef<unknown>) => ReactNode };
+  const render = text.render;
+  text.render = (props, ref) => render({ ...props, style: [lineStart, props.style] }, ref);
 }
 
 // Native React Native reads left and right from the other side in a right-to-left layout;
-// the web does not. Swapping them in the styles that modules create, before any is made,
-// lays the toolkit and the screens out as on a phone (inline placements: mirroredStyleSheet).
+// the web does not. Created styles are swapped here, before any is made, so that they keep
+// their compiled classes; mirroredStyleSheet swaps the inline ones and leaves these alone.
 function mirrorCreatedStyles(): void {
   const sheet = StyleSheet as unknown as { create: <T extends object>(styles: T) => T };
   const create = sheet.create.bind(StyleSheet);
   sheet.create = <T extends object>(styles: T): T =>
     create(
       Object.fromEntries(
-        Object.entries(styles).map(([name, style]) => [name, style ? mirrorStyle(style as object) : style]),
+        Object.entries(styles).map(([name, style]) => [name, style ? mirrorOnce(style as object) : style]),
       ) as T,
     );
 }

@@ -1,4 +1,4 @@
-import { mirrorPlacement, mirrorStyle } from "./mirrorStyle";
+import { mirrorOnce, mirrorStyle } from "./mirrorStyle";
 
 describe("styles read in a right-to-left layout", () => {
   it.each([
@@ -30,21 +30,11 @@ describe("styles read in a right-to-left layout", () => {
     expect(mirrorStyle(style)).toBe(style);
   });
 
-  it.each([
-    [
-      { position: "absolute", left: 0, top: 18 },
-      { position: "absolute", right: 0, top: 18 },
-    ],
-    [
-      { position: "absolute", left: 4, right: 10 },
-      { position: "absolute", right: 4, left: 10 },
-    ],
-    [
-      { position: "relative", left: 4 },
-      { position: "relative", left: 4 },
-    ],
-    [{ marginLeft: 4 }, { marginLeft: 4 }],
-  ])("an inline %p is placed as %p", (style, mirrored) => {
-    expect(mirrorPlacement(style)).toEqual(mirrored);
+  it("swaps a style once however often it passes, and never swaps what it made again", () => {
+    const style = { position: "absolute", left: 4, marginRight: 2 };
+    const once = mirrorOnce(style);
+    expect(once).toEqual({ position: "absolute", right: 4, marginLeft: 2 });
+    expect(mirrorOnce(style)).toBe(once);
+    expect(mirrorOnce(once)).toBe(once);
   });
 });

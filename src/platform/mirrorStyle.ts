@@ -36,14 +36,18 @@ export function mirrorStyle<T extends object>(style: T): T {
   ) as T;
 }
 
-// Only the place of an absolutely placed view, for styles given inline at each draw.
-export function mirrorPlacement<T extends object>(style: T): T {
-  const placed = style as { position?: unknown; left?: unknown; right?: unknown };
-  if (placed.position !== "absolute" || (placed.left === undefined && placed.right === undefined)) return style;
-  const { left, right, ...rest } = placed;
-  return {
-    ...rest,
-    ...(right !== undefined ? { left: right } : {}),
-    ...(left !== undefined ? { right: left } : {}),
-  } as T;
+const mirrors = new WeakMap<object, object>();
+const mirrored = new WeakSet<object>();
+
+// A style swapped exactly once, however often it passes: a created style is swapped when it
+// is made and must not be swapped again when an element is drawn with it.
+export function mirrorOnce<T extends object>(style: T): T {
+  if (mirrored.has(style)) return style;
+  let result = mirrors.get(style);
+  if (!result) {
+    result = mirrorStyle(style);
+    mirrors.set(style, result);
+    mirrored.add(result);
+  }
+  return result as T;
 }

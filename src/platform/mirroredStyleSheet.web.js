@@ -1,22 +1,14 @@
-// The web's style resolver, with the left and right of absolutely placed views swapped in
-// a right-to-left layout, as native React Native does; react-native-web flips only start
-// and end. metro.config.js puts this in front of the resolver that react-native-web draws
-// every element with.
+// The web's style resolver, with left and right swapped in a right-to-left layout as native
+// React Native does; react-native-web flips only start and end. metro.config.js puts this in
+// front of the resolver that react-native-web draws every element with.
 import StyleSheet from "react-native-web/dist/exports/StyleSheet/index.js";
 
-import { mirrorPlacement } from "./mirrorStyle";
-
-const mirrored = new WeakMap();
+import { mirrorOnce } from "./mirrorStyle";
 
 function mirrorAll(styles) {
   if (Array.isArray(styles)) return styles.map(mirrorAll);
   if (typeof styles !== "object" || styles === null || styles.$$css) return styles;
-  let result = mirrored.get(styles);
-  if (!result) {
-    result = mirrorPlacement(styles);
-    mirrored.set(styles, result);
-  }
-  return result;
+  return mirrorOnce(styles);
 }
 
 function resolve(styles, options) {

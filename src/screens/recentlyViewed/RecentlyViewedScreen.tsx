@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from "react-native";
+import { Image } from "expo-image";
+import { StyleSheet, View } from "react-native";
 
 import { EmptyCategory, Text } from "@/components";
 import { ProductGrid } from "@/components/productGrid/ProductGrid";
@@ -19,8 +20,9 @@ export function RecentlyViewedScreen() {
             <Image
               source={EmptyCategory}
               accessibilityLabel=""
-              resizeMode="contain"
+              contentFit="contain"
               style={AppStyles.emptyImageStyle}
+              testID="recently-viewed-empty-picture"
             />
             <Text style={AppStyles.emptyText}>
               {t("common:emptyList", { listName: t("navigation:account:recentlyViewedHeaderTitle") })}

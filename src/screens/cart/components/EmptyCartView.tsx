@@ -1,5 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
-import { Image, StyleSheet, View } from "react-native";
+import { Image } from "expo-image";
+import { StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 
 import { EmptyCart, Text } from "@/components";
@@ -11,7 +12,13 @@ export function EmptyCartView() {
   const navigation = useNavigation();
   return (
     <View style={AppStyles.emptyList} testID="cart-empty">
-      <Image source={EmptyCart} accessibilityLabel="" resizeMode="contain" style={AppStyles.emptyImageStyle} />
+      <Image
+        source={EmptyCart}
+        accessibilityLabel=""
+        contentFit="contain"
+        style={AppStyles.emptyImageStyle}
+        testID="cart-empty-picture"
+      />
       <Text style={AppStyles.emptyText}>
         {t("common:emptyList", { listName: t("navigation:cart:cartHeaderTitle") })}
       </Text>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from "react";
+import { memo, useCallback } from "react";
 import { Pressable, StyleSheet, type ListRenderItemInfo } from "react-native";
 
 import type { SubCategory } from "@/api/models";
@@ -13,14 +13,9 @@ type Props = { subCategories: readonly SubCategory[] };
 
 const keyOf = (category: SubCategory) => category.category_id;
 
-// Right to left, the strip is fed backwards and drawn inverted, so it still starts at the start.
 export const SubCategoryChips = memo(function SubCategoryChips({ subCategories }: Props) {
   const open = useOpenScreen();
   const rightToLeft = isRightToLeft();
-  const items = useMemo(
-    () => (rightToLeft ? [...subCategories].reverse() : [...subCategories]),
-    [subCategories, rightToLeft],
-  );
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<SubCategory>) => {
       const id = item.category_id;
@@ -35,10 +30,9 @@ export const SubCategoryChips = memo(function SubCategoryChips({ subCategories }
   );
   return (
     <HorizontalList
-      data={items}
+      data={subCategories}
       renderItem={renderItem}
       keyExtractor={keyOf}
-      inverted={rightToLeft}
       contentContainerStyle={styles.strip}
       testID="subcategory-strip"
     />
