@@ -30,22 +30,31 @@ test.describe("keyboard and touch", () => {
   const inDialog = (page: Page) =>
     page.evaluate(() => document.querySelector('[role="dialog"]')?.contains(document.activeElement) ?? false);
 
-  test("the options sheet is a dialog: focus moves in, stays, and returns when Escape closes it", async ({ page }) => {
-    await visit(page, stop("product"), "en");
-    const opener = page.getByTestId("product-add-to-cart").filter({ visible: true });
-    await opener.focus();
-    await page.keyboard.press("Enter");
-    const dialog = page.getByRole("dialog");
-    await expect(dialog).toBeVisible();
-    await expect.poll(() => inDialog(page)).toBe(true);
-    for (let press = 0; press < 12; press += 1) {
-      await page.keyboard.press(press % 3 === 2 ? "Shift+Tab" : "Tab");
-      expect(await inDialog(page)).toBe(true);
-    }
-    await page.keyboard.press("Escape");
-    await expect(dialog).toBeHidden();
-    await expect(opener).toBeFocused();
-  });
+  // The options sheet is named after its product.
+  const sheets: [string, string, string, string | RegExp][] = [
+    ["options sheet", "product", "product-add-to-cart", /\S/],
+    ["language sheet", "account", "account-language", "Change Language"],
+  ];
+  for (const [sheet, at, openerID, name] of sheets) {
+    test(`the ${sheet} is a named dialog: focus moves in, stays, and returns when Escape closes it`, async ({
+      page,
+    }) => {
+      await visit(page, stop(at), "en");
+      const opener = page.getByTestId(openerID).filter({ visible: true });
+      await opener.focus();
+      await page.keyboard.press("Enter");
+      const dialog = page.getByRole("dialog", { name });
+      await expect(dialog).toBeVisible();
+      await expect.poll(() => inDialog(page)).toBe(true);
+      for (let press = 0; press < 12; press += 1) {
+        await page.keyboard.press(press % 3 === 2 ? "Shift+Tab" : "Tab");
+        expect(await inDialog(page)).toBe(true);
+      }
+      await page.keyboard.press("Escape");
+      await expect(dialog).toBeHidden();
+      await expect(opener).toBeFocused();
+    });
+  }
 
   test("the first Tab reaches the skip link, which lands on the page's content", async ({ page }) => {
     await visit(page, stop("home"), "en");

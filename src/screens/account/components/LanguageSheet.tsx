@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 import { Card, IconButton, List } from "react-native-paper";
 
@@ -6,6 +7,7 @@ import { Text } from "@/components";
 import { listIcon } from "@/components/listIcon";
 import { Colors, fonts, Spacing } from "@/components/styles";
 import { useT } from "@/i18n/useT";
+import { useDialogFocus } from "@/platform/dialogFocus";
 
 export const SHEET_HEIGHT = 300;
 
@@ -19,18 +21,28 @@ type Props = {
 
 const check = listIcon("check");
 
-// The dimmed layer behind takes no touches: they reach the menu beneath.
+// The dimmed layer behind takes no touches: they reach the menu beneath. Shown only while open.
 export function LanguageSheet({ progress, languages, current, onClose, onChoose }: Props) {
   const t = useT();
+  const [dialog, setDialog] = useState<View | null>(null);
+  useDialogFocus(dialog, true, onClose);
+  const title = t("screens:account:changeLang");
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [0, SHEET_HEIGHT] });
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 0] });
   return (
     <>
       <Animated.View pointerEvents="none" style={[styles.backdrop, { opacity }]} testID="language-sheet-backdrop" />
-      <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]} testID="language-sheet">
+      <Animated.View
+        ref={(view: View | null) => setDialog(view)}
+        role="dialog"
+        aria-modal
+        aria-label={title}
+        style={[styles.sheet, { transform: [{ translateY }] }]}
+        testID="language-sheet"
+      >
         <Card style={styles.card}>
           <View style={styles.titleRow}>
-            <Text style={styles.title}>{t("screens:account:changeLang")}</Text>
+            <Text style={styles.title}>{title}</Text>
             <IconButton
               icon="close"
               onPress={onClose}
