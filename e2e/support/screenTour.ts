@@ -1,6 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 
-import { store, withBrandsTab } from "./store";
+import { store, storedToken, withBrandsTab } from "./store";
 
 export type Language = "en" | "ar";
 
@@ -118,6 +118,10 @@ export async function visit(page: Page, stop: TourStop, language: Language): Pro
   await page.goto("/");
   // The first start of a worker meets a store that is still busy with the others.
   await expect(page.getByTestId("tab-Home")).toBeVisible({ timeout: 30_000 });
+  // The store answers in the language the app asked for when the shopper switched.
+  if (language === "ar") {
+    await store.api("/mobile_settings/SwitchLanguage", { token: await storedToken(page), language_code: "ar" });
+  }
   if (stop.customer) await logIn(page);
   if (stop.cartLine) {
     const raw = await page.evaluate(() => window.localStorage.getItem("storeConfig"));
