@@ -21,6 +21,7 @@ import { useT } from "@/i18n/useT";
 import { isRightToLeft } from "@/platform/direction";
 
 import { CarouselDots } from "./CarouselDots";
+import { makeCarouselPage } from "./carouselPage";
 import { nextPage, pageOrder, startPage } from "./carouselPaging";
 import { linkRoute } from "./linkRoute";
 
@@ -69,13 +70,14 @@ export const Carousel = memo(function Carousel({ slides, style, name }: Props) {
   const count = pages.length;
   const first = startPage(count, rightToLeft);
 
-  // The page index that the timer and the shopper's swipes share.
-  const [page, setPage] = useState(first);
-  const pageRef = useRef(first);
+  // The page that the timer and the shopper's swipes share; only the dots redraw when it changes.
+  const [page] = useState(() => makeCarouselPage(first));
   const [size, setSize] = useState(DEFAULT_SIZE);
   const widthRef = useRef(DEFAULT_SIZE.width);
   const countRef = useRef(count);
   const pagerRef = useRef<ScrollView>(null);
+  // The page a tick scrolls to: the pages the pager passes on its way there are not shown.
+  const heading = useRef<number | null>(null);
   // The first layout places the pager on the start page (the last one in right to left).
   const placed = useRef(false);
   const scrollX = useRef(new Animated.Value(first * SCREEN_WIDTH)).current;
@@ -86,17 +88,13 @@ export const Carousel = memo(function Carousel({ slides, style, name }: Props) {
   const focused = useIsFocused();
   const paused = touched || hovered || !focused;
 
-  const show = useCallback((index: number) => {
-    pageRef.current = index;
-    setPage(index);
-  }, []);
-
   const goTo = useCallback(
     (index: number, animated: boolean) => {
-      show(index);
+      page.set(index);
+      heading.current = animated ? index : null;
       pagerRef.current?.scrollTo({ x: index * widthRef.current, y: 0, animated });
     },
-    [show],
+    [page],
   );
 
   // A new set of slides starts over, and so does the timer.
@@ -106,9 +104,9 @@ export const Carousel = memo(function Carousel({ slides, style, name }: Props) {
       goTo(startPage(count, rightToLeft), false);
     }
     if (count <= 1 || paused) return undefined;
-    const timer = setInterval(() => goTo(nextPage(pageRef.current, count, rightToLeft), true), CAROUSEL_TICK_MS);
+    const timer = setInterval(() => goTo(nextPage(page.get(), count, rightToLeft), true), CAROUSEL_TICK_MS);
     return () => clearInterval(timer);
-  }, [count, rightToLeft, goTo, paused]);
+  }, [count, rightToLeft, goTo, paused, page]);
 
   const onScroll = useMemo(
     () =>
@@ -116,21 +114,34 @@ export const Carousel = memo(function Carousel({ slides, style, name }: Props) {
         useNativeDriver: false,
         listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           const index = Math.round(event.nativeEvent.contentOffset.x / widthRef.current);
-          if (index >= 0 && index < count && index !== pageRef.current) show(index);
+          if (heading.current !== null) {
+            if (index === heading.current) heading.current = null;
+            return;
+          }
+          if (index >= 0 && index < count) page.set(index);
         },
       }),
-    [scrollX, count, show],
+    [scrollX, count, page],
   );
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (width <= 0 || height <= 0) return;
-    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-    if (width === widthRef.current && placed.current) return;
-    placed.current = true;
-    widthRef.current = width;
-    pagerRef.current?.scrollTo({ x: pageRef.current * width, y: 0, animated: false });
+  const onTouchStart = useCallback(() => {
+    // A finger takes over from a tick's scroll.
+    heading.current = null;
+    setTouched(true);
   }, []);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      if (width <= 0 || height <= 0) return;
+      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+      if (width === widthRef.current && placed.current) return;
+      placed.current = true;
+      widthRef.current = width;
+      pagerRef.current?.scrollTo({ x: page.get() * width, y: 0, animated: false });
+    },
+    [page],
+  );
   const pageWidth = size.width;
 
   // Made again only with new slides or a new size, so that a tick commits the dots alone.
@@ -148,7 +159,7 @@ export const Carousel = memo(function Carousel({ slides, style, name }: Props) {
     <View
       style={[styles.container, style]}
       onLayout={onLayout}
-      onTouchStart={() => setTouched(true)}
+      onTouchStart={onTouchStart}
       onTouchEnd={() => setTouched(false)}
       onTouchCancel={() => setTouched(false)}
       onPointerEnter={(event) => setHovered(event.nativeEvent.pointerType === "mouse")}

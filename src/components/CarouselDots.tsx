@@ -1,13 +1,14 @@
-import { memo } from "react";
+import { memo, useSyncExternalStore } from "react";
 import { Animated, StyleSheet, View } from "react-native";
 
 import { dotMotion } from "@/platform/dotMotion";
 
+import type { CarouselPage } from "./carouselPage";
 import { Colors } from "./styles";
 
 type Props = {
   count: number;
-  page: number;
+  page: CarouselPage;
   pageWidth: number;
   scrollX: Animated.Value;
 };
@@ -16,10 +17,11 @@ const DOT_SIZE = 12;
 
 // One dot per page, in the pages' order; each grows and brightens as its page comes into view.
 export const CarouselDots = memo(function CarouselDots({ count, page, pageWidth, scrollX }: Props) {
+  const shown = useSyncExternalStore(page.subscribe, page.get);
   return (
     <View style={styles.row} pointerEvents="none" testID="carousel-dots">
       {Array.from({ length: count }, (_, index) => {
-        const selected = index === page;
+        const selected = index === shown;
         return (
           <Animated.View
             key={index}

@@ -1,5 +1,5 @@
 import { useNavigation } from "@react-navigation/native";
-import type { ReactNode } from "react";
+import { memo, type ReactNode } from "react";
 import { Appbar, useTheme } from "react-native-paper";
 
 import { AppbarContent } from "@/components";
@@ -10,7 +10,7 @@ import { Colors } from "./styles";
 type Props = { title?: string; children?: ReactNode };
 
 // The app bar of a page pushed on the root stack: back, then a title or the page's own content.
-export function PageAppBar({ title, children }: Props) {
+export const PageAppBar = memo(function PageAppBar({ title, children }: Props) {
   const t = useT();
   const navigation = useNavigation();
   const theme = useTheme();
@@ -25,4 +25,4 @@ export function PageAppBar({ title, children }: Props) {
       {children ?? <AppbarContent title={title ?? ""} testID="page-title" />}
     </Appbar.Header>
   );
-}
+});

@@ -79,6 +79,11 @@ export const ProductCard = memo(function ProductCard({ item, style, onPress }: P
   );
 });
 
+// The card's frame alone, as it looks before its picture and lines are drawn.
+export const ProductCardFrame = memo(function ProductCardFrame({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.card, styles.frame, style]} />;
+});
+
 const styles = StyleSheet.create({
   card: {
     maxHeight: SCREEN_HEIGHT * 0.37,
@@ -95,6 +100,8 @@ const styles = StyleSheet.create({
     marginRight: 5,
     overflow: "hidden",
   },
+  // Both parts of the card have this background.
+  frame: { backgroundColor: Palette.grey50 },
   pictureArea: { flex: 7, backgroundColor: Palette.grey50 },
   picture: { flex: 1, borderRadius: 4 },
   details: {

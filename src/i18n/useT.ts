@@ -1,11 +1,22 @@
-import { useTranslation } from "react-i18next";
+import { useMemo, useSyncExternalStore } from "react";
 
+import { i18n } from "./i18n";
 import type { TranslationKey } from "./types";
 
 export type Translate = (key: TranslationKey, values?: Record<string, string>) => string;
 
-// The catalogue lookup with typed keys; redraws its caller when the language changes.
+const onLanguageChange = (onChange: () => void) => {
+  i18n.on("languageChanged", onChange);
+  return () => i18n.off("languageChanged", onChange);
+};
+const language = () => i18n.language;
+
+// The catalogue lookup with typed keys; redraws its caller when the language changes. It reads the
+// app's one catalogue directly: cheap enough for every card of a long list.
 export function useT(): Translate {
-  const { t } = useTranslation();
-  return (key, values) => t(key, values ?? {});
+  const code = useSyncExternalStore(onLanguageChange, language);
+  return useMemo(() => {
+    const t = i18n.getFixedT(code);
+    return (key, values) => t(key, values ?? {});
+  }, [code]);
 }

@@ -1,5 +1,6 @@
 import { useNavigation } from "@react-navigation/native";
-import { useCallback, useMemo } from "react";
+import { useCallback } from "react";
+import { useStore } from "react-redux";
 
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
@@ -7,28 +8,29 @@ import { readOutcome } from "@/api/models";
 import { notDoneText } from "@/app/notDoneText";
 import { SnackbarCenter } from "@/app/SnackbarCenter";
 
-import { useAppDispatch, useAppSelector } from "./hooks";
+import type { RootState } from "./configStore";
+import { useAppDispatch } from "./hooks";
 import { useIsInWishList } from "./isInWishList";
 import { getWishList } from "./loaders";
 import { selectIsLogged } from "./selectors";
 
+const posters = {
+  add: makeDebouncedPoster(endpoints.addToWishList),
+  remove: makeDebouncedPoster(endpoints.removeFromWishList),
+};
+
 // A product's heart: a guest is sent to log in; for a customer the heart follows the
-// reloaded wish list, not the tap, and a failed call leaves both as they were.
+// reloaded wish list, not the tap, and a failed call leaves both as they were. It watches
+// only its own product's place in the list (every card of a grid has one); the login is
+// read at the tap.
 export function useWishListToggle(productId: string, name: string) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const isLogged = useAppSelector(selectIsLogged);
+  const store = useStore<RootState>();
   const inList = useIsInWishList(productId);
-  const posters = useMemo(
-    () => ({
-      add: makeDebouncedPoster(endpoints.addToWishList),
-      remove: makeDebouncedPoster(endpoints.removeFromWishList),
-    }),
-    [],
-  );
 
   const toggle = useCallback(async () => {
-    if (!isLogged) {
+    if (!selectIsLogged(store.getState())) {
       navigation.navigate("Login");
       return;
     }
@@ -44,7 +46,7 @@ export function useWishListToggle(productId: string, name: string) {
     const outcome = readOutcome(data);
     const done = outcome.ok && outcome.value.kind === "done";
     SnackbarCenter.showMessage(done ? "wishlist updated with " + name : notDoneText(outcome));
-  }, [isLogged, navigation, productId, inList, posters, dispatch, name]);
+  }, [store, navigation, productId, inList, dispatch, name]);
 
   return { inList, toggle };
 }

@@ -1,17 +1,25 @@
-import { memo, useCallback } from "react";
+import { memo, useCallback, useDeferredValue } from "react";
 import { StyleSheet } from "react-native";
 
 import type { ProductSummary } from "@/api/models";
 import { SCREEN_WIDTH } from "@/api/windowSize";
-import { ProductCard } from "@/components";
+import { ProductCard, ProductCardFrame } from "@/components/ProductCard";
 
-type Props = { item: ProductSummary; onOpen: (id: string) => void };
+type Props = {
+  item: ProductSummary;
+  onOpen: (id: string) => void;
+  // A card that comes into the list's window while scrolling is drawn in the background: its frame
+  // holds the place at once, and the cards follow in slices that never keep the page busy for long.
+  inBackground: boolean;
+};
 
 // Redraws only when its product changes: the open handler is the grid's own, made once.
-export const GridProductCard = memo(function GridProductCard({ item, onOpen }: Props) {
+export const GridProductCard = memo(function GridProductCard({ item, onOpen, inBackground }: Props) {
+  const shown = useDeferredValue(item, inBackground ? null : item);
   const id = item.product_id;
   const onPress = useCallback(() => onOpen(id), [id, onOpen]);
-  return <ProductCard item={item} style={styles.cell} onPress={onPress} />;
+  if (shown === null) return <ProductCardFrame style={styles.cell} />;
+  return <ProductCard item={shown} style={styles.cell} onPress={onPress} />;
 });
 
 const styles = StyleSheet.create({

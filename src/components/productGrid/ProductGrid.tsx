@@ -8,6 +8,10 @@ import { useOpenScreen } from "@/app/useOpenScreen";
 import { Spacing } from "../styles";
 import { GridProductCard } from "./GridProductCard";
 
+// The list counts rows of two cards. The first ones are drawn at once, the rest in the background.
+const INITIAL_ROWS = 6;
+const INITIAL_CARDS = INITIAL_ROWS * 2;
+
 type Props = {
   products: readonly ProductSummary[];
   // Keys of products: the prefix and the id.
@@ -38,7 +42,9 @@ export function ProductGrid({
   const open = useOpenScreen();
   const onOpen = useCallback((id: string) => open("PRODUCT_SCREEN", id), [open]);
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ProductSummary>) => <GridProductCard item={item} onOpen={onOpen} />,
+    ({ item, index }: ListRenderItemInfo<ProductSummary>) => (
+      <GridProductCard item={item} onOpen={onOpen} inBackground={index >= INITIAL_CARDS} />
+    ),
     [onOpen],
   );
   const keyExtractor = useCallback((item: ProductSummary) => `${keyPrefix}${item.product_id}`, [keyPrefix]);
@@ -59,10 +65,8 @@ export function ProductGrid({
       ListFooterComponent={<GridFooter spinning={loadingMore ?? false} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.1}
-      // Three rows fill the first screen; then two rows a batch and two screens either side, so
-      // no batch of cells keeps the page busy long enough to stall a scroll (measured by npm run bench;
-      // a recycling list did no better there).
-      initialNumToRender={6}
+      // Two screens either side (measured by npm run bench; a recycling list did no better there).
+      initialNumToRender={INITIAL_ROWS}
       maxToRenderPerBatch={4}
       windowSize={5}
       removeClippedSubviews

@@ -1,4 +1,4 @@
-import { useCallback, useState } from "react";
+import { memo, useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 
@@ -21,7 +21,7 @@ type Props = {
 };
 
 // The Filter and Sort buttons above a product grid, with the filter view and the order menu.
-export function GridToolbar({ state, categories, brandsInCategory }: Props) {
+export const GridToolbar = memo(function GridToolbar({ state, categories, brandsInCategory }: Props) {
   const t = useT();
   const { filter, controls, apply } = state;
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -89,7 +89,7 @@ export function GridToolbar({ state, categories, brandsInCategory }: Props) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

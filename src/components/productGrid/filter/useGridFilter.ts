@@ -48,5 +48,6 @@ export function useGridFilter(kind: Grid["kind"]): GridFilterState {
     [navigation, kind],
   );
   const clear = useCallback(() => apply(withoutFilters(filter)), [apply, filter]);
-  return { filter, controls, apply, clear };
+  // The same object while the filter stays, so the toolbar does not redraw with each page of products.
+  return useMemo(() => ({ filter, controls, apply, clear }), [filter, controls, apply, clear]);
 }
