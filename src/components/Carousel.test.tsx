@@ -52,6 +52,20 @@ describe("Carousel", () => {
     expect(currentPage()).toBe(0);
   });
 
+  it("keeps its dot on the page a tick heads for while the pager scrolls past the others", () => {
+    renderWithProviders(<Carousel slides={slides} />);
+    tick();
+    tick();
+    tick();
+    // The wrap from the last page back to the first passes the pages between them.
+    swipeTo(2);
+    swipeTo(1);
+    expect(currentPage()).toBe(0);
+    swipeTo(0);
+    swipeTo(1);
+    expect(currentPage()).toBe(1);
+  });
+
   it.each([
     ["a finger", "touchStart", "touchEnd", {}],
     ["a mouse pointer", "pointerEnter", "pointerLeave", { nativeEvent: { pointerType: "mouse" } }],
