@@ -1,11 +1,11 @@
-import * as v from "valibot";
+import { type InferOutput, pipe, transform } from "valibot";
 
 import { decodedText, filledText, folderPicture, listOf, record, soft, text } from "./fields";
 import { makeReader, type ModelOf } from "./reader";
 
 const brandCategory = record("brand category", { category_id: filledText, name: soft(decodedText, "") });
 
-export type BrandCategory = v.InferOutput<typeof brandCategory>;
+export type BrandCategory = InferOutput<typeof brandCategory>;
 
 // Brand pictures come as paths inside the store's image folder.
 export function makeBrandListReader(imageFolder: string) {
@@ -22,8 +22,8 @@ export type Brand = ModelOf<ReturnType<typeof makeBrandListReader>>["data"][numb
 
 export const readBrand = makeReader(
   "brand",
-  v.pipe(
+  pipe(
     record("brand answer", { data: record("brand", { name: soft(text, "") }) }),
-    v.transform(({ data }) => data),
+    transform(({ data }) => data),
   ),
 );

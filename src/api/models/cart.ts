@@ -1,4 +1,4 @@
-import * as v from "valibot";
+import { type InferOutput } from "valibot";
 
 import { listOf, pictureAddress, priceText, record, soft, text, wholeNumber } from "./fields";
 import { makeReader, type ModelOf } from "./reader";
@@ -26,11 +26,11 @@ export const cartLine = record("cart line", {
   total: soft(priceText, ""),
 });
 
-export type CartLine = v.InferOutput<typeof cartLine>;
+export type CartLine = InferOutput<typeof cartLine>;
 
 export const totalLine = record("total line", { title: soft(text, ""), text: soft(text, "") });
 
-export type TotalLine = v.InferOutput<typeof totalLine>;
+export type TotalLine = InferOutput<typeof totalLine>;
 
 export const readCart = makeReader(
   "cart",

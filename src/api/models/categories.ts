@@ -1,18 +1,18 @@
-import * as v from "valibot";
+import { type InferOutput, pipe, transform } from "valibot";
 
 import { decodedText, filledText, listOf, pictureAddress, record, soft } from "./fields";
 import { makeReader, type ModelOf } from "./reader";
 
 export const readCategories = makeReader(
   "categories",
-  v.pipe(
+  pipe(
     record("categories", {
       Categories: listOf(
         "Categories",
         record("category", { category_id: filledText, name: soft(decodedText, ""), image: soft(pictureAddress, "") }),
       ),
     }),
-    v.transform(({ Categories }) => Categories),
+    transform(({ Categories }) => Categories),
   ),
 );
 
@@ -20,18 +20,18 @@ export type Category = ModelOf<typeof readCategories>[number];
 
 const subCategory = record("sub-category", { category_id: filledText, name: soft(decodedText, "") });
 
-export type SubCategory = v.InferOutput<typeof subCategory>;
+export type SubCategory = InferOutput<typeof subCategory>;
 
 export const readCategoryInfo = makeReader(
   "category info",
-  v.pipe(
+  pipe(
     record("category info", {
       CategoryInfo: record("CategoryInfo", {
         Name: soft(decodedText, ""),
         SubCategories: soft(listOf("SubCategories", subCategory), []),
       }),
     }),
-    v.transform(({ CategoryInfo }) => ({ name: CategoryInfo.Name, subCategories: CategoryInfo.SubCategories })),
+    transform(({ CategoryInfo }) => ({ name: CategoryInfo.Name, subCategories: CategoryInfo.SubCategories })),
   ),
 );
 

@@ -1,4 +1,4 @@
-import * as v from "valibot";
+import { type InferOutput } from "valibot";
 
 import { linkAddress, listOf, record, soft, text } from "./fields";
 import { makeReader, type ModelOf } from "./reader";
@@ -47,7 +47,7 @@ const contactSection = record("contact section", {
   >),
 });
 
-export type ContactSection = v.InferOutput<typeof contactSection>;
+export type ContactSection = InferOutput<typeof contactSection>;
 
 export const readContactPage = makeReader(
   "contact page",

@@ -1,4 +1,4 @@
-import * as v from "valibot";
+import { type InferOutput, literal } from "valibot";
 
 import { isRecord } from "../read";
 import { filledText, record, soft, text } from "./fields";
@@ -23,12 +23,12 @@ const customerRecord = record("customer", {
   language_id: soft(text, ""),
 });
 
-export type Customer = v.InferOutput<typeof customerRecord>;
+export type Customer = InferOutput<typeof customerRecord>;
 
 // The "@CUSTOMER_LOGIN" device record.
 export const readStoredCustomer = makeReader(
   "@CUSTOMER_LOGIN",
-  record("@CUSTOMER_LOGIN", { is_logged: v.literal(true, "true"), customer: customerRecord }),
+  record("@CUSTOMER_LOGIN", { is_logged: literal(true, "true"), customer: customerRecord }),
 );
 
 export type CustomerSession = ModelOf<typeof readStoredCustomer>;

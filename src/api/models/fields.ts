@@ -1,26 +1,44 @@
 import normalizeColor from "@react-native/normalize-colors";
 import colorString from "color-string";
-import { decode } from "html-entities";
-import * as v from "valibot";
+import {
+  type BaseIssue,
+  type GenericSchema,
+  type InferOutput,
+  type ObjectEntries,
+  type OutputDataset,
+  array,
+  boolean,
+  check,
+  custom,
+  fallback,
+  literal,
+  minLength,
+  nullish,
+  number,
+  object,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  union,
+  unknown,
+} from "valibot";
 
 import { isRecord, type Json } from "../read";
+import { decodeEntities } from "./decodeEntities";
 import { issueText, note } from "./reader";
 
 // The building blocks of every reader. A field schema says what a good value is;
 // `soft` gives it a default, used (and noted) when the value is missing or wrong.
 
-export const text = v.pipe(
-  v.union([v.string(), v.number()], "a text"),
-  v.transform((value) => String(value)),
+export const text = pipe(
+  union([string(), number()], "a text"),
+  transform((value) => String(value)),
 );
 
-// Stores send names with HTML character references ("Home &amp; Kitchen").
-export const decodedText = v.pipe(
-  text,
-  v.transform((value) => decode(value, { level: "html5" })),
-);
+export const decodedText = pipe(text, transform(decodeEntities));
 
-export const filledText = v.pipe(text, v.minLength(1, "a text that is not empty"));
+export const filledText = pipe(text, minLength(1, "a text that is not empty"));
 
 // Amounts stay texts as the store wrote them; one that reads as negative or not a number is no price.
 function isPriceText(value: string): boolean {
@@ -32,22 +50,22 @@ function isPriceText(value: string): boolean {
 }
 
 // 0 and false are how some stores say "none".
-export const priceText = v.pipe(
-  v.union([v.string(), v.number(), v.literal(false)], "a price"),
-  v.transform((value) => (value === false || value === 0 ? "" : String(value))),
-  v.check(isPriceText, "a price that is not negative"),
+export const priceText = pipe(
+  union([string(), number(), literal(false)], "a price"),
+  transform((value) => (value === false || value === 0 ? "" : String(value))),
+  check(isPriceText, "a price that is not negative"),
 );
 
-export const wholeNumber = v.pipe(
+export const wholeNumber = pipe(
   text,
-  v.transform((value) => Number.parseInt(value.trim(), 10)),
-  v.check((value) => Number.isFinite(value) && value >= 0, "a whole number"),
+  transform((value) => Number.parseInt(value.trim(), 10)),
+  check((value) => Number.isFinite(value) && value >= 0, "a whole number"),
 );
 
 // "1", 1 and true say yes; "0", 0, false and "" say no.
-export const flag = v.pipe(
-  v.union([v.string(), v.number(), v.boolean()], "a yes or no"),
-  v.transform((value) => {
+export const flag = pipe(
+  union([string(), number(), boolean()], "a yes or no"),
+  transform((value) => {
     if (typeof value === "boolean") return value;
     const parsed = Number.parseInt(String(value), 10);
     return Number.isFinite(parsed) && parsed !== 0;
@@ -58,14 +76,14 @@ function isWebAddress(value: string): boolean {
   return value === "" || /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(value);
 }
 
-export const pictureAddress = v.pipe(text, v.check(isWebAddress, "a picture address (http or https)"));
+export const pictureAddress = pipe(text, check(isWebAddress, "a picture address (http or https)"));
 
 // A picture path the store gives relative to its image folder; full addresses stay as they are.
 export function folderPicture(imageFolder: string) {
-  return v.pipe(
+  return pipe(
     text,
-    v.transform((value) => (value === "" || /^[a-z][a-z0-9+.-]*:|^\/\//i.test(value) ? value : imageFolder + value)),
-    v.check(isWebAddress, "a picture address (http or https)"),
+    transform((value) => (value === "" || /^[a-z][a-z0-9+.-]*:|^\/\//i.test(value) ? value : imageFolder + value)),
+    check(isWebAddress, "a picture address (http or https)"),
   );
 }
 
@@ -73,7 +91,7 @@ function isOpenableLink(value: string): boolean {
   return value === "" || /^(https?:\/\/[^\s/?#]+[^\s]*|mailto:[^\s]+|tel:[^\s]+)$/i.test(value);
 }
 
-export const linkAddress = v.pipe(text, v.check(isOpenableLink, "a link (http, https, mailto or tel)"));
+export const linkAddress = pipe(text, check(isOpenableLink, "a link (http, https, mailto or tel)"));
 
 export const DEFAULT_PRIMARY = "#1E88E5";
 
@@ -82,23 +100,23 @@ export function isColour(value: string): boolean {
   return normalizeColor(value) !== null && colorString.get(value) !== null;
 }
 
-export const colour = v.pipe(v.string("a colour"), v.check(isColour, "a colour"));
+export const colour = pipe(string("a colour"), check(isColour, "a colour"));
 
-type Field = v.GenericSchema;
+type Field = GenericSchema;
 
 const SOFT = Symbol("soft");
 
-type SoftField<S extends Field> = { [SOFT]: true; schema: S; fallbackValue: v.InferOutput<S> };
+type SoftField<S extends Field> = { [SOFT]: true; schema: S; fallbackValue: InferOutput<S> };
 
 // A field that may be missing: its default stands in, and a value of the wrong kind is noted.
-export function soft<S extends Field>(schema: S, fallbackValue: v.InferOutput<S>): SoftField<S> {
+export function soft<S extends Field>(schema: S, fallbackValue: InferOutput<S>): SoftField<S> {
   return { [SOFT]: true, schema, fallbackValue };
 }
 
 type Entries = Record<string, Field | SoftField<Field>>;
 
 type Output<E extends Entries> = {
-  [K in keyof E]: E[K] extends SoftField<infer S> ? v.InferOutput<S> : E[K] extends Field ? v.InferOutput<E[K]> : never;
+  [K in keyof E]: E[K] extends SoftField<infer S> ? InferOutput<S> : E[K] extends Field ? InferOutput<E[K]> : never;
 };
 
 function isSoft(entry: Field | SoftField<Field>): entry is SoftField<Field> {
@@ -106,34 +124,31 @@ function isSoft(entry: Field | SoftField<Field>): entry is SoftField<Field> {
 }
 
 function softSchema(where: string, { schema, fallbackValue }: SoftField<Field>): Field {
-  return v.fallback(
-    v.nullish(schema, fallbackValue as never),
-    (dataset?: v.OutputDataset<unknown, v.BaseIssue<unknown>>) => {
-      const issue = dataset?.issues?.[0];
-      if (issue) {
-        const { path, what } = issueText(issue);
-        note(`${where}${path ? `.${path}` : ""}: ${what}`);
-      }
-      return fallbackValue;
-    },
-  );
+  return fallback(nullish(schema, fallbackValue as never), (dataset?: OutputDataset<unknown, BaseIssue<unknown>>) => {
+    const issue = dataset?.issues?.[0];
+    if (issue) {
+      const { path, what } = issueText(issue);
+      note(`${where}${path ? `.${path}` : ""}: ${what}`);
+    }
+    return fallbackValue;
+  });
 }
 
 // A record of the store: a record first (a list is not one), then its fields.
-export function record<E extends Entries>(name: string, entries: E): v.GenericSchema<unknown, Output<E>> {
-  const built: v.ObjectEntries = Object.fromEntries(
+export function record<E extends Entries>(name: string, entries: E): GenericSchema<unknown, Output<E>> {
+  const built: ObjectEntries = Object.fromEntries(
     Object.entries(entries).map(([key, entry]) => [key, isSoft(entry) ? softSchema(`${name}.${key}`, entry) : entry]),
   );
-  return v.pipe(v.custom<Json>(isRecord, "a record"), v.object(built)) as v.GenericSchema<unknown, Output<E>>;
+  return pipe(custom<Json>(isRecord, "a record"), object(built)) as GenericSchema<unknown, Output<E>>;
 }
 
 // A list whose entries are read one by one: an entry that cannot be read is left out and noted.
 export function listOf<S extends Field>(name: string, item: S) {
-  return v.pipe(
-    v.array(v.unknown(), "a list"),
-    v.transform((entries) =>
-      entries.flatMap((entry, index): v.InferOutput<S>[] => {
-        const result = v.safeParse(item, entry);
+  return pipe(
+    array(unknown(), "a list"),
+    transform((entries) =>
+      entries.flatMap((entry, index): InferOutput<S>[] => {
+        const result = safeParse(item, entry);
         if (result.success) return [result.output];
         const { path, what } = issueText(result.issues[0]);
         note(`${name}[${index}]${path ? `.${path}` : ""} left out: ${what}`);

@@ -1,4 +1,4 @@
-import * as v from "valibot";
+import { type InferOutput, array, pipe, safeParse, transform, union, unknown } from "valibot";
 
 import { isRecord } from "../read";
 import { decodedText, filledText, listOf, pictureAddress, record, soft, text } from "./fields";
@@ -22,47 +22,47 @@ const softText = soft(text, "");
 const softPicture = soft(pictureAddress, "");
 
 // A slide is a record, or just the address of its picture.
-const slide = v.union(
+const slide = union(
   [
-    v.pipe(
+    pipe(
       pictureAddress,
-      v.transform((picture) => banner(picture, "", "")),
+      transform((picture) => banner(picture, "", "")),
     ),
-    v.pipe(
+    pipe(
       record("slide", { slideimage: softPicture, imagelinkType: softText, imagelinkId: softText }),
-      v.transform((fields) => banner(fields.slideimage, fields.imagelinkType, fields.imagelinkId)),
+      transform((fields) => banner(fields.slideimage, fields.imagelinkType, fields.imagelinkId)),
     ),
   ],
   "a slide",
 );
 
-const categoryTile = v.pipe(
+const categoryTile = pipe(
   record("category", { category_id: filledText, name: soft(decodedText, ""), icon: softPicture, thumb: softPicture }),
-  v.transform(({ category_id, name, icon, thumb }) => ({ category_id, name, image: icon || thumb })),
+  transform(({ category_id, name, icon, thumb }) => ({ category_id, name, image: icon || thumb })),
 );
 
-export type CategoryTile = v.InferOutput<typeof categoryTile>;
+export type CategoryTile = InferOutput<typeof categoryTile>;
 
-const slider = v.pipe(
+const slider = pipe(
   record("slider", { title: softText, Collections: soft(listOf("Collections", slide), []) }),
-  v.transform(({ title, Collections }) => ({ kind: "slider" as const, title, slides: Collections })),
+  transform(({ title, Collections }) => ({ kind: "slider" as const, title, slides: Collections })),
 );
 
-const oneBanner = v.pipe(
+const oneBanner = pipe(
   record("oneimagebanner", {
     title: softText,
     bannerimage: softPicture,
     imagelinkType: softText,
     imagelinkId: softText,
   }),
-  v.transform((fields) => ({
+  transform((fields) => ({
     kind: "oneimagebanner" as const,
     title: fields.title,
     banner: banner(fields.bannerimage, fields.imagelinkType, fields.imagelinkId),
   })),
 );
 
-const twoBanners = v.pipe(
+const twoBanners = pipe(
   record("twoimagebanner", {
     title: softText,
     firstbannerimage: softPicture,
@@ -72,7 +72,7 @@ const twoBanners = v.pipe(
     secondimagelinkType: softText,
     secondimagelinkId: softText,
   }),
-  v.transform((fields) => ({
+  transform((fields) => ({
     kind: "twoimagebanner" as const,
     title: fields.title,
     first: banner(fields.firstbannerimage, fields.firstimagelinkType, fields.firstimagelinkId),
@@ -81,16 +81,16 @@ const twoBanners = v.pipe(
 );
 
 function categoryRow<K extends "featuredcategories" | "specialcategories">(kind: K) {
-  return v.pipe(
+  return pipe(
     record(kind, { title: softText, categories: soft(listOf("categories", categoryTile), []) }),
-    v.transform(({ title, categories }) => ({ kind, title, categories })),
+    transform(({ title, categories }) => ({ kind, title, categories })),
   );
 }
 
 function productRow<K extends "featuredproducts" | "hotdeals">(kind: K) {
-  return v.pipe(
+  return pipe(
     record(kind, { title: softText, products: soft(productSummaries("products"), []) }),
-    v.transform(({ title, products }) => ({ kind, title, products })),
+    transform(({ title, products }) => ({ kind, title, products })),
   );
 }
 
@@ -106,19 +106,19 @@ const KINDS = {
 
 type Kind = keyof typeof KINDS;
 
-export type HomeSection = { [K in Kind]: v.InferOutput<(typeof KINDS)[K]> }[Kind] | { kind: "unknown"; code: string };
+export type HomeSection = { [K in Kind]: InferOutput<(typeof KINDS)[K]> }[Kind] | { kind: "unknown"; code: string };
 
 function isKind(code: string): code is Kind {
   return Object.prototype.hasOwnProperty.call(KINDS, code);
 }
 
 // Kinds the app does not know keep their place, so the sections keep their positions.
-const homeSection = v.pipe(
-  v.unknown(),
-  v.transform((value): HomeSection => {
+const homeSection = pipe(
+  unknown(),
+  transform((value): HomeSection => {
     const code = isRecord(value) && typeof value.SectionCodeName === "string" ? value.SectionCodeName : "";
     if (isKind(code)) {
-      const read = v.safeParse(KINDS[code], value);
+      const read = safeParse(KINDS[code], value);
       if (read.success) return read.output;
     }
     note(`Sections: a section of kind ${describeValue(code || value)} is not one the app shows`);
@@ -128,8 +128,8 @@ const homeSection = v.pipe(
 
 export const readHomePage = makeReader(
   "home page",
-  v.pipe(
-    record("home page", { Sections: v.array(homeSection, "a list") }),
-    v.transform(({ Sections }) => Sections),
+  pipe(
+    record("home page", { Sections: array(homeSection, "a list") }),
+    transform(({ Sections }) => Sections),
   ),
 );

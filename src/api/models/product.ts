@@ -1,4 +1,4 @@
-import * as v from "valibot";
+import { type InferOutput, picklist, pipe, transform } from "valibot";
 
 import { filledText, flag, listOf, pictureAddress, priceText, record, soft, text, wholeNumber } from "./fields";
 import { productSummaries } from "./productSummary";
@@ -10,10 +10,10 @@ const optionValue = record("option value", {
   image: soft(pictureAddress, ""),
   // What the value adds to (or takes from) the unit price.
   price: soft(priceText, ""),
-  price_prefix: soft(v.picklist(["+", "-"], "a price prefix (+ or -)"), "+"),
+  price_prefix: soft(picklist(["+", "-"], "a price prefix (+ or -)"), "+"),
 });
 
-export type OptionValue = v.InferOutput<typeof optionValue>;
+export type OptionValue = InferOutput<typeof optionValue>;
 
 const productOption = record("option", {
   product_option_id: filledText,
@@ -24,11 +24,11 @@ const productOption = record("option", {
   option_value: soft(listOf("option_value", optionValue), []),
 });
 
-export type ProductOption = v.InferOutput<typeof productOption>;
+export type ProductOption = InferOutput<typeof productOption>;
 
-const galleryEntry = v.pipe(
+const galleryEntry = pipe(
   record("product image", { url: soft(pictureAddress, "") }),
-  v.transform(({ url }) => url),
+  transform(({ url }) => url),
 );
 
 const productRecord = record("Product", {
@@ -43,9 +43,9 @@ const productRecord = record("Product", {
   // The HTML of the store's description.
   description: soft(text, ""),
   product_images: soft(
-    v.pipe(
+    pipe(
       listOf("product_images", galleryEntry),
-      v.transform((urls) => urls.filter((url) => url !== "")),
+      transform((urls) => urls.filter((url) => url !== "")),
     ),
     [],
   ),
@@ -60,13 +60,13 @@ const productRecord = record("Product", {
   product_options: soft(listOf("product_options", productOption), []),
 });
 
-export type Product = v.InferOutput<typeof productRecord>;
+export type Product = InferOutput<typeof productRecord>;
 
 export const readProduct = makeReader(
   "product",
-  v.pipe(
+  pipe(
     record("product answer", { Product: productRecord }),
-    v.transform(({ Product }) => Product),
+    transform(({ Product }) => Product),
   ),
 );
 

@@ -1,10 +1,10 @@
-import * as v from "valibot";
+import { type InferOutput, pipe, transform } from "valibot";
 
 import { filledText, listOf, pictureAddress, priceText, record, soft, text } from "./fields";
 import { makeReader } from "./reader";
 
 // A product as every list answers it; without an id it cannot be opened and is left out.
-export const productSummary = v.pipe(
+export const productSummary = pipe(
   record("product", {
     product_id: filledText,
     name: soft(text, ""),
@@ -15,10 +15,10 @@ export const productSummary = v.pipe(
     float_price: soft(priceText, ""),
     currency: soft(text, ""),
   }),
-  v.transform(({ thumb, ...product }) => ({ ...product, image: product.image || thumb })),
+  transform(({ thumb, ...product }) => ({ ...product, image: product.image || thumb })),
 );
 
-export type ProductSummary = v.InferOutput<typeof productSummary>;
+export type ProductSummary = InferOutput<typeof productSummary>;
 
 export const productSummaries = (name: string) => listOf(name, productSummary);
 

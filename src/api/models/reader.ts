@@ -1,4 +1,4 @@
-import * as v from "valibot";
+import { type BaseIssue, type GenericSchema, type InferOutput, getDotPath, safeParse } from "valibot";
 
 // What a reader gives: the model (with the fields it had to default noted), or
 // why the answer cannot be used, naming the first thing that was missing or wrong.
@@ -30,21 +30,21 @@ export function describeValue(value: unknown): string {
 }
 
 // Where the issue is (a dotted path, "" for the answer itself) and what was wrong there.
-export function issueText(issue: v.BaseIssue<unknown>): { path: string; what: string } {
-  const path = v.getDotPath(issue) ?? "";
+export function issueText(issue: BaseIssue<unknown>): { path: string; what: string } {
+  const path = getDotPath(issue) ?? "";
   if (issue.input === undefined) return { path, what: "missing" };
   // Valibot's own messages quote the whole value; ours name what was expected.
   const expected = issue.message.startsWith("Invalid ") ? issue.expected : issue.message;
   return { path, what: `expected ${expected ?? "a value"}, got ${describeValue(issue.input)}` };
 }
 
-export function makeReader<S extends v.GenericSchema>(name: string, schema: S): Reader<v.InferOutput<S>> {
+export function makeReader<S extends GenericSchema>(name: string, schema: S): Reader<InferOutput<S>> {
   return (data) => {
     const outer = collecting;
     const notes: string[] = [];
     collecting = notes;
     try {
-      const result = v.safeParse(schema, data);
+      const result = safeParse(schema, data);
       if (result.success) return { ok: true, value: result.output, notes };
       const { path, what } = issueText(result.issues[0]);
       return { ok: false, missing: path || "answer", problem: `${name}${path ? `.${path}` : ""}: ${what}` };
