@@ -11,7 +11,9 @@ test("a first start logs in, keeps the configuration and opens the tabs; a reloa
   await expect(page.getByTestId("tab-Home")).toBeVisible();
   expect(await storedToken(page)).toBe(token);
   const routes = (await store.requestsOf(token)).map((request) => request.route);
+  // The page's start calls are the app's: one settings and one home call per start, never twice.
   expect(routes.filter((route) => route === "api/mobile/Settings")).toHaveLength(2);
+  expect(routes.filter((route) => route === "api/mobile/HomePage")).toHaveLength(2);
   expect(routes).toContain("api/cart/products");
 });
 

@@ -1,9 +1,10 @@
 // Gives every page of the web export a strict Content-Security-Policy: scripts only from the app's
-// own origin, calls and pictures only from the store's, since the store token and the customer's
-// record sit in this origin's storage. Styles also come from the app's origin, but react-native-web
+// own origin (and inline ones by their hash), calls and pictures only from the store's, since the
+// store token and the customer's record sit in this origin's storage. Styles also come from the app's origin, but react-native-web
 // and the font loader write <style> elements while the app runs, and a static export has no
 // per-answer nonce to give them: inline styles are allowed (styles cannot run code).
 //   npx tsx scripts/content-security-policy.ts DIST
+import { createHash } from "node:crypto";
 import { readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import path from "node:path";
 
@@ -17,11 +18,17 @@ function htmlFiles(dir: string): string[] {
   });
 }
 
+// Inline scripts (the page's start script) run only by the hash of their text.
+function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/gi)].map(
+    ([, code]) => `'sha256-${createHash("sha256").update(code).digest("base64")}'`,
+  );
+}
+
 function policy(html: string, store: string): string {
-  if (/<script(?![^>]*\ssrc=)[^>]*>/.test(html)) throw new Error("An inline script would need its own hash");
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...inlineScriptHashes(html)].join(" "),
     "style-src 'self' 'unsafe-inline'",
     `img-src 'self' data: blob: ${store}`,
     `connect-src 'self' ${store}`,

@@ -1,9 +1,9 @@
 import { create, type InternalAxiosRequestConfig } from "axios";
 
 import { ApiFailure, type ApiResponse } from "./ApiFailure";
-import { API_PATH, STORE_URL } from "./buildSettings";
+import { STORE_URL } from "./buildSettings";
 import { REQUEST_TIMEOUT_MS } from "./deadline";
-import { endpoints } from "./endpoints";
+import { API_PATH, endpoints } from "./endpoints";
 import { isRecord } from "./read";
 import { refusesToken } from "./refusesToken";
 
@@ -57,9 +57,26 @@ async function send(path: string, body: object | undefined, options: PostOptions
     headers: options.headers,
     timeout: options.timeout,
   });
-  const answer = { status: response.status, data: response.data };
+  return taken({ status: response.status, data: response.data });
+}
+
+function taken(answer: ApiResponse): ApiResponse {
   if (refusesToken(answer)) throw new ApiFailure("The store did not take the token", answer);
   return answer;
+}
+
+// An answer fetched before the client was up (the web page's start calls), held to the client's rules:
+// an HTTP error fails, a body that is not JSON stays text, a refused token fails.
+export function clientAnswer(status: number, text: string): ApiResponse {
+  let data: unknown = text;
+  try {
+    if (text) data = JSON.parse(text);
+  } catch {
+    // kept as text
+  }
+  if (status < 200 || status >= 300)
+    throw new ApiFailure(`Request failed with status code ${status}`, { status, data });
+  return taken({ status, data });
 }
 
 // Posts to API_PATH + an endpoint path; answers the status and the parsed body. When the store

@@ -22,7 +22,6 @@ export const STORE_CODE = extra.storeCode ?? "";
 // The phone's link scheme, and the store's own https domain when the build links it to the app.
 export const APP_SCHEME = extra.appScheme || "parvelle";
 export const APP_DOMAIN = extra.appDomain ?? "";
-export const API_PATH = "/index.php?route=api";
 
 // The grids' filter and sort controls this store gets (GRID_FILTERS); all four unless set.
 export const GRID_FILTER_CONTROLS: readonly GridControl[] = Array.isArray(extra.gridControls)

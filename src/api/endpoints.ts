@@ -1,3 +1,6 @@
+// Every call goes to the store's API path plus one of these.
+export const API_PATH = "/index.php?route=api";
+
 export const endpoints = {
   login: "/login",
   logout: "/logout",

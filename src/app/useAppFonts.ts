@@ -3,12 +3,14 @@ import { useEffect } from "react";
 
 import { firstScreenFaces, laterFaces } from "@/components/fontFaces";
 
-// True once the faces of the first screen are in (or failed); the other faces follow in the background.
+import { firstScreenShown } from "./firstScreen";
+
+// True once the faces of the first screen are in (or failed); the other faces follow once that screen
+// is up, so that they never hold up its pictures.
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(firstScreenFaces);
-  const ready = loaded || error !== null;
   useEffect(() => {
-    if (ready) loadAsync(laterFaces).catch(() => undefined);
-  }, [ready]);
-  return ready;
+    void firstScreenShown.then(() => loadAsync(laterFaces)).catch(() => undefined);
+  }, []);
+  return loaded || error !== null;
 }

@@ -3,28 +3,38 @@ import { withScreenBoundary } from "@/app/withScreenBoundary";
 
 import { HomeScreen } from "./home/HomeScreen";
 import { lazyScreen } from "./lazyScreen";
+import { sharedScreenCode } from "./sharedScreenCode";
 
 // On the web only home comes with the first file; every other screen has its own, prefetched once home is up.
 const loaders = {
-  CategoriesScreen: () => import("./categories/CategoriesScreen").then((m) => m.CategoriesScreen),
-  DealsScreen: () => import("./deals/DealsScreen").then((m) => m.DealsScreen),
-  BrandsScreen: () => import("./brands/BrandsScreen").then((m) => m.BrandsScreen),
-  CartScreen: () => import("./cart/CartScreen").then((m) => m.CartScreen),
-  AccountScreen: () => import("./account/AccountScreen").then((m) => m.AccountScreen),
-  EditAccountScreen: () => import("./editAccount/EditAccountScreen").then((m) => m.EditAccountScreen),
-  WishListScreen: () => import("./wishList/WishListScreen").then((m) => m.WishListScreen),
-  NotFoundScreen: () => import("./notFound/NotFoundScreen").then((m) => m.NotFoundScreen),
-  OrdersScreen: () => import("./orders/OrdersScreen").then((m) => m.OrdersScreen),
-  OrderScreen: () => import("./order/OrderScreen").then((m) => m.OrderScreen),
-  ContactUsScreen: () => import("./contactUs/ContactUsScreen").then((m) => m.ContactUsScreen),
-  SelectCurrency: () => import("./currency/SelectCurrency").then((m) => m.SelectCurrency),
-  ProductScreen: () => import("./product/ProductScreen").then((m) => m.ProductScreen),
-  RecentlyViewedScreen: () => import("./recentlyViewed/RecentlyViewedScreen").then((m) => m.RecentlyViewedScreen),
-  CategoryScreen: () => import("./category/CategoryScreen").then((m) => m.CategoryScreen),
-  BrandScreen: () => import("./brand/BrandScreen").then((m) => m.BrandScreen),
-  SearchScreen: () => import("./search/SearchScreen").then((m) => m.SearchScreen),
-  LoginScreen: () => import("./login/LoginScreen").then((m) => m.LoginScreen),
-  RegisterScreen: () => import("./register/RegisterScreen").then((m) => m.RegisterScreen),
+  CategoriesScreen: () =>
+    sharedScreenCode().then(() => import("./categories/CategoriesScreen").then((m) => m.CategoriesScreen)),
+  DealsScreen: () => sharedScreenCode().then(() => import("./deals/DealsScreen").then((m) => m.DealsScreen)),
+  BrandsScreen: () => sharedScreenCode().then(() => import("./brands/BrandsScreen").then((m) => m.BrandsScreen)),
+  CartScreen: () => sharedScreenCode().then(() => import("./cart/CartScreen").then((m) => m.CartScreen)),
+  AccountScreen: () => sharedScreenCode().then(() => import("./account/AccountScreen").then((m) => m.AccountScreen)),
+  EditAccountScreen: () =>
+    sharedScreenCode().then(() => import("./editAccount/EditAccountScreen").then((m) => m.EditAccountScreen)),
+  WishListScreen: () =>
+    sharedScreenCode().then(() => import("./wishList/WishListScreen").then((m) => m.WishListScreen)),
+  NotFoundScreen: () =>
+    sharedScreenCode().then(() => import("./notFound/NotFoundScreen").then((m) => m.NotFoundScreen)),
+  OrdersScreen: () => sharedScreenCode().then(() => import("./orders/OrdersScreen").then((m) => m.OrdersScreen)),
+  OrderScreen: () => sharedScreenCode().then(() => import("./order/OrderScreen").then((m) => m.OrderScreen)),
+  ContactUsScreen: () =>
+    sharedScreenCode().then(() => import("./contactUs/ContactUsScreen").then((m) => m.ContactUsScreen)),
+  SelectCurrency: () =>
+    sharedScreenCode().then(() => import("./currency/SelectCurrency").then((m) => m.SelectCurrency)),
+  ProductScreen: () => sharedScreenCode().then(() => import("./product/ProductScreen").then((m) => m.ProductScreen)),
+  RecentlyViewedScreen: () =>
+    sharedScreenCode().then(() => import("./recentlyViewed/RecentlyViewedScreen").then((m) => m.RecentlyViewedScreen)),
+  CategoryScreen: () =>
+    sharedScreenCode().then(() => import("./category/CategoryScreen").then((m) => m.CategoryScreen)),
+  BrandScreen: () => sharedScreenCode().then(() => import("./brand/BrandScreen").then((m) => m.BrandScreen)),
+  SearchScreen: () => sharedScreenCode().then(() => import("./search/SearchScreen").then((m) => m.SearchScreen)),
+  LoginScreen: () => sharedScreenCode().then(() => import("./login/LoginScreen").then((m) => m.LoginScreen)),
+  RegisterScreen: () =>
+    sharedScreenCode().then(() => import("./register/RegisterScreen").then((m) => m.RegisterScreen)),
 };
 
 // Every screen by name, for the navigators, each inside its own error boundary (as on phones).

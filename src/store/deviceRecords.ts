@@ -11,7 +11,10 @@ import { replaceToken } from "@/api/OvendraApi";
 import { CACHED_LANG_KEY } from "@/i18n/onLanguageChanged";
 import { getRecord, removeRecord, setRecord } from "@/platform/secureRecords";
 
-export const STORE_CONFIG_KEY = "storeConfig";
+import { STORE_CONFIG_KEY } from "./storeConfigKey";
+
+export { STORE_CONFIG_KEY };
+
 export const CUSTOMER_LOGIN_KEY = "@CUSTOMER_LOGIN";
 
 export type StoreConfig = StoredConfig;

@@ -18,6 +18,7 @@ import {
   setStoreSettings,
   type StoreConfig,
 } from "./deviceRecords";
+import { takeEarlyCall } from "./earlyCalls";
 import { startHomeCall } from "./earlyHomeCall";
 import { getCart, getWishList } from "./loaders";
 import { renewSessionsWith } from "./renewSession";
@@ -28,14 +29,17 @@ function storeLook(data: unknown) {
   return { look, payload: { mainColor: look.maincolor, logoUrl: look.logoimage } };
 }
 
+// Taken over from the web page when it asked already, with this token.
+const settingsCall = (token: string) => takeEarlyCall(endpoints.settings, token) ?? postToStore(endpoints.settings);
+
 async function storedBranch(dispatch: AppDispatch, stored: StoreConfig) {
   setToken(stored.token);
-  startHomeCall();
+  startHomeCall(stored.token);
   let settings: ReturnType<typeof storeLook>;
   let lang: string | undefined;
   let user: CustomerSession | undefined;
   try {
-    const [cachedLang, storedUser, answer] = await Promise.all([getLang(), getUser(), postToStore(endpoints.settings)]);
+    const [cachedLang, storedUser, answer] = await Promise.all([getLang(), getUser(), settingsCall(stored.token)]);
     lang = cachedLang;
     user = storedUser;
     settings = storeLook(answer.data);
@@ -62,9 +66,10 @@ async function storedBranch(dispatch: AppDispatch, stored: StoreConfig) {
 }
 
 async function firstStartBranch(dispatch: AppDispatch) {
-  const login = await postToStore(endpoints.login, { username: STORE_USERNAME, password: STORE_PASSWORD }).then(
-    readAnswer(readApiLogin),
-  );
+  const login = await (
+    takeEarlyCall(endpoints.login, "") ??
+    postToStore(endpoints.login, { username: STORE_USERNAME, password: STORE_PASSWORD })
+  ).then(readAnswer(readApiLogin));
   const config: StoreConfig = {
     name: login.settings.StoreName,
     token: login.token,
@@ -72,8 +77,8 @@ async function firstStartBranch(dispatch: AppDispatch) {
   };
   await setStoreSettings(config);
   setToken(config.token);
-  startHomeCall();
-  const settings = storeLook((await postToStore(endpoints.settings)).data);
+  startHomeCall(config.token);
+  const settings = storeLook((await settingsCall(config.token)).data);
   await setUpLang(settings.look.languagecode);
   dispatch({ type: storeSettingsActionsTypes.SUCCESS, payload: { ...config, ...settings.payload } });
 }

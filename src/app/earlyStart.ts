@@ -1,0 +1,84 @@
+// The web page's start script (scripts/early-start.ts puts it in index.html): while the app's code
+// downloads, it makes the start-up calls the app would make first, with the same token rules,
+// and leaves them for the app to take (src/store/earlyCalls.web.ts).
+import { REQUEST_TIMEOUT_MS } from "@/api/deadline";
+import { EARLY_CALLS_GLOBAL, type EarlyCalls, type EarlyOutcome } from "@/api/earlyCalls";
+import { API_PATH, endpoints } from "@/api/endpoints";
+import { STORE_CONFIG_KEY } from "@/store/storeConfigKey";
+
+declare const START_SETTINGS: { storeUrl: string; username: string; password: string };
+
+const calls: EarlyCalls = {};
+(window as unknown as Record<string, EarlyCalls>)[EARLY_CALLS_GLOBAL] = calls;
+
+async function post(path: string, body: object): Promise<EarlyOutcome> {
+  const abort = new AbortController();
+  const deadline = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    const answer = await fetch(START_SETTINGS.storeUrl + API_PATH + path, {
+      method: "POST",
+      headers: { Accept: "application/json, text/plain, */*", "Content-Type": "application/json" },
+      body: JSON.stringify(body),
+      signal: abort.signal,
+    });
+    return { status: answer.status, text: await answer.text() };
+  } catch {
+    return { failed: abort.signal.aborted ? `timeout of ${REQUEST_TIMEOUT_MS}ms exceeded` : "Network Error" };
+  } finally {
+    clearTimeout(deadline);
+  }
+}
+
+function send(path: string, token: string, body: object): Promise<EarlyOutcome> {
+  const outcome = post(path, body);
+  calls[path] = { token, outcome };
+  return outcome;
+}
+
+// The top slide of home is the largest thing the first screen draws: its picture comes with the answer.
+function fetchTopSlide(outcome: EarlyOutcome): void {
+  if (!("status" in outcome)) return;
+  try {
+    const answer: unknown = JSON.parse(outcome.text);
+    const sections = typeof answer === "object" && answer !== null ? Reflect.get(answer, "Sections") : undefined;
+    const top: unknown = Array.isArray(sections) ? sections[0] : undefined;
+    const slides = typeof top === "object" && top !== null ? Reflect.get(top, "Collections") : undefined;
+    const slide: unknown = Array.isArray(slides) ? slides[0] : undefined;
+    const picture = typeof slide === "object" && slide !== null ? Reflect.get(slide, "slideimage") : slide;
+    if (typeof picture === "string" && /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(picture)) new Image().src = picture;
+  } catch {
+    // the app reads the answer and says what is wrong with it
+  }
+}
+
+// The settings and the home page go together, with the token of the device or of the login.
+function withToken(token: string): void {
+  send(endpoints.settings, token, { token });
+  void send(endpoints.home, token, { token }).then(fetchTopSlide);
+}
+
+// The token field of a record or an answer, read as the app reads it (a text or a number, not empty).
+function tokenIn(json: string | null): string {
+  try {
+    const record: unknown = JSON.parse(json ?? "null");
+    const token = typeof record === "object" && record !== null ? Reflect.get(record, "token") : undefined;
+    return typeof token === "string" || typeof token === "number" ? String(token) : "";
+  } catch {
+    return "";
+  }
+}
+
+const tokenOf = (outcome: EarlyOutcome) =>
+  "status" in outcome && outcome.status >= 200 && outcome.status < 300 ? tokenIn(outcome.text) : "";
+
+const token = tokenIn(localStorage.getItem(STORE_CONFIG_KEY));
+if (token) withToken(token);
+else {
+  const login = send(endpoints.login, "", { username: START_SETTINGS.username, password: START_SETTINGS.password });
+  // Registered before the app hears of the login, so it finds the calls that follow it.
+  calls[endpoints.login].outcome = login.then((outcome) => {
+    const next = tokenOf(outcome);
+    if (next) withToken(next);
+    return outcome;
+  });
+}
