@@ -50,6 +50,7 @@ export async function lighthouseScore(chromium: string, url: string, port: numbe
   } finally {
     browser.kill();
     await exited;
-    fs.rmSync(profile, { recursive: true, force: true });
+    // Chromium's helpers may still be writing their cache for a moment after it exits.
+    fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
   }
 }
