@@ -5,36 +5,35 @@ import { HomeScreen } from "./home/HomeScreen";
 import { lazyScreen } from "./lazyScreen";
 import { sharedScreenCode } from "./sharedScreenCode";
 
+// A later screen's file needs the file of code the later screens share.
+const withSharedCode =
+  <T>(load: () => Promise<T>) =>
+  () =>
+    sharedScreenCode().then(load);
+
 // On the web only home comes with the first file; every other screen has its own, prefetched once home is up.
 const loaders = {
-  CategoriesScreen: () =>
-    sharedScreenCode().then(() => import("./categories/CategoriesScreen").then((m) => m.CategoriesScreen)),
-  DealsScreen: () => sharedScreenCode().then(() => import("./deals/DealsScreen").then((m) => m.DealsScreen)),
-  BrandsScreen: () => sharedScreenCode().then(() => import("./brands/BrandsScreen").then((m) => m.BrandsScreen)),
-  CartScreen: () => sharedScreenCode().then(() => import("./cart/CartScreen").then((m) => m.CartScreen)),
-  AccountScreen: () => sharedScreenCode().then(() => import("./account/AccountScreen").then((m) => m.AccountScreen)),
-  EditAccountScreen: () =>
-    sharedScreenCode().then(() => import("./editAccount/EditAccountScreen").then((m) => m.EditAccountScreen)),
-  WishListScreen: () =>
-    sharedScreenCode().then(() => import("./wishList/WishListScreen").then((m) => m.WishListScreen)),
-  NotFoundScreen: () =>
-    sharedScreenCode().then(() => import("./notFound/NotFoundScreen").then((m) => m.NotFoundScreen)),
-  OrdersScreen: () => sharedScreenCode().then(() => import("./orders/OrdersScreen").then((m) => m.OrdersScreen)),
-  OrderScreen: () => sharedScreenCode().then(() => import("./order/OrderScreen").then((m) => m.OrderScreen)),
-  ContactUsScreen: () =>
-    sharedScreenCode().then(() => import("./contactUs/ContactUsScreen").then((m) => m.ContactUsScreen)),
-  SelectCurrency: () =>
-    sharedScreenCode().then(() => import("./currency/SelectCurrency").then((m) => m.SelectCurrency)),
-  ProductScreen: () => sharedScreenCode().then(() => import("./product/ProductScreen").then((m) => m.ProductScreen)),
-  RecentlyViewedScreen: () =>
-    sharedScreenCode().then(() => import("./recentlyViewed/RecentlyViewedScreen").then((m) => m.RecentlyViewedScreen)),
-  CategoryScreen: () =>
-    sharedScreenCode().then(() => import("./category/CategoryScreen").then((m) => m.CategoryScreen)),
-  BrandScreen: () => sharedScreenCode().then(() => import("./brand/BrandScreen").then((m) => m.BrandScreen)),
-  SearchScreen: () => sharedScreenCode().then(() => import("./search/SearchScreen").then((m) => m.SearchScreen)),
-  LoginScreen: () => sharedScreenCode().then(() => import("./login/LoginScreen").then((m) => m.LoginScreen)),
-  RegisterScreen: () =>
-    sharedScreenCode().then(() => import("./register/RegisterScreen").then((m) => m.RegisterScreen)),
+  CategoriesScreen: withSharedCode(() => import("./categories/CategoriesScreen").then((m) => m.CategoriesScreen)),
+  DealsScreen: withSharedCode(() => import("./deals/DealsScreen").then((m) => m.DealsScreen)),
+  BrandsScreen: withSharedCode(() => import("./brands/BrandsScreen").then((m) => m.BrandsScreen)),
+  CartScreen: withSharedCode(() => import("./cart/CartScreen").then((m) => m.CartScreen)),
+  AccountScreen: withSharedCode(() => import("./account/AccountScreen").then((m) => m.AccountScreen)),
+  EditAccountScreen: withSharedCode(() => import("./editAccount/EditAccountScreen").then((m) => m.EditAccountScreen)),
+  WishListScreen: withSharedCode(() => import("./wishList/WishListScreen").then((m) => m.WishListScreen)),
+  NotFoundScreen: withSharedCode(() => import("./notFound/NotFoundScreen").then((m) => m.NotFoundScreen)),
+  OrdersScreen: withSharedCode(() => import("./orders/OrdersScreen").then((m) => m.OrdersScreen)),
+  OrderScreen: withSharedCode(() => import("./order/OrderScreen").then((m) => m.OrderScreen)),
+  ContactUsScreen: withSharedCode(() => import("./contactUs/ContactUsScreen").then((m) => m.ContactUsScreen)),
+  SelectCurrency: withSharedCode(() => import("./currency/SelectCurrency").then((m) => m.SelectCurrency)),
+  ProductScreen: withSharedCode(() => import("./product/ProductScreen").then((m) => m.ProductScreen)),
+  RecentlyViewedScreen: withSharedCode(() =>
+    import("./recentlyViewed/RecentlyViewedScreen").then((m) => m.RecentlyViewedScreen),
+  ),
+  CategoryScreen: withSharedCode(() => import("./category/CategoryScreen").then((m) => m.CategoryScreen)),
+  BrandScreen: withSharedCode(() => import("./brand/BrandScreen").then((m) => m.BrandScreen)),
+  SearchScreen: withSharedCode(() => import("./search/SearchScreen").then((m) => m.SearchScreen)),
+  LoginScreen: withSharedCode(() => import("./login/LoginScreen").then((m) => m.LoginScreen)),
+  RegisterScreen: withSharedCode(() => import("./register/RegisterScreen").then((m) => m.RegisterScreen)),
 };
 
 // Every screen by name, for the navigators, each inside its own error boundary (as on phones).
