@@ -2,9 +2,9 @@ import { useNavigation } from "@react-navigation/native";
 import { memo, type ReactNode } from "react";
 import { Appbar, useTheme } from "react-native-paper";
 
-import { AppbarContent } from "@/components";
 import { useT } from "@/i18n/useT";
 
+import { AppbarContent } from "./AppbarContent";
 import { Colors } from "./styles";
 
 type Props = { title?: string; children?: ReactNode };

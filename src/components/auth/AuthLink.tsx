@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type TextStyle } from "react-native";
 
-import { Text } from "@/components";
+import { Text } from "../Text";
 
 type Props = { prompt: string; action: string; onPress: () => void; testID: string; actionStyle: TextStyle };
 

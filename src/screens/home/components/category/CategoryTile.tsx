@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from "react-native";
 
 import type { CategoryTile as CategoryTileModel } from "@/api/models";
 import { SCREEN_WIDTH } from "@/api/windowSize";
-import { Text } from "@/components";
 import { Colors, Spacing, fonts } from "@/components/styles";
+import { Text } from "@/components/Text";
 
 type Props = { category: CategoryTileModel; onOpen: (route: "CATEGORY_SCREEN", id: string) => void };
 

@@ -1,7 +1,7 @@
 import type { ListRenderItem } from "react-native";
 import { StyleSheet } from "react-native";
 
-import { HorizontalList } from "@/components";
+import { HorizontalList } from "@/components/HorizontalList";
 import { Spacing } from "@/components/styles";
 
 type Props<T> = {

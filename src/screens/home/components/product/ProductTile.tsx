@@ -3,7 +3,7 @@ import { StyleSheet } from "react-native";
 
 import type { ProductSummary } from "@/api/models";
 import { SCREEN_WIDTH } from "@/api/windowSize";
-import { ProductCard } from "@/components";
+import { ProductCard } from "@/components/ProductCard";
 
 type Props = { product: ProductSummary; onOpen: (route: "PRODUCT_SCREEN", id: string) => void };
 

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ListRenderItemInfo } from "react-native";
 
 import type { CategoryTile as CategoryTileModel, HomeSection, ProductSummary } from "@/api/models";
 import { useOpenScreen } from "@/app/useOpenScreen";
-import { Carousel } from "@/components";
+import { Carousel } from "@/components/Carousel";
 import { Colors } from "@/components/styles";
 
 import { Section } from "./Section";

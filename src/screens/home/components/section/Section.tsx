@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 import { StyleSheet, View } from "react-native";
 import { useTheme } from "react-native-paper";
 
-import { Text } from "@/components";
 import { Colors, fonts, Spacing } from "@/components/styles";
+import { Text } from "@/components/Text";
 
 type Props = { title?: string; highlighted?: boolean; children: ReactNode; testID: string };
 
