@@ -3,6 +3,8 @@ import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
 
+import { PROFILE } from "./network";
+
 export type LighthouseScore = { score: number; fcpMs: number; lcpMs: number; tbtMs: number; cls: number };
 
 async function waitForDebugger(port: number): Promise<void> {
@@ -18,7 +20,28 @@ async function waitForDebugger(port: number): Promise<void> {
   throw new Error("Chromium did not open its debugging port");
 }
 
-/** Lighthouse's mobile run (its own simulated mid phone and slow link) of one address, in a fresh Chromium. */
+// Lighthouse loads the page on the bench's own phone and link (the browser's throttling, as the bench's
+// visits), instead of estimating a load from an unthrottled one: its paints are then the bench's first visit.
+const SETTINGS = {
+  onlyCategories: ["performance"],
+  formFactor: "mobile" as const,
+  screenEmulation: {
+    mobile: true,
+    width: PROFILE.width,
+    height: PROFILE.height,
+    deviceScaleFactor: 3,
+    disabled: false,
+  },
+  throttlingMethod: "devtools" as const,
+  throttling: {
+    requestLatencyMs: PROFILE.latencyMs,
+    downloadThroughputKbps: PROFILE.downKbps,
+    uploadThroughputKbps: PROFILE.upKbps,
+    cpuSlowdownMultiplier: PROFILE.cpuSlowdown,
+  },
+};
+
+/** Lighthouse's mobile run of one address, in a fresh Chromium, scored by Lighthouse's mobile curves. */
 export async function lighthouseScore(chromium: string, url: string, port: number): Promise<LighthouseScore> {
   const profile = fs.mkdtempSync(path.join(os.tmpdir(), "parvelle-bench-lh-"));
   const args = [
@@ -35,7 +58,11 @@ export async function lighthouseScore(chromium: string, url: string, port: numbe
   try {
     await waitForDebugger(port);
     const { default: lighthouse } = await import("lighthouse");
-    const result = await lighthouse(url, { port, output: "json", logLevel: "error", onlyCategories: ["performance"] });
+    const result = await lighthouse(
+      url,
+      { port, output: "json", logLevel: "error" },
+      { extends: "lighthouse:default", settings: SETTINGS },
+    );
     if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
     if (result.lhr.runtimeError)
       throw new Error(`Lighthouse could not load ${url}: ${result.lhr.runtimeError.message}`);
