@@ -48,13 +48,16 @@ async function settled(measure: () => Promise<unknown>) {
 const stop = (name: string) => TOUR.find((candidate) => candidate.name === name)!;
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
+// A field's floating label within the field's outline, and the side its value stands at.
 async function fieldLabel(page: Page, language: Language, field: string, value?: string) {
   const input = visible(page, field);
   if (value !== undefined) await input.fill(value);
   const frame = input.locator("xpath=../..").getByTestId("text-input-outline");
-  return settled(async () =>
-    fromStart(language, await inkOf(visible(page, `${field}-label-active`)), await boxOf(frame)),
-  );
+  const startSide = language === "ar" ? "right" : "left";
+  return settled(async () => ({
+    label: fromStart(language, await inkOf(visible(page, `${field}-label-active`)), await boxOf(frame)),
+    value: (await input.evaluate((node) => getComputedStyle(node).textAlign)) === startSide ? "start" : "end",
+  }));
 }
 
 async function inkInFrame(language: Language, thing: Locator, frame: Locator) {

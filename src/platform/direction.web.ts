@@ -1,7 +1,7 @@
 import type { ForwardedRef, ReactNode } from "react";
-import { I18nManager, StyleSheet, Text, type TextProps } from "react-native";
+import { I18nManager, StyleSheet, Text, TextInput, type TextInputProps, type TextProps } from "react-native";
 
-import { mirrorOnce } from "./mirrorStyle";
+import { asGiven, mirrorOnce } from "./mirrorStyle";
 
 const KEY = "parvelle:rtl";
 
@@ -27,6 +27,7 @@ export function applyStartDirection(): void {
   if (rightToLeft) {
     mirrorCreatedStyles();
     startLinesAtTheRight();
+    keepFieldAlignment();
   }
 }
 
@@ -39,6 +40,19 @@ function startLinesAtTheRight(): void {
   const text = Text as unknown as { render: (props: TextProps, ref: ForwardedRef<unknown>) => ReactNode };
   const render = text.render;
   text.render = (props, ref) => render({ ...props, style: [lineStart, props.style] }, ref);
+}
+
+// A phone swaps the alignment of texts but not of text fields: a field asked to align right
+// (the toolkit's, in a right-to-left layout) stays right.
+function keepFieldAlignment(): void {
+  const input = TextInput as unknown as {
+    render: (props: TextInputProps, ref: ForwardedRef<unknown>) => ReactNode;
+  };
+  const render = input.render;
+  input.render = (props, ref) => {
+    const { textAlign } = StyleSheet.flatten(props.style) ?? {};
+    return render({ ...props, style: [props.style, textAlign ? asGiven({ textAlign }) : null] }, ref);
+  };
 }
 
 // Native React Native reads left and right from the other side in a right-to-left layout;

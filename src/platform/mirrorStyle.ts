@@ -51,3 +51,9 @@ export function mirrorOnce<T extends object>(style: T): T {
   }
   return result as T;
 }
+
+// A style drawn with its sides as given.
+export function asGiven<T extends object>(style: T): T {
+  mirrored.add(style);
+  return style;
+}
