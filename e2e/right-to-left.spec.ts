@@ -18,6 +18,23 @@ async function inkOf(element: Locator): Promise<Box> {
   });
 }
 
+// Whether a line's first letter is drawn left of its last: "36.99 USD" reads so in Arabic too.
+async function readsLeftToRight(element: Locator): Promise<boolean> {
+  return element.evaluate((node) => {
+    const texts: Text[] = [];
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) texts.push(text as Text);
+    const letter = (text: Text, at: number) => {
+      const range = document.createRange();
+      range.setStart(text, at);
+      range.setEnd(text, at + 1);
+      return range.getBoundingClientRect().left;
+    };
+    const last = texts[texts.length - 1];
+    return letter(texts[0], 0) < letter(last, last.length - 1);
+  });
+}
+
 async function boxOf(element: Locator): Promise<Box> {
   const box = await element.boundingBox();
   if (!box) throw new Error("not drawn");
@@ -56,12 +73,23 @@ async function fieldLabel(page: Page, language: Language, field: string, value?:
   const startSide = language === "ar" ? "right" : "left";
   return settled(async () => ({
     label: fromStart(language, await inkOf(visible(page, `${field}-label-active`)), await boxOf(frame)),
+    // The gap cut into the outline behind the floating label.
+    gap: fromStart(language, await boxOf(visible(page, `${field}-label-background`)), await boxOf(frame)),
     value: (await input.evaluate((node) => getComputedStyle(node).textAlign)) === startSide ? "start" : "end",
   }));
 }
 
 async function inkInFrame(language: Language, thing: Locator, frame: Locator) {
   return settled(async () => fromStart(language, await inkOf(thing), await boxOf(frame)));
+}
+
+// A line that is the same in both languages (a price, a phone number): where it stands and
+// the order it reads in.
+async function sameLineInFrame(language: Language, thing: Locator, frame: Locator) {
+  return settled(async () => ({
+    ...fromStart(language, await inkOf(thing), await boxOf(frame)),
+    leftToRight: await readsLeftToRight(thing),
+  }));
 }
 
 async function cartWithOptions(page: Page) {
@@ -164,7 +192,7 @@ const CASES: Case[] = [
         .locator('[data-testid^="product-card-"]:visible')
         .filter({ has: page.getByTestId("product-card-price") })
         .first();
-      return inkInFrame(language, card.getByTestId("product-card-price"), card);
+      return sameLineInFrame(language, card.getByTestId("product-card-price"), card);
     },
   },
   {
@@ -196,7 +224,7 @@ const CASES: Case[] = [
     stop: stop("contact"),
     measure: (page, language) => {
       const block = visible(page, "contact-0-first-block");
-      return inkInFrame(language, block.locator("div[dir]").nth(1), block);
+      return sameLineInFrame(language, block.locator("div[dir]").nth(1), block);
     },
   },
   {
