@@ -56,6 +56,24 @@ test.describe("keyboard and touch", () => {
     });
   }
 
+  test("a pushed offer is a named dialog: focus moves in, stays, and Escape closes it", async ({ page }) => {
+    await visit(page, stop("home"), "en");
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as { __parvelleFirebase: { deliverMessage: (message: object) => void } }
+      ).__parvelleFirebase.deliverMessage({ data: { type: "product", id: "5", name: "Five off today", image: "" } }),
+    );
+    const dialog = page.getByRole("dialog", { name: "Check this offer" });
+    await expect(dialog).toBeVisible();
+    await expect.poll(() => inDialog(page)).toBe(true);
+    for (let press = 0; press < 4; press += 1) {
+      await page.keyboard.press(press % 2 === 1 ? "Shift+Tab" : "Tab");
+      expect(await inDialog(page)).toBe(true);
+    }
+    await page.keyboard.press("Escape");
+    await expect(page.getByTestId("notification-modal")).toHaveCount(0);
+  });
+
   test("the first Tab reaches the skip link, which lands on the page's content", async ({ page }) => {
     await visit(page, stop("home"), "en");
     await page.keyboard.press("Tab");

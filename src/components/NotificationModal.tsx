@@ -1,4 +1,5 @@
 import { Image } from "expo-image";
+import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Button as PaperButton, Card, Modal, Portal, Text } from "react-native-paper";
 
@@ -6,6 +7,7 @@ import { sectionLink } from "@/api/models";
 import { text } from "@/api/read";
 import { useOpenScreen } from "@/app/useOpenScreen";
 import { useT } from "@/i18n/useT";
+import { useDialogFocus } from "@/platform/dialogFocus";
 
 import { linkRoute } from "./linkRoute";
 import { Colors, fonts, Spacing } from "./styles";
@@ -24,6 +26,9 @@ export function NotificationModal({ visible, onDismiss, data }: Props) {
   const open = useOpenScreen();
   const title = t("components:notifications:title");
   const picture = text(data?.image);
+  const [dialog, setDialog] = useState<View | null>(null);
+  const close = useCallback(() => onDismiss?.(), [onDismiss]);
+  useDialogFocus(dialog, visible, close);
 
   const openOffer = () => {
     const target = linkRoute(sectionLink(text(data?.type), text(data?.id)));
@@ -40,30 +45,32 @@ export function NotificationModal({ visible, onDismiss, data }: Props) {
         contentContainerStyle={styles.sheet}
         testID="notification-modal"
       >
-        <Card style={styles.card} mode="contained">
-          <Card.Content style={styles.content}>
-            <Text variant="titleLarge" style={styles.centered}>
-              {title}
-            </Text>
-            <Text variant="bodyLarge" style={styles.centered} testID="notification-modal-name">
-              {text(data?.name)}
-            </Text>
-            {picture ? (
-              <Image
-                source={{ uri: picture }}
-                accessibilityLabel={text(data?.name)}
-                contentFit="contain"
-                style={styles.picture}
-                testID="notification-modal-image"
-              />
-            ) : null}
-            <View style={styles.actions}>
-              <PaperButton mode="contained" onPress={openOffer} testID="notification-modal-button">
+        <View ref={(view: View | null) => setDialog(view)} role="dialog" aria-modal aria-label={title}>
+          <Card style={styles.card} mode="contained">
+            <Card.Content style={styles.content}>
+              <Text variant="titleLarge" style={styles.centered}>
                 {title}
-              </PaperButton>
-            </View>
-          </Card.Content>
-        </Card>
+              </Text>
+              <Text variant="bodyLarge" style={styles.centered} testID="notification-modal-name">
+                {text(data?.name)}
+              </Text>
+              {picture ? (
+                <Image
+                  source={{ uri: picture }}
+                  accessibilityLabel={text(data?.name)}
+                  contentFit="contain"
+                  style={styles.picture}
+                  testID="notification-modal-image"
+                />
+              ) : null}
+              <View style={styles.actions}>
+                <PaperButton mode="contained" onPress={openOffer} testID="notification-modal-button">
+                  {title}
+                </PaperButton>
+              </View>
+            </Card.Content>
+          </Card>
+        </View>
       </Modal>
     </Portal>
   );
