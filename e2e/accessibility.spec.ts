@@ -1,5 +1,5 @@
 import { AxeBuilder } from "@axe-core/playwright";
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { TOUR, visit, type Language } from "./support/screenTour";
 
@@ -30,19 +30,33 @@ test.describe("keyboard and touch", () => {
   const inDialog = (page: Page) =>
     page.evaluate(() => document.querySelector('[role="dialog"]')?.contains(document.activeElement) ?? false);
 
-  // The options sheet is named after its product.
-  const sheets: [string, string, string, string | RegExp][] = [
-    ["options sheet", "product", "product-add-to-cart", /\S/],
-    ["language sheet", "account", "account-language", "Change Language"],
+  const openWith = (openerID: string) => async (page: Page) => {
+    const opener = page.getByTestId(openerID).filter({ visible: true });
+    await opener.focus();
+    await page.keyboard.press("Enter");
+    return opener;
+  };
+  const pushOffer = async (page: Page) => {
+    await page.evaluate(() =>
+      (
+        globalThis as unknown as { __parvelleFirebase: { deliverMessage: (message: object) => void } }
+      ).__parvelleFirebase.deliverMessage({ data: { type: "product", id: "5", name: "Five off today", image: "" } }),
+    );
+    return undefined;
+  };
+  // What opens each dialog (and the control focus goes back to), and its name: the options sheet
+  // is named after its product.
+  const dialogs: [string, string, (page: Page) => Promise<Locator | undefined>, string | RegExp][] = [
+    ["options sheet", "product", openWith("product-add-to-cart"), /\S/],
+    ["language sheet", "account", openWith("account-language"), "Change Language"],
+    ["pushed offer", "home", pushOffer, "Check this offer"],
   ];
-  for (const [sheet, at, openerID, name] of sheets) {
-    test(`the ${sheet} is a named dialog: focus moves in, stays, and returns when Escape closes it`, async ({
+  for (const [what, at, open, name] of dialogs) {
+    test(`the ${what} is a named dialog: focus moves in, stays, and returns when Escape closes it`, async ({
       page,
     }) => {
       await visit(page, stop(at), "en");
-      const opener = page.getByTestId(openerID).filter({ visible: true });
-      await opener.focus();
-      await page.keyboard.press("Enter");
+      const opener = await open(page);
       const dialog = page.getByRole("dialog", { name });
       await expect(dialog).toBeVisible();
       await expect.poll(() => inDialog(page)).toBe(true);
@@ -52,27 +66,9 @@ test.describe("keyboard and touch", () => {
       }
       await page.keyboard.press("Escape");
       await expect(dialog).toBeHidden();
-      await expect(opener).toBeFocused();
+      if (opener) await expect(opener).toBeFocused();
     });
   }
-
-  test("a pushed offer is a named dialog: focus moves in, stays, and Escape closes it", async ({ page }) => {
-    await visit(page, stop("home"), "en");
-    await page.evaluate(() =>
-      (
-        globalThis as unknown as { __parvelleFirebase: { deliverMessage: (message: object) => void } }
-      ).__parvelleFirebase.deliverMessage({ data: { type: "product", id: "5", name: "Five off today", image: "" } }),
-    );
-    const dialog = page.getByRole("dialog", { name: "Check this offer" });
-    await expect(dialog).toBeVisible();
-    await expect.poll(() => inDialog(page)).toBe(true);
-    for (let press = 0; press < 4; press += 1) {
-      await page.keyboard.press(press % 2 === 1 ? "Shift+Tab" : "Tab");
-      expect(await inDialog(page)).toBe(true);
-    }
-    await page.keyboard.press("Escape");
-    await expect(page.getByTestId("notification-modal")).toHaveCount(0);
-  });
 
   test("the first Tab reaches the skip link, which lands on the page's content", async ({ page }) => {
     await visit(page, stop("home"), "en");
