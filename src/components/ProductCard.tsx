@@ -23,6 +23,7 @@ type Props = {
 };
 
 const HEART_SIZE = 21;
+export const PRODUCT_CARD_HEIGHT = SCREEN_HEIGHT * 0.37;
 
 export const ProductCard = memo(function ProductCard({ item, style, onPress }: Props) {
   const theme = useTheme();
@@ -86,8 +87,8 @@ export const ProductCardFrame = memo(function ProductCardFrame({ style }: { styl
 
 const styles = StyleSheet.create({
   card: {
-    maxHeight: SCREEN_HEIGHT * 0.37,
-    height: SCREEN_HEIGHT * 0.37,
+    maxHeight: PRODUCT_CARD_HEIGHT,
+    height: PRODUCT_CARD_HEIGHT,
     minWidth: (SCREEN_WIDTH - 30) / 2,
     backgroundColor: Colors.white,
     borderWidth: 0.3,

@@ -1,16 +1,26 @@
-import { useCallback, type ReactElement } from "react";
+import { useCallback, useMemo, type ReactElement } from "react";
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo } from "react-native";
 import { useTheme } from "react-native-paper";
 
 import type { ProductSummary } from "@/api/models";
 import { useOpenScreen } from "@/app/useOpenScreen";
 
+import { PRODUCT_CARD_HEIGHT } from "../ProductCard";
 import { Spacing } from "../styles";
-import { GridProductCard } from "./GridProductCard";
+import { GridRow } from "./GridRow";
+import { productRows, type ProductRow } from "./productRows";
 
-// The list counts rows of two cards. The first ones are drawn at once, the rest in the background.
+// The first rows are drawn at once, the rest in the background.
 const INITIAL_ROWS = 6;
-const INITIAL_CARDS = INITIAL_ROWS * 2;
+
+// Every row has the same height, so the list places its rows without measuring them. Offsets count
+// from the top of the rows: a header above them (sub-category chips) only shifts the drawn window.
+const ROW_LENGTH = PRODUCT_CARD_HEIGHT + Spacing.medium;
+const rowLayout = (_rows: unknown, index: number) => ({
+  length: ROW_LENGTH,
+  offset: Spacing.medium + ROW_LENGTH * index,
+  index,
+});
 
 type Props = {
   products: readonly ProductSummary[];
@@ -42,23 +52,24 @@ export function ProductGrid({
   const open = useOpenScreen();
   const onOpen = useCallback((id: string) => open("PRODUCT_SCREEN", id), [open]);
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<ProductSummary>) => (
-      <GridProductCard item={item} onOpen={onOpen} inBackground={index >= INITIAL_CARDS} />
+    ({ item, index }: ListRenderItemInfo<ProductRow>) => (
+      <GridRow row={item} onOpen={onOpen} inBackground={index >= INITIAL_ROWS} />
     ),
     [onOpen],
   );
-  const keyExtractor = useCallback((item: ProductSummary) => `${keyPrefix}${item.product_id}`, [keyPrefix]);
+  const keyExtractor = useCallback(
+    (row: ProductRow) => row.map((item) => `${keyPrefix}${item.product_id}`).join(":"),
+    [keyPrefix],
+  );
+  const rows = useMemo(() => productRows(products), [products]);
   const single = empty !== undefined && products.length === 0;
 
   return (
     <FlatList
-      // Switching between one and two columns needs a new list.
-      key={single ? "single" : "grid"}
-      data={products}
+      data={rows}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
-      numColumns={single ? 1 : 2}
-      columnWrapperStyle={single ? undefined : styles.row}
+      getItemLayout={single ? undefined : rowLayout}
       contentContainerStyle={single ? styles.emptyContent : styles.content}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
@@ -94,6 +105,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   content: { paddingTop: Spacing.medium },
   emptyContent: { flexGrow: 1 },
-  row: { justifyContent: "space-between", marginBottom: Spacing.medium, paddingHorizontal: Spacing.medium },
   footer: { minHeight: Spacing.huge, justifyContent: "center", alignItems: "center" },
 });

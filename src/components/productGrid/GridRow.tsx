@@ -1,0 +1,28 @@
+import { memo } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { Spacing } from "../styles";
+import { GridProductCard } from "./GridProductCard";
+import type { ProductRow } from "./productRows";
+
+type Props = { row: ProductRow; onOpen: (id: string) => void; inBackground: boolean };
+
+// One row of the grid; the list redraws its rows each time its window moves, and this one then keeps still.
+export const GridRow = memo(function GridRow({ row, onOpen, inBackground }: Props) {
+  return (
+    <View style={styles.row}>
+      {row.map((item) => (
+        <GridProductCard key={item.product_id} item={item} onOpen={onOpen} inBackground={inBackground} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: "row",
+    justifyContent: "space-between",
+    marginBottom: Spacing.medium,
+    paddingHorizontal: Spacing.medium,
+  },
+});
