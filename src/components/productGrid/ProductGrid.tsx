@@ -57,10 +57,9 @@ export function ProductGrid({
     ),
     [onOpen],
   );
-  const keyExtractor = useCallback(
-    (row: ProductRow) => row.map((item) => `${keyPrefix}${item.product_id}`).join(":"),
-    [keyPrefix],
-  );
+  // A row is named by its first product (each product is in the grid once): a row that gets its
+  // second product with the next page stays the same row.
+  const keyExtractor = useCallback((row: ProductRow) => `${keyPrefix}${row[0].product_id}`, [keyPrefix]);
   const rows = useMemo(() => productRows(products), [products]);
   const single = empty !== undefined && products.length === 0;
 

@@ -1,0 +1,31 @@
+import type { ProductSummary } from "@/api/models";
+
+import { productRows } from "./productRows";
+
+const product = (id: number): ProductSummary => ({
+  product_id: String(id),
+  name: "",
+  image: "",
+  price: "",
+  special: "",
+  float_price: "",
+  currency: "",
+});
+
+describe("productRows", () => {
+  it("pairs the products in order, the last one alone when their number is odd", () => {
+    const rows = productRows([1, 2, 3, 4, 5].map(product));
+    expect(rows.map((row) => row.map((p) => p.product_id))).toEqual([["1", "2"], ["3", "4"], ["5"]]);
+  });
+
+  it("keeps the rows of a list that grows by a page, and makes a new one only where a row changes", () => {
+    const first = [1, 2, 3].map(product);
+    const before = productRows(first);
+    const after = productRows([...first, ...[4, 5].map(product)]);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1].map((p) => p.product_id)).toEqual(["3", "4"]);
+    // A reload brings new objects for the same products: new rows, so the cards show what came.
+    expect(productRows([1, 2].map(product))[0]).not.toBe(before[0]);
+  });
+});
