@@ -31,7 +31,8 @@ export default defineConfig({
   },
   // Tests that switch the store's faults or settings scope them to their own page (e2e/support/scopedStore.ts).
   fullyParallel: true,
-  workers: 4,
+  // A Chromium per worker: half the cores leaves room for the store, the web server and the browsers' own threads.
+  workers: "50%",
   webServer: [
     {
       command: `node --import tsx demo-store/src/index.ts --port ${storePort} --test --reset --db .tmp/e2e-store-${storePort}.sqlite`,

@@ -20,13 +20,14 @@ const quick = args.includes("--quick");
 const withLighthouse = args.includes("--lighthouse");
 const runsArg = args.find((a) => a.startsWith("--runs="));
 const RUNS = quick ? 1 : Math.max(5, Number(runsArg?.slice("--runs=".length) ?? 5));
-// The quick run scrolls a tenth of the long category (`--list=N`: N products).
+// The quick run only shows that the bench drives the app: the app alone, without the reference pages
+// and the baseline, and a fiftieth of the long category (`--list=N`: N products).
 const listArg = args.find((a) => a.startsWith("--list="));
 const SCROLLED = Math.min(
   LONG_CATEGORY_SIZE,
-  Number(listArg?.slice("--list=".length) ?? (quick ? LONG_CATEGORY_SIZE / 10 : LONG_CATEGORY_SIZE)),
+  Number(listArg?.slice("--list=".length) ?? (quick ? LONG_CATEGORY_SIZE / 50 : LONG_CATEGORY_SIZE)),
 );
-const IDLE_SECONDS = quick ? 2 : 5;
+const IDLE_SECONDS = quick ? 1 : 5;
 const CHROMIUM = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
 // `--app-dist=DIR --store-port=N`: a web export made already, for a store on that port (npm test's).
 const option = (name: string) => args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -48,9 +49,11 @@ const picturesDrawn = (page: Page, scope: string) =>
     { timeout: 120_000, polling: 100 },
   );
 
-function targets(hosts: Record<"app" | "baseline" | "reference", StaticHost>): Target[] {
+type Hosts = { app: StaticHost; reference: StaticHost; baseline?: StaticHost };
+
+function targets(hosts: Hosts): Target[] {
   const pictures = (page: Page) => picturesDrawn(page, "body").then(() => undefined);
-  return [
+  const all: Target[] = [
     {
       name: "app",
       url: `${hosts.app.url}/`,
@@ -59,13 +62,16 @@ function targets(hosts: Record<"app" | "baseline" | "reference", StaticHost>): T
     },
     { name: "pictures", url: `${hosts.reference.url}/ref/pictures`, drawn: pictures, ready: pictures },
     { name: "calls", url: `${hosts.reference.url}/ref/calls`, drawn: pictures, ready: pictures },
-    {
+  ];
+  if (hosts.baseline) {
+    all.push({
       name: "baseline",
       url: `${hosts.baseline.url}/`,
       drawn: (page) => page.getByTestId("baseline-home").waitFor({ timeout: 120_000 }),
       ready: async () => undefined,
-    },
-  ];
+    });
+  }
+  return quick ? all.filter((target) => target.name === "app") : all;
 }
 
 type AppExtras = { idleHome: number; idleCovered: number; scroll: Scroll };
@@ -123,23 +129,24 @@ async function main() {
   const store = await startBenchStore(STORE_PORT);
   const hosts: Partial<Record<"app" | "baseline" | "reference", StaticHost>> = {};
   try {
-    console.log(`Building the web app, the baseline${quick ? "" : " and the native bundles"}...`);
+    if (!(quick && GIVEN_DIST))
+      console.log(`Building the web app${quick ? "" : ", the baseline and the native bundles"}...`);
     const [appDist, baselineDist, nativeDist] = await Promise.all([
       GIVEN_DIST
         ? Promise.resolve(path.resolve(GIVEN_DIST))
         : expoExport(paths.root, ["web"], path.join(BENCH_OUT, "app"), { STORE_URL: store.url }),
-      expoExport(paths.baseline, ["web"], path.join(BENCH_OUT, "baseline")),
+      quick ? Promise.resolve(null) : expoExport(paths.baseline, ["web"], path.join(BENCH_OUT, "baseline")),
       quick ? Promise.resolve(null) : expoExport(paths.root, ["android", "ios"], path.join(BENCH_OUT, "native")),
     ]);
     const storeLogin = { url: store.url, username: DEFAULTS.username, password: DEFAULTS.password };
     const pictures = await homePictures(storeLogin);
     hosts.app = await startStaticHost({ "/": appDist });
-    hosts.baseline = await startStaticHost({ "/": baselineDist });
+    if (baselineDist) hosts.baseline = await startStaticHost({ "/": baselineDist });
     hosts.reference = await startStaticHost(
       {},
       { "/ref/pictures": picturesPage(pictures.urls), "/ref/calls": callsPage(storeLogin) },
     );
-    const all = targets(hosts as Record<"app" | "baseline" | "reference", StaticHost>);
+    const all = targets(hosts as Hosts);
 
     const visits: Record<string, { first: Visit[]; second: Visit[] }> = Object.fromEntries(
       all.map((t) => [t.name, { first: [], second: [] }]),
@@ -184,9 +191,10 @@ async function main() {
     } else lighthouse = {};
 
     const appJs = webScripts(appDist);
-    const baselineJs = webScripts(baselineDist);
+    const baselineJs = baselineDist ? webScripts(baselineDist) : { files: 0, bytes: NaN };
     const native = nativeDist ? nativeBundles(nativeDist) : null;
-    const v = (name: string, which: "first" | "second", key: keyof Visit) => visits[name][which].map((x) => x[key]);
+    const v = (name: string, which: "first" | "second", key: keyof Visit) =>
+      visits[name]?.[which].map((x) => x[key]) ?? [];
     const x = (pick: (e: AppExtras) => number) => extras.map(pick);
     const rows: Row[] = [
       {
