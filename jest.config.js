@@ -5,7 +5,9 @@ module.exports = {
   maxWorkers: 4,
   roots: ["<rootDir>/src"],
   setupFiles: ["<rootDir>/test/jest.setup.ts"],
-  setupFilesAfterEnv: ["<rootDir>/test/failOnConsole.ts"],
+  setupFilesAfterEnv: ["<rootDir>/test/failOnConsole.ts", "<rootDir>/test/waitLimits.ts"],
+  // A screen test makes several calls over real HTTP; a busy machine may take more than 5 s for them.
+  testTimeout: 20_000,
   globalSetup: "<rootDir>/test/globalSetup.ts",
   globalTeardown: "<rootDir>/test/globalTeardown.ts",
   moduleNameMapper: {

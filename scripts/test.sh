@@ -26,18 +26,19 @@ WEB_TMP=$(mktemp -d)
 trap 'stopBegun; rm -rf "$WEB_TMP"' EXIT
 
 typecheck() { npx tsc --noEmit -p . && npx tsc --noEmit -p demo-store; }
+# The builds yield the processors to the tests beside them (nice), whose waits have time limits.
 webBuild() {
-  TMPDIR=$WEB_TMP STORE_URL=$1 npm run build:web -- --output-dir "$2" && node scripts/check-store-address.js "$2" "$1"
+  TMPDIR=$WEB_TMP STORE_URL=$1 nice -n 10 npm run build:web -- --output-dir "$2" &&
+    node scripts/check-store-address.js "$2" "$1"
 }
 # The native bundles (which check that the native build resolves) keep their cache in node_modules/.cache.
 nativeBundles() {
   mkdir -p node_modules/.cache/native-export
   TMPDIR=$PWD/node_modules/.cache/native-export \
-    npx expo export --platform android --platform ios --output-dir .tmp/native
+    nice -n 10 npx expo export --platform android --platform ios --output-dir .tmp/native
 }
 lastLine() { tail -n 1; }
 
-# Independent of each other, side by side; the browser tests wait for all of them.
 begin "Type check" typecheck "" typecheck
 begin "Lint" lint "" npm run --silent lint
 begin "Demo store tests" demo-store nodeCounts \
@@ -46,10 +47,12 @@ begin "Store check tests" check-store nodeCounts node --import tsx --test --test
 begin "Unit and component tests" jest jestCounts npx jest --ci
 begin "Web build for the browser tests" web-export lastLine webBuild "http://127.0.0.1:$E2E_STORE_PORT" "$E2E_DIST"
 begin "Web build for another store" other-web-export lastLine webBuild "$OTHER_STORE_URL" .tmp/dist-other-store
+finish
+# No browser test needs the native bundles: they are made beside them.
+begin "Browser tests" e2e playwrightCounts npx playwright test --reporter=dot
 begin "Native bundles" native-export "" nativeBundles
 finish
 rm -rf .tmp/dist-other-store
-stage "Browser tests" e2e playwrightCounts npx playwright test --reporter=dot
 # The benchmark is no test: only that its quick run works and prints its table.
 # It measures the browser tests' web build, against a store of its own on their store's port.
 benchQuick() {
