@@ -213,6 +213,14 @@ async function main() {
         referenceName: "pictures page",
       },
       {
+        // What this toolkit costs before anything of the store is drawn: the floor of the app's first visit.
+        figure: "largest paint, first visit, baseline app",
+        unit: "s",
+        app: v("app", "first", "largestPaintMs"),
+        reference: v("baseline", "first", "largestPaintMs"),
+        referenceName: "baseline app",
+      },
+      {
         figure: "largest paint, second visit",
         unit: "s",
         app: v("app", "second", "largestPaintMs"),
