@@ -71,7 +71,16 @@ function tokenIn(json: string | null): string {
 const tokenOf = (outcome: EarlyOutcome) =>
   "status" in outcome && outcome.status >= 200 && outcome.status < 300 ? tokenIn(outcome.text) : "";
 
-const token = tokenIn(localStorage.getItem(STORE_CONFIG_KEY));
+function storedToken(): string {
+  try {
+    return tokenIn(localStorage.getItem(STORE_CONFIG_KEY));
+  } catch {
+    // a browser that keeps no storage for the page: a first start, as the app sees it too
+    return "";
+  }
+}
+
+const token = storedToken();
 if (token) withToken(token);
 else {
   const login = send(endpoints.login, "", { username: START_SETTINGS.username, password: START_SETTINGS.password });
