@@ -1,3 +1,5 @@
+import { startAddress } from "@/platform/appAddress";
+
 // Settled once the first screen has its content: later work (code of the other screens) waits for it.
 let markShown: () => void = () => undefined;
 
@@ -7,4 +9,12 @@ export const firstScreenShown = new Promise<void>((resolve) => {
 
 export function markFirstScreenShown(): void {
   markShown();
+}
+
+// Read at start: once the app runs, the address follows the pages.
+const startsAtHome = (startAddress() ?? "/").split("?")[0] === "/";
+
+// A page opened by its address lies over home, which loads beneath it: that page is the first screen then.
+export function markHomeShown(): void {
+  if (startsAtHome) markShown();
 }

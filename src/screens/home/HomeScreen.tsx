@@ -6,7 +6,7 @@ import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import { readHomePage, type HomeSection } from "@/api/models";
 import { readAnswer } from "@/api/readAnswer";
-import { markFirstScreenShown } from "@/app/firstScreen";
+import { markHomeShown } from "@/app/firstScreen";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { NotificationModal } from "@/components/NotificationModal";
 import { PageFailed } from "@/components/PageFailed";
@@ -27,7 +27,7 @@ function useHomePage() {
   const postHome = useMemo(() => makeDebouncedPoster(endpoints.home), []);
   // The first load takes the call sent at start; whatever its outcome, the first screen is then up.
   const load = useCallback(
-    () => (takeHomeCall() ?? postHome()).then(readAnswer(readHomePage)).finally(markFirstScreenShown),
+    () => (takeHomeCall() ?? postHome()).then(readAnswer(readHomePage)).finally(markHomeShown),
     [postHome],
   );
   return usePageData(load, isEmpty);
