@@ -1,4 +1,4 @@
-import { mirrorOnce, mirrorStyle } from "./mirrorStyle";
+import { asGiven, mirrorOnce, mirrorStyle } from "./mirrorStyle";
 
 describe("styles read in a right-to-left layout", () => {
   it.each([
@@ -36,5 +36,10 @@ describe("styles read in a right-to-left layout", () => {
     expect(once).toEqual({ position: "absolute", right: 4, marginLeft: 2 });
     expect(mirrorOnce(style)).toBe(once);
     expect(mirrorOnce(once)).toBe(once);
+  });
+
+  it("leaves a style marked as given alone", () => {
+    const given = asGiven({ textAlign: "right" });
+    expect(mirrorOnce(given)).toEqual({ textAlign: "right" });
   });
 });
