@@ -244,6 +244,27 @@ const CASES: Case[] = [
   },
 ];
 
+// Where two sets of figures differ: numbers by more than a pixel (letters of another script may
+// stand a fraction off), anything else at all.
+function differences(arabic: unknown, english: unknown, path = "figures"): string[] {
+  if (typeof arabic === "number" && typeof english === "number") {
+    return Math.abs(arabic - english) <= 1 ? [] : [`${path}: ${arabic} in Arabic, ${english} in English`];
+  }
+  if (arabic && english && typeof arabic === "object" && typeof english === "object") {
+    const keys = new Set([...Object.keys(arabic), ...Object.keys(english)]);
+    return [...keys].flatMap((key) =>
+      differences(
+        (arabic as Record<string, unknown>)[key],
+        (english as Record<string, unknown>)[key],
+        `${path}.${key}`,
+      ),
+    );
+  }
+  return arabic === english
+    ? []
+    : [`${path}: ${JSON.stringify(arabic)} in Arabic, ${JSON.stringify(english)} in English`];
+}
+
 async function measureIn(browser: Browser, language: Language, one: Case, name: string) {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
@@ -264,7 +285,7 @@ test.describe("right to left mirrors left to right", () => {
         measureIn(browser, "en", one, name),
         measureIn(browser, "ar", one, name),
       ]);
-      expect(arabic).toEqual(english);
+      expect(differences(arabic, english)).toEqual([]);
     });
   }
 });
