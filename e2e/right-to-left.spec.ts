@@ -281,10 +281,9 @@ test.describe("right to left mirrors left to right", () => {
   for (const one of CASES) {
     test(one.name, async ({ browser }) => {
       const name = one.name.replace(/\W+/g, "-");
-      const [english, arabic] = await Promise.all([
-        measureIn(browser, "en", one, name),
-        measureIn(browser, "ar", one, name),
-      ]);
+      // One page after the other: each test holds one page, as the other browser tests do.
+      const english = await measureIn(browser, "en", one, name);
+      const arabic = await measureIn(browser, "ar", one, name);
       expect(differences(arabic, english)).toEqual([]);
     });
   }
