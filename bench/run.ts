@@ -77,13 +77,15 @@ function targets(hosts: Hosts): Target[] {
 type AppExtras = { idleHome: number; idleCovered: number; scroll: Scroll };
 
 async function appExtras(page: Page, quiet: () => Promise<void>): Promise<AppExtras> {
+  // As long as the visits may take: a slow spell of a shared machine stretches every step on a throttled phone.
+  const shown = { timeout: 120_000 };
   const idleHome = await commitsPerSecond(page, IDLE_SECONDS);
-  await page.getByTestId("tab-Categories").click();
-  await page.getByTestId(`category-card-${LONG_CATEGORY_ID}`).waitFor();
+  await page.getByTestId("tab-Categories").click(shown);
+  await page.getByTestId(`category-card-${LONG_CATEGORY_ID}`).waitFor(shown);
   await quiet();
   const idleCovered = await commitsPerSecond(page, IDLE_SECONDS);
-  await page.getByTestId(`category-card-${LONG_CATEGORY_ID}`).click();
-  await page.getByTestId("category-grid").waitFor();
+  await page.getByTestId(`category-card-${LONG_CATEGORY_ID}`).click(shown);
+  await page.getByTestId("category-grid").waitFor(shown);
   await quiet();
   const scroll = await scrollToEnd(page, `product-card-${100000 + SCROLLED - 1}`);
   return { idleHome, idleCovered, scroll };
