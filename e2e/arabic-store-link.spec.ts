@@ -1,15 +1,12 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./support/scopedStore";
 
-import { store } from "./support/store";
-
-test.afterEach(async () => {
-  await store.settings({ languagecode: "en" });
-});
-
+// The store's Arabic default reaches only this test's page: set for every page, it restarted the
+// other tests' first starts into right to left.
 test("a link opened at the first start of an Arabic store survives the restart into right to left", async ({
   page,
+  scoped,
 }) => {
-  await store.settings({ languagecode: "ar" });
+  await scoped.settings({ languagecode: "ar" });
   let loads = 0;
   page.on("load", () => {
     loads += 1;
