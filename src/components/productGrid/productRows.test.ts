@@ -1,16 +1,8 @@
-import type { ProductSummary } from "@/api/models";
+import { NO_PRODUCT, type ProductSummary } from "@/api/models";
 
 import { productRows } from "./productRows";
 
-const product = (id: number): ProductSummary => ({
-  product_id: String(id),
-  name: "",
-  image: "",
-  price: "",
-  special: "",
-  float_price: "",
-  currency: "",
-});
+const product = (id: number): ProductSummary => ({ ...NO_PRODUCT, product_id: String(id) });
 
 describe("productRows", () => {
   it("pairs the products in order, the last one alone when their number is odd", () => {
