@@ -11,7 +11,7 @@ import { lighthouseScore, type LighthouseScore } from "./lighthouseScores";
 import { PROFILE } from "./network";
 import { callsPage, picturesPage } from "./referencePages";
 import { startStaticHost, type StaticHost } from "./staticHost";
-import { renderTable, type Row } from "./table";
+import { median, renderTable, type Row } from "./table";
 import { commitsPerSecond, newPhone, scrollToEnd, visit, type Scroll, type Target, type Visit } from "./visits";
 import { DEFAULTS } from "../demo-store/src/server";
 
@@ -332,7 +332,7 @@ async function main() {
                 figure: `Lighthouse LCP (FCP beside), ${name}`,
                 unit: "s",
                 app: scores.map((s) => s.lcpMs),
-                referenceName: `FCP ${(scores[0].fcpMs / 1000).toFixed(2)} s`,
+                referenceName: `FCP ${(median(scores.map((s) => s.fcpMs)) / 1000).toFixed(2)} s`,
               },
               { figure: `Lighthouse TBT, ${name}`, unit: "ms", app: scores.map((s) => s.tbtMs) },
               { figure: `Lighthouse layout shift, ${name}`, unit: "shift", app: scores.map((s) => s.cls) },
