@@ -1,6 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: "jest-expo",
+  testEnvironment: "<rootDir>/test/nodeFetchEnvironment.js",
   // One demo store each (test/globalSetup.ts).
   maxWorkers: 4,
   roots: ["<rootDir>/src"],
@@ -15,12 +16,10 @@ module.exports = {
     "^@/(.*)$": "<rootDir>/src/$1",
     "^@test/(.*)$": "<rootDir>/test/$1",
     "^expo-secure-store$": "<rootDir>/test/secureStoreDouble.ts",
-    // The Node build of axios, so that calls go over real HTTP to the demo store.
-    "^axios$": "<rootDir>/node_modules/axios/dist/node/axios.cjs",
     "^@react-native-async-storage/async-storage$":
       "<rootDir>/node_modules/@react-native-async-storage/async-storage/jest/async-storage-mock",
   },
   transformIgnorePatterns: [
-    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|react-native-keyboard-aware-scroll-view|react-native-timeline-flatlist|html-entities|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|immer|@reduxjs/.*|redux|react-redux|redux-thunk|redux-observable|reselect|rxjs|i18next|react-i18next|axios))",
+    "node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|react-native-keyboard-aware-scroll-view|react-native-timeline-flatlist|html-entities|htmlparser2|entities|domhandler|domutils|dom-serializer|domelementtype|immer|@reduxjs/.*|redux|react-redux|redux-thunk|redux-observable|reselect|rxjs|i18next|react-i18next))",
   ],
 };

@@ -1,5 +1,3 @@
-import axios from "axios";
-
 import { plainProductId } from "./plainProductId";
 import type { Fault, LoggedRequest as StoreLoggedRequest } from "../demo-store/src/testSwitch";
 
@@ -15,18 +13,21 @@ export type SettingsOverride = Partial<Record<"languagecode" | "maincolor" | "lo
 // With a scope, every call carries it and the switches touch only that scope: browser tests that
 // run side by side send the same scope from the page (Playwright's extraHTTPHeaders).
 export function demoStoreClient(url: string, { scope }: { scope?: string } = {}) {
-  const headers = scope ? { "X-Test-Scope": scope } : {};
+  const headers: Record<string, string> = scope ? { "X-Test-Scope": scope } : {};
   const query = scope ? `?scope=${encodeURIComponent(scope)}` : "";
 
   async function call(method: string, path: string, body?: unknown): Promise<unknown> {
-    const response = await axios.request({
+    const response = await fetch(`${url}${path}`, {
       method,
-      url: `${url}${path}`,
-      data: body,
-      headers,
-      validateStatus: () => true,
+      headers: body === undefined ? headers : { ...headers, "Content-Type": "application/json" },
+      body: body === undefined ? undefined : JSON.stringify(body),
     });
-    return response.data;
+    const text = await response.text();
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
   }
 
   const client = {

@@ -1,6 +1,6 @@
 import { act } from "@testing-library/react-native";
 
-import { OvendraApi, setToken } from "@/api/OvendraApi";
+import { clearToken, setToken } from "@/api/OvendraApi";
 
 import { callsInFlight } from "./callsInFlight";
 import { demoStore, type LoggedRequest } from "./demoStore";
@@ -11,7 +11,7 @@ export function withDemoStoreSession(): { bodiesOf: (route: string) => Promise<R
     setToken(await demoStore.token());
   });
   afterAll(() => {
-    OvendraApi.interceptors.request.clear();
+    clearToken();
   });
   beforeEach(async () => {
     await demoStore.clearRequests();

@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { OvendraApi, setTokenRenewal } from "@/api/OvendraApi";
+import { clearToken, setTokenRenewal } from "@/api/OvendraApi";
 import { i18n } from "@/i18n/i18n";
 
 import { keychain } from "./secureStoreDouble";
@@ -21,7 +21,7 @@ export function keychainRecord(key: string): unknown {
 
 // What a restart gives: no token step, English, and the records the device kept.
 export async function freshRun(): Promise<void> {
-  OvendraApi.interceptors.request.clear();
+  clearToken();
   setTokenRenewal(undefined);
   if (i18n.language !== "en") await i18n.changeLanguage("en");
   await Promise.resolve();

@@ -1,7 +1,6 @@
-import axios from "axios";
 import Constants from "expo-constants";
 
-import { countedHttp } from "./callsInFlight";
+import { countedFetch } from "./callsInFlight";
 import { TEST_STORE_URL } from "./testStoreUrl";
 
 // The app under test talks to the demo store of this jest worker.
@@ -17,8 +16,8 @@ const expoConfig = Constants.expoConfig;
 if (!expoConfig) throw new Error("The test set-up found no Expo config to point at the demo store");
 expoConfig.extra = extra;
 
-// React Native's test set-up stubs XMLHttpRequest and fetch; calls go over real HTTP here.
-axios.defaults.adapter = countedHttp;
+// Expo's set-up puts the phone's fetch in place; calls go over real HTTP here.
+globalThis.fetch = countedFetch;
 
 // The device's reload: tests read how often the app asked for a restart.
 const expoGlobal = ((globalThis as { expo?: Record<string, unknown> }).expo ??= {});

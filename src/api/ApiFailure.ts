@@ -1,5 +1,3 @@
-import { isAxiosError } from "axios";
-
 export type ApiResponse = { status: number; data: unknown };
 
 // The one failure type of every store call: a message, and the answer when one came.
@@ -14,11 +12,7 @@ export class ApiFailure extends Error {
 
   static from(error: unknown): ApiFailure {
     if (error instanceof ApiFailure) return error;
-    if (isAxiosError(error)) {
-      const response = error.response ? { status: error.response.status, data: error.response.data } : undefined;
-      return new ApiFailure(error.message || "Request failed", response);
-    }
-    return new ApiFailure(error instanceof Error ? error.message : "Request failed");
+    return new ApiFailure(error instanceof Error && error.message ? error.message : "Request failed");
   }
 
   // A short description for logs and state; building it never throws.

@@ -1,3 +1,5 @@
+import { createServer, type AddressInfo } from "node:net";
+
 import { demoStore } from "@test/demoStore";
 import { freshRun } from "@test/device";
 
@@ -43,8 +45,8 @@ describe("the token step", () => {
     expect((await lastRequest()).body).toEqual({ token });
   });
 
-  it("installs nothing for an empty token, so calls go out without one", async () => {
-    expect(setToken("")).toBeUndefined();
+  it("takes no empty token, so calls go out without one", async () => {
+    setToken("");
     await expect(postToStore(endpoints.cartProducts, {})).rejects.toMatchObject({ response: { status: 401 } });
   });
 
@@ -55,21 +57,57 @@ describe("the token step", () => {
   });
 });
 
-describe("failures", () => {
-  it("carry a message and the answer when one came", async () => {
-    setToken(await demoStore.token());
-    await demoStore.fault("api/mobile/HomePage", "status", { status: 503 });
-    const failure = await postToStore(endpoints.home).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(ApiFailure);
-    expect(failure).toMatchObject({ message: expect.any(String), response: { status: 503 } });
+describe("answers and failures", () => {
+  beforeEach(async () => setToken(await demoStore.token()));
+
+  it.each([
+    [
+      "an HTTP error keeps its answer",
+      { mode: "body", status: 503, body: { error: "busy" } },
+      { status: 503, data: { error: "busy" } },
+    ],
+    ["an HTML page stays text", { mode: "html" }, { status: 200, data: expect.stringContaining("<") }],
+    ["a torn body stays text", { mode: "raw", raw: '{"Sections":[' }, { status: 200, data: '{"Sections":[' }],
+    ["an empty body is an empty text", { mode: "raw", raw: "" }, { status: 200, data: "" }],
+  ] as const)("%s", async (_name, fault, answer) => {
+    await demoStore.fault("api/mobile/HomePage", fault.mode, fault as never);
+    const outcome = await postToStore(endpoints.home).catch((error: unknown) => error);
+    if (answer.status === 200) expect(outcome).toEqual(answer);
+    else {
+      expect(outcome).toBeInstanceOf(ApiFailure);
+      expect(outcome).toMatchObject({ message: "Request failed with status code 503", response: answer });
+    }
   });
 
-  it("carry no answer when the store cannot be reached", async () => {
-    const failure = ApiFailure.from(Object.assign(new Error("connect ECONNREFUSED"), { isAxiosError: true }));
-    expect(failure.response).toBeUndefined();
-    expect(failure.describe()).toBe("connect ECONNREFUSED");
+  it("fails at the call's deadline with no answer", async () => {
+    await demoStore.fault("api/mobile/HomePage", "hang");
+    const failure = await postToStore(endpoints.home, {}, { timeout: 300 }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiFailure);
+    expect(failure).toMatchObject({ message: "timeout of 300ms exceeded", response: undefined });
+  });
+
+  it("fails with no answer when the store cannot be reached", async () => {
+    const storeFetch = globalThis.fetch;
+    const closed = await closedAddress();
+    globalThis.fetch = (_input, init) => storeFetch(closed, init);
+    try {
+      const failure = await postToStore(endpoints.home).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(ApiFailure);
+      expect((failure as ApiFailure).describe()).toBe("Network Error");
+    } finally {
+      globalThis.fetch = storeFetch;
+    }
   });
 });
+
+// An address nobody listens on: a port that was free a moment ago.
+async function closedAddress(): Promise<string> {
+  const server = createServer();
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((resolve) => server.close(resolve));
+  return `http://127.0.0.1:${port}/`;
+}
 
 describe("posting functions", () => {
   it("give each call the answer to its own body, also inside a wait window", async () => {

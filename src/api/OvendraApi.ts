@@ -1,5 +1,3 @@
-import { create, type InternalAxiosRequestConfig } from "axios";
-
 import { ApiFailure, type ApiResponse } from "./ApiFailure";
 import { STORE_URL } from "./buildSettings";
 import { REQUEST_TIMEOUT_MS } from "./deadline";
@@ -7,25 +5,22 @@ import { API_PATH, endpoints } from "./endpoints";
 import { isRecord } from "./read";
 import { refusesToken } from "./refusesToken";
 
-export { REQUEST_TIMEOUT_MS };
-
-export const OvendraApi = create({ baseURL: STORE_URL, timeout: REQUEST_TIMEOUT_MS });
-
-OvendraApi.interceptors.response.use(undefined, (error: unknown) => Promise.reject(ApiFailure.from(error)));
-
-// The token the token step writes; a renewal swaps it in place.
+// The token the token step writes into every body once it is on; a renewal swaps it in place.
 let tokenInUse = "";
+let tokenStep = false;
 let renewal: (() => Promise<void>) | undefined;
 let renewing: Promise<void> | undefined;
 
-export function setToken(token: string | undefined | null): number | undefined {
-  if (!token) return undefined;
+export function setToken(token: string | undefined | null): void {
+  if (!token) return;
   tokenInUse = token;
-  return OvendraApi.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    if (config.method?.toLowerCase() !== "post") return config;
-    const body = isRecord(config.data) ? config.data : {};
-    return { ...config, data: { ...body, token: tokenInUse } };
-  });
+  tokenStep = true;
+}
+
+// As on a fresh start: calls go out without a token until one is set.
+export function clearToken(): void {
+  tokenInUse = "";
+  tokenStep = false;
 }
 
 // How the app gets a new token when the store stops taking the one it has; the renewal
@@ -53,20 +48,33 @@ async function renewFrom(sentWith: string): Promise<void> {
 export type PostOptions = { headers?: Record<string, string>; timeout?: number; renew?: boolean };
 
 async function send(path: string, body: object | undefined, options: PostOptions): Promise<ApiResponse> {
-  const response = await OvendraApi.post<unknown>(API_PATH + path, body, {
-    headers: options.headers,
-    timeout: options.timeout,
-  });
-  return taken({ status: response.status, data: response.data });
+  const data = tokenStep ? { ...(isRecord(body) ? body : {}), token: tokenInUse } : body;
+  const timeout = options.timeout ?? REQUEST_TIMEOUT_MS;
+  const abort = new AbortController();
+  const deadline = setTimeout(() => abort.abort(), timeout);
+  let answer: { status: number; text: string };
+  try {
+    const response = await fetch(STORE_URL + API_PATH + path, {
+      method: "POST",
+      headers: {
+        Accept: "application/json, text/plain, */*",
+        ...(data === undefined ? {} : { "Content-Type": "application/json" }),
+        ...options.headers,
+      },
+      body: data === undefined ? undefined : JSON.stringify(data),
+      signal: abort.signal,
+    });
+    answer = { status: response.status, text: await response.text() };
+  } catch {
+    throw new ApiFailure(abort.signal.aborted ? `timeout of ${timeout}ms exceeded` : "Network Error");
+  } finally {
+    clearTimeout(deadline);
+  }
+  return clientAnswer(answer.status, answer.text);
 }
 
-function taken(answer: ApiResponse): ApiResponse {
-  if (refusesToken(answer)) throw new ApiFailure("The store did not take the token", answer);
-  return answer;
-}
-
-// An answer fetched before the client was up (the web page's start calls), held to the client's rules:
-// an HTTP error fails, a body that is not JSON stays text, a refused token fails.
+// The client's rules for an answer, also for one fetched before the client was up (the web page's
+// start calls): an HTTP error fails, a body that is not JSON stays text, a refused token fails.
 export function clientAnswer(status: number, text: string): ApiResponse {
   let data: unknown = text;
   try {
@@ -76,7 +84,8 @@ export function clientAnswer(status: number, text: string): ApiResponse {
   }
   if (status < 200 || status >= 300)
     throw new ApiFailure(`Request failed with status code ${status}`, { status, data });
-  return taken({ status, data });
+  if (refusesToken({ status, data })) throw new ApiFailure("The store did not take the token", { status, data });
+  return { status, data };
 }
 
 // Posts to API_PATH + an endpoint path; answers the status and the parsed body. When the store

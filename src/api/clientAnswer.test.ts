@@ -1,5 +1,3 @@
-import axios from "axios";
-
 import { demoStore } from "@test/demoStore";
 import { freshRun } from "@test/device";
 import { TEST_STORE_URL } from "@test/testStoreUrl";
@@ -23,17 +21,12 @@ const outcome = (make: () => Promise<{ status: number; data: unknown }>): Promis
 
 // What the page's fetch sees: the status and the body as text, whatever they are.
 async function pageCall(token: string) {
-  const answer = await axios.post<string>(
-    `${TEST_STORE_URL}${API_PATH}${endpoints.settings}`,
-    JSON.stringify({ token }),
-    {
-      headers: { "Content-Type": "application/json" },
-      responseType: "text",
-      transformResponse: (raw: string) => raw,
-      validateStatus: () => true,
-    },
-  );
-  return clientAnswer(answer.status, answer.data);
+  const answer = await fetch(`${TEST_STORE_URL}${API_PATH}${endpoints.settings}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ token }),
+  });
+  return clientAnswer(answer.status, await answer.text());
 }
 
 beforeEach(async () => {

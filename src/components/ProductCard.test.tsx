@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { endpoints } from "@/api/endpoints";
-import { OvendraApi, postToStore, setToken } from "@/api/OvendraApi";
+import { clearToken, postToStore, setToken } from "@/api/OvendraApi";
 import { field, list, text } from "@/api/read";
 import { SnackbarCenter } from "@/app/SnackbarCenter";
 import { userSettingsActionsTypes, wishListActionsTypes } from "@/store/actionTypes";
@@ -70,7 +70,7 @@ describe("ProductCard", () => {
       await demoStore.clearRequests();
     });
     afterEach(async () => {
-      OvendraApi.interceptors.request.clear();
+      clearToken();
       await demoStore.clearFaults();
     });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { endpoints } from "@/api/endpoints";
-import { OvendraApi, postToStore, setToken } from "@/api/OvendraApi";
+import { clearToken, postToStore, setToken } from "@/api/OvendraApi";
 import { cartActionsTypes } from "@/store/actionTypes";
 import { configStore } from "@/store/configStore";
 import { getCart } from "@/store/loaders";
@@ -61,7 +61,7 @@ beforeEach(async () => {
   await freshRun();
   await demoStore.clearFaults();
 });
-afterEach(() => OvendraApi.interceptors.request.clear());
+afterEach(() => clearToken());
 
 describe("a page whose load fails", () => {
   it.each(cases)("$name, answered $fault, says so and loads on Try again", async (page) => {

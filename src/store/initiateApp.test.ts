@@ -1,6 +1,5 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { OvendraApi, REQUEST_TIMEOUT_MS } from "@/api/OvendraApi";
 import { field } from "@/api/read";
 import { i18n } from "@/i18n/i18n";
 import { setRecord } from "@/platform/secureRecords";
@@ -12,6 +11,14 @@ import { configStore } from "./configStore";
 import { CUSTOMER_LOGIN_KEY, STORE_CONFIG_KEY } from "./deviceRecords";
 import { takeHomeCall } from "./earlyHomeCall";
 import { initiateApp } from "./initiateApp";
+
+// A test that waits out the store's silence sets a short deadline for the client's calls.
+const mockDeadline = { ms: 20_000 };
+jest.mock("@/api/deadline", () => ({
+  get REQUEST_TIMEOUT_MS() {
+    return mockDeadline.ms;
+  },
+}));
 
 async function start() {
   await freshRun();
@@ -27,6 +34,7 @@ async function start() {
 const routes = async () => (await demoStore.requests()).map((request) => request.route);
 
 beforeEach(async () => {
+  mockDeadline.ms = 20_000;
   await wipeDevice();
   await demoStore.clearFaults();
   await demoStore.settings({ languagecode: "en" });
@@ -63,14 +71,10 @@ describe("first start", () => {
 
   it("fails at the request deadline when the store does not answer", async () => {
     await demoStore.fault("api/login", "hang");
-    OvendraApi.defaults.timeout = 300;
-    try {
-      const store = await start();
-      expect(store.getState().storeSettings).toMatchObject({ isLoading: false, token: "" });
-      expect(keychainRecord(STORE_CONFIG_KEY)).toBeUndefined();
-    } finally {
-      OvendraApi.defaults.timeout = REQUEST_TIMEOUT_MS;
-    }
+    mockDeadline.ms = 300;
+    const store = await start();
+    expect(store.getState().storeSettings).toMatchObject({ isLoading: false, token: "" });
+    expect(keychainRecord(STORE_CONFIG_KEY)).toBeUndefined();
   });
 
   it("keeps the configuration when the settings call fails after it was stored", async () => {
@@ -108,12 +112,8 @@ describe("later starts", () => {
   it("send the home call without waiting for the settings answer", async () => {
     await storeConfiguration({ name: "Stored", token: await demoStore.token(), languages: ["en", "ar"] });
     await demoStore.fault("api/mobile/Settings", "hang");
-    OvendraApi.defaults.timeout = 300;
-    try {
-      await start();
-    } finally {
-      OvendraApi.defaults.timeout = REQUEST_TIMEOUT_MS;
-    }
+    mockDeadline.ms = 300;
+    await start();
     expect(await routes()).toEqual(expect.arrayContaining(["api/mobile/Settings", "api/mobile/HomePage"]));
     expect(field((await takeHomeCall())?.data, "Sections")).toEqual(expect.any(Array));
   });

@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { readStoredCustomer } from "@/api/models";
-import { OvendraApi, setToken } from "@/api/OvendraApi";
+import { clearToken, setToken } from "@/api/OvendraApi";
 import { i18n } from "@/i18n/i18n";
 import { CACHED_LANG_KEY } from "@/i18n/onLanguageChanged";
 import { storeSettingsActionsTypes, userSettingsActionsTypes } from "@/store/actionTypes";
@@ -39,7 +39,7 @@ beforeEach(async () => {
   await demoStore.clearFaults();
   await demoStore.clearRequests();
 });
-afterEach(() => OvendraApi.interceptors.request.clear());
+afterEach(() => clearToken());
 
 describe("AccountScreen", () => {
   it("offers a guest only the login and no logout", async () => {

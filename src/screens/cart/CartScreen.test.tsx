@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Pressable } from "react-native";
 
 import { endpoints } from "@/api/endpoints";
-import { OvendraApi, postToStore, setToken } from "@/api/OvendraApi";
+import { clearToken, postToStore, setToken } from "@/api/OvendraApi";
 import { field, text } from "@/api/read";
 import type { CartScreenProps } from "@/app/routes";
 import { configStore } from "@/store/configStore";
@@ -42,7 +42,7 @@ function renderCart() {
 const sent = async () => (await demoStore.requests()).map(({ route, body }) => [route, body.key, body.quantity]);
 
 describe("CartScreen", () => {
-  afterEach(() => OvendraApi.interceptors.request.clear());
+  afterEach(() => clearToken());
 
   it("changes a line's quantity on the store and shows it after the reload", async () => {
     await cartWithOneLine();

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
-import { OvendraApi, setToken } from "@/api/OvendraApi";
+import { clearToken, setToken } from "@/api/OvendraApi";
 import { SnackbarCenter } from "@/app/SnackbarCenter";
 import { callsInFlight } from "@test/callsInFlight";
 import { demoStore } from "@test/demoStore";
@@ -20,7 +20,7 @@ beforeEach(async () => {
   token = await demoStore.token();
   setToken(token);
 });
-afterEach(() => OvendraApi.interceptors.request.clear());
+afterEach(() => clearToken());
 
 async function showCurrencies() {
   renderWithProviders(<SelectCurrency />, { initialRoute: { name: "ChangeCurrency" } });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
-import { OvendraApi, setToken } from "@/api/OvendraApi";
+import { clearToken, setToken } from "@/api/OvendraApi";
 import { RESTART_DELAY_MS } from "@/components/restartDelay";
 import { userSettingsActionsTypes } from "@/store/actionTypes";
 import { configStore } from "@/store/configStore";
@@ -42,7 +42,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  OvendraApi.interceptors.request.clear();
+  clearToken();
 });
 
 describe("EditAccountScreen", () => {

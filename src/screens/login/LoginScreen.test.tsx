@@ -1,7 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { endpoints } from "@/api/endpoints";
-import { OvendraApi, postToStore, setToken } from "@/api/OvendraApi";
+import { clearToken, postToStore, setToken } from "@/api/OvendraApi";
 import { CUSTOMER_LOGIN_KEY, setStoreSettings, STORE_CONFIG_KEY } from "@/store/deviceRecords";
 import { DEMO_CUSTOMER, demoStore } from "@test/demoStore";
 import { until } from "@test/demoStoreSession";
@@ -25,7 +25,7 @@ beforeEach(async () => {
   await demoStore.clearFaults();
   setToken(await demoStore.token());
 });
-afterEach(() => OvendraApi.interceptors.request.clear());
+afterEach(() => clearToken());
 
 describe("LoginScreen", () => {
   it.each<[string, string, boolean]>([

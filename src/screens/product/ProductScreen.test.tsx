@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { endpoints } from "@/api/endpoints";
-import { OvendraApi, postToStore, setToken } from "@/api/OvendraApi";
+import { clearToken, postToStore, setToken } from "@/api/OvendraApi";
 import { field, list, path, records, text, type Json } from "@/api/read";
 import { localFirebase } from "@/platform/localFirebase";
 import { configStore } from "@/store/configStore";
@@ -57,7 +57,7 @@ describe("ProductScreen", () => {
     await startSession();
     localFirebase.controls.reset();
   });
-  afterEach(() => OvendraApi.interceptors.request.clear());
+  afterEach(() => clearToken());
 
   it("adds the chosen options and quantity, reloads the cart and tells the shopper", async () => {
     const product = await findProduct(

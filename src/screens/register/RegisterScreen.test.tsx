@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
-import { OvendraApi, setToken } from "@/api/OvendraApi";
+import { clearToken, setToken } from "@/api/OvendraApi";
 import { RESTART_DELAY_MS } from "@/components/restartDelay";
 import { CUSTOMER_LOGIN_KEY } from "@/store/deviceRecords";
 import { DEMO_CUSTOMER, demoStore } from "@test/demoStore";
@@ -35,7 +35,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  OvendraApi.interceptors.request.clear();
+  clearToken();
 });
 
 describe("RegisterScreen", () => {
