@@ -18,8 +18,13 @@ config.cacheStores = [new FileStore({ root: path.join(tmpdir(), "parvelle-metro"
 const mirroredStyleSheet = path.resolve(__dirname, "src/platform/mirroredStyleSheet.web.js");
 const createDOMProps = path.join("react-native-web", "dist", "modules", "createDOMProps");
 const upstream = config.resolver.resolveRequest;
-// The toolkit's icons draw from the app's small icon font, not the whole icon set.
+// The toolkit's icons draw from the app's small icon font, not the whole icon set. It names two
+// icon packages; both come here, or the one it falls back to still ships the whole glyph map.
 const appIcon = path.resolve(__dirname, "src/components/Icon.tsx");
+const toolkitIconSets = [
+  "@expo/vector-icons/MaterialCommunityIcons",
+  "react-native-vector-icons/MaterialCommunityIcons",
+];
 
 // The web's faces are WOFF2 files.
 config.resolver.assetExts.push("woff2");
@@ -32,7 +37,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: "sourceFile", filePath: mirroredStyleSheet };
   }
-  if (moduleName === "@expo/vector-icons/MaterialCommunityIcons") return { type: "sourceFile", filePath: appIcon };
+  if (toolkitIconSets.includes(moduleName)) return { type: "sourceFile", filePath: appIcon };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
