@@ -1,27 +1,134 @@
 // Puts the page's start script (src/app/earlyStart.ts) into the web export's index.html, with the
-// build's store settings, asks for the first screen's fonts at once (the start-up calls and the fonts
-// then arrive while the app's code downloads) and keeps the later screens' shared code off the first load.
+// build's store settings and the look of home's first view, asks for the first screen's fonts at once
+// (the start-up calls and the fonts then arrive while the app's code downloads) and keeps the later
+// screens' shared code off the first load.
 //   npx tsx scripts/early-start.ts DIST
 import { buildSync } from "esbuild";
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 
 import appConfig from "../app.config";
+import type { EarlyLook } from "../src/app/earlyLook";
+import { middleTab } from "../src/app/middleTab";
+import glyphs from "../src/components/iconGlyphs.json";
+import type { IconName } from "../src/components/iconNames";
+import { ar } from "../src/i18n/ar";
+import { en } from "../src/i18n/en";
+import type { TranslationKey } from "../src/i18n/types";
 
 // The faces home draws first (src/components/fontFaces.web.ts) and the icon font.
 const FIRST_FONTS = /^(Cairo-(Regular|SemiBold|Bold)\.[0-9a-f]+\.woff2|AppIcons\.[0-9a-f]+\.ttf)$/;
 
-function startScript(): string {
-  const extra = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).extra as Record<string, string>;
+const ROOT = path.join(__dirname, "..");
+
+type Extra = { storeUrl: string; storeUsername: string; storePassword: string; remoteConfig?: Record<string, string> };
+
+const extra = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).extra as Extra;
+
+// The toolkit's themes and the app's tokens, read as the app reads them (their modules ask React Native
+// only for the platform, which a stand-in answers here).
+type Toolkit = {
+  paper: typeof import("react-native-paper").MD3LightTheme;
+  navigation: typeof import("@react-navigation/native").DefaultTheme;
+  styles: typeof import("../src/components/styles");
+  primary: string;
+};
+
+function toolkit(): Toolkit {
+  const { outputFiles } = buildSync({
+    stdin: {
+      contents: [
+        'export { MD3LightTheme as paper } from "react-native-paper/lib/commonjs/styles/themes/v3/LightTheme";',
+        // The package names no entry for its theme alone.
+        'export { DefaultTheme as navigation } from "./node_modules/@react-navigation/native/lib/module/theming/DefaultTheme.js";',
+        'export * as styles from "@/components/styles";',
+        'export { DEFAULT_PRIMARY as primary } from "@/api/models/fields";',
+      ].join("\n"),
+      resolveDir: ROOT,
+      loader: "ts",
+    },
+    bundle: true,
+    write: false,
+    platform: "node",
+    format: "cjs",
+    alias: { "react-native": path.join(__dirname, "react-native-stub.ts") },
+    logLevel: "error",
+  });
+  const module = { exports: {} as Toolkit };
+  new Function("module", "exports", "require", outputFiles[0].text)(module, module.exports, require);
+  return module.exports;
+}
+
+function glyph(name: IconName): string {
+  return String.fromCodePoint(glyphs[name]);
+}
+
+// A catalogue text by its key ("navigation:home:homeHeaderTitle"), as the app's facility walks it.
+function text(catalogue: object, key: TranslationKey): string {
+  const found = key.split(":").reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], catalogue);
+  if (typeof found !== "string") throw new Error(`No text for ${key}`);
+  return found;
+}
+
+function fontFile(dist: string, name: string): string {
+  const file = readdirSync(fontsDir(dist)).find((entry) => entry.startsWith(`${name}.`));
+  if (!file) throw new Error(`No font file ${name} in the export`);
+  return `/assets/src/assets/fonts/${file}`;
+}
+
+// The tab bar's order and icons are TabsScreen's; the middle tab comes from the build's remote values,
+// which the web's local sink answers from the first start on.
+function earlyLook(dist: string): EarlyLook {
+  const { paper, navigation, styles, primary } = toolkit();
+  const { Colors, fonts } = styles;
+  const middle = middleTab(extra.remoteConfig?.middleTab);
+  const tabs: [IconName, TranslationKey][] = [
+    ["home", "navigation:home:homeHeaderTitle"],
+    ["magnify", "navigation:categories:categoriesHeaderTitle"],
+    [middle.icon, middle.labelKey],
+    ["cart", "navigation:cart:cartHeaderTitle"],
+    ["account", "navigation:account:accountHeaderTitle"],
+  ];
+  const label = paper.fonts.labelMedium;
+  // The app gives the toolkit's heavier text styles its medium face (src/app/themes.ts).
+  const labelFace = Number(label.fontWeight) >= 500 ? fonts.medium : fonts.regular;
+  return {
+    fonts: { icons: fontFile(dist, "AppIcons"), label: fontFile(dist, labelFace.fontFamily) },
+    page: Colors.white,
+    header: {
+      background: navigation.colors.card,
+      border: navigation.colors.border,
+      search: glyph("magnify"),
+      searchColour: Colors.black,
+    },
+    dots: Colors.black,
+    fallbackPrimary: primary,
+    tabBar: {
+      background: paper.colors.elevation.level2,
+      active: paper.colors.onSurface,
+      inactive: paper.colors.onSurfaceVariant,
+      focusedIcon: Colors.white,
+      label: {
+        fontSize: 12,
+        lineHeight: label.lineHeight,
+        letterSpacing: label.letterSpacing,
+        fontWeight: String(label.fontWeight),
+      },
+      tabs: tabs.map(([icon, key]) => ({ glyph: glyph(icon), label: { en: text(en, key), ar: text(ar, key) } })),
+    },
+  };
+}
+
+function startScript(dist: string): string {
   const settings = { storeUrl: extra.storeUrl, username: extra.storeUsername, password: extra.storePassword };
   const { outputFiles } = buildSync({
-    entryPoints: [path.join(__dirname, "..", "src", "app", "earlyStart.ts")],
+    entryPoints: [path.join(ROOT, "src", "app", "earlyStart.ts")],
     bundle: true,
     minify: true,
     write: false,
     format: "iife",
     target: "es2020",
-    define: { START_SETTINGS: JSON.stringify(settings) },
+    define: { START_SETTINGS: JSON.stringify(settings), EARLY_LOOK: JSON.stringify(earlyLook(dist)) },
   });
   const code = outputFiles[0].text.trim();
   // Inside a <script> element these would end it early (a setting could hold them).
@@ -29,9 +136,12 @@ function startScript(): string {
   return code;
 }
 
+function fontsDir(dist: string): string {
+  return path.join(dist, "assets", "src", "assets", "fonts");
+}
+
 function fontPreloads(dist: string): string {
-  const dir = path.join(dist, "assets", "src", "assets", "fonts");
-  return readdirSync(dir)
+  return readdirSync(fontsDir(dist))
     .filter((name) => FIRST_FONTS.test(name))
     .map((name) => {
       const type = name.endsWith(".ttf") ? "font/ttf" : "font/woff2";
@@ -55,7 +165,7 @@ function main() {
   const file = path.join(dist, "index.html");
   const html = laterScripts(readFileSync(file, "utf8"));
   if (html.includes('id="early-start"')) return;
-  const head = `${fontPreloads(dist)}\n    <script id="early-start">${startScript()}</script>\n  </head>`;
+  const head = `${fontPreloads(dist)}\n    <script id="early-start">${startScript(dist)}</script>\n  </head>`;
   writeFileSync(file, html.replace(/<\/head>/i, head));
   console.log("Start script: the start-up calls and the first fonts go out with the page");
 }

@@ -1,10 +1,12 @@
 // The web page's start script (scripts/early-start.ts puts it in index.html): while the app's code
 // downloads, it makes the start-up calls the app would make first, with the same token rules,
-// and leaves them for the app to take (src/store/earlyCalls.web.ts).
+// leaves them for the app to take (src/store/earlyCalls.web.ts) and draws home's first view from them.
 import { REQUEST_TIMEOUT_MS } from "@/api/deadline";
 import { EARLY_CALLS_GLOBAL, type EarlyCalls, type EarlyOutcome } from "@/api/earlyCalls";
 import { API_PATH, endpoints } from "@/api/endpoints";
 import { STORE_CONFIG_KEY } from "@/store/storeConfigKey";
+
+import { drawEarlyView } from "./earlyView";
 
 declare const START_SETTINGS: { storeUrl: string; username: string; password: string };
 
@@ -53,8 +55,12 @@ function fetchTopSlide(outcome: EarlyOutcome): void {
 
 // The settings and the home page go together, with the token of the device or of the login.
 function withToken(token: string): void {
-  send(endpoints.settings, token, { token });
-  void send(endpoints.home, token, { token }).then(fetchTopSlide);
+  const settings = send(endpoints.settings, token, { token });
+  const home = send(endpoints.home, token, { token });
+  void home.then(fetchTopSlide);
+  void Promise.all([settings, home]).then(([settingsOutcome, homeOutcome]) =>
+    drawEarlyView(settingsOutcome, homeOutcome),
+  );
 }
 
 // The token field of a record or an answer, read as the app reads it (a text or a number, not empty).

@@ -1,4 +1,5 @@
 import { startAddress } from "@/platform/appAddress";
+import { takeOverEarlyView } from "@/platform/earlyView";
 
 // Settled once the first screen has its content: later work (code of the other screens) waits for it.
 let markShown: () => void = () => undefined;
@@ -17,4 +18,18 @@ const startsAtHome = (startAddress() ?? "/").split("?")[0] === "/";
 // A page opened by its address lies over home, which loads beneath it: that page is the first screen then.
 export function markHomeShown(): void {
   if (startsAtHome) markShown();
+}
+
+let markDrawn: (withContent: boolean) => void = () => undefined;
+
+const homeDrawn = new Promise<boolean>((resolve) => {
+  markDrawn = resolve;
+});
+
+// The page's own view of home, drawn before the app ran, gives way to the app's home once it is drawn.
+if (startsAtHome) takeOverEarlyView(homeDrawn);
+
+/** Home has drawn its first outcome: its sections (`withContent`), or its failure or empty state. */
+export function markHomeDrawn(withContent: boolean): void {
+  markDrawn(withContent);
 }

@@ -6,7 +6,7 @@ import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import { readHomePage, type HomeSection } from "@/api/models";
 import { readAnswer } from "@/api/readAnswer";
-import { markHomeShown } from "@/app/firstScreen";
+import { markHomeDrawn, markHomeShown } from "@/app/firstScreen";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { NotificationModal } from "@/components/NotificationModal";
 import { PageFailed } from "@/components/PageFailed";
@@ -43,6 +43,9 @@ export function HomeScreen() {
   useEffect(() => {
     reportAppOpen().catch(() => undefined);
   }, []);
+  useEffect(() => {
+    if (page.status !== "loading") markHomeDrawn(page.status === "loaded");
+  }, [page.status]);
 
   return (
     <>

@@ -1,0 +1,2 @@
+// Phones have no page to draw before the app: nothing to take over.
+export function takeOverEarlyView(_homeDrawn: Promise<boolean>): void {}

@@ -1,0 +1,46 @@
+import { EARLY_VIEW_ID } from "@/app/earlyLook";
+
+// How long the page's view waits for the app's top picture before giving way anyway.
+const PICTURE_WAIT_MS = 3000;
+
+// What the app shows when it cannot start: the landing screen's failure, a fault screen.
+const FAILED = '[data-testid="landing-try-again"], [data-testid="fault-screen"]';
+
+function pictureShown(root: Element, address: string): boolean {
+  return Array.from(root.getElementsByTagName("img")).some(
+    (image) => image.getAttribute("src") === address && image.complete && image.naturalWidth > 0,
+  );
+}
+
+// The page's start script may draw home's first view over the app (src/app/earlyView.ts). It stays
+// until the app's home is drawn with its top picture painted, and goes at once when the app shows
+// anything else instead (a failed start, a failed or empty home).
+export function takeOverEarlyView(homeDrawn: Promise<boolean>): void {
+  let drawn: boolean | undefined;
+  let drawnAt = 0;
+  void homeDrawn.then((withContent) => {
+    drawn = withContent;
+    drawnAt = performance.now();
+  });
+  const watch = () => {
+    const view = document.getElementById(EARLY_VIEW_ID);
+    const root = document.getElementById("root");
+    const starting = drawn === undefined && !root?.querySelector(FAILED);
+    if (!view || !root) {
+      if (starting) requestAnimationFrame(watch);
+      return;
+    }
+    if (starting) {
+      requestAnimationFrame(watch);
+      return;
+    }
+    const address = view.dataset.slide ?? "";
+    if (drawn && !pictureShown(root, address) && performance.now() - drawnAt < PICTURE_WAIT_MS) {
+      requestAnimationFrame(watch);
+      return;
+    }
+    // One frame of the app's own picture painted beneath, then the view goes.
+    requestAnimationFrame(() => requestAnimationFrame(() => view.remove()));
+  };
+  requestAnimationFrame(watch);
+}
