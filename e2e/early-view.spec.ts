@@ -70,8 +70,10 @@ async function appParts(page: Page): Promise<Rect[]> {
       );
     const icons = (selector: string) => inside(selector, (style) => style.fontFamily === "AppIcons");
     const logo = document.querySelector('[data-testid="header-logo"] img')!;
-    let header: Element = logo;
-    while (getComputedStyle(header).borderBottomWidth !== "1px") header = header.parentElement!;
+    // The header's background lies beside its content, with the bar's bottom line.
+    const header = Array.from(document.querySelectorAll("#root div")).find(
+      (node) => node.getBoundingClientRect().y === 0 && getComputedStyle(node).borderBottomWidth === "1px",
+    )!;
     const slide = Array.from(document.querySelectorAll('[data-testid^="carousel-page-"] img')).find(
       (picture) => picture.getBoundingClientRect().x === 0,
     )!;
@@ -111,7 +113,7 @@ const starts = [
   {
     name: "a stored start in Arabic, right to left",
     arabic: true,
-    tabs: ["الحساب", "السلة", "العروض", "الفئات", "الرئيسية"],
+    tabs: ["الرئيسية", "الفئات", "العروض", "السلة", "الحساب"],
   },
 ];
 
@@ -119,7 +121,7 @@ for (const { name, arabic, tabs } of starts) {
   test(`${name} draws home's first view before the app runs, where the app then draws it`, async ({ page }) => {
     if (arabic) await startInArabic(page);
     const release = await holdAppScript(page);
-    void page.goto("/").catch(() => undefined);
+    await page.goto("/", { waitUntil: "commit" });
     await expect(page.locator("#early-view")).toBeVisible();
     await expect(page.locator("#early-view")).toHaveAttribute("dir", arabic ? "rtl" : "ltr");
     const early = await earlyParts(page);
@@ -173,7 +175,7 @@ for (const start of noView) {
   test(`${start.name} draws no early view; the app shows its own page`, async ({ page, scoped }) => {
     await start.break(scoped);
     const release = await holdAppScript(page);
-    void page.goto(start.path).catch(() => undefined);
+    await page.goto(start.path, { waitUntil: "commit" });
     expect(await drawnAfterStartCalls(page)).toBe(false);
     release();
     await start.then(page);
