@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 
+import { STORE_URL } from "../playwright.config";
 import type { DemoStoreClient } from "../test/demoStoreClient";
 import { expect, test } from "./support/scopedStore";
 import { shot } from "./support/shot";
@@ -23,15 +24,15 @@ async function holdAppScript(page: Page): Promise<() => void> {
   return release;
 }
 
-// Whether the page drew its view once its start calls are in (the view follows them at once).
-function drawnAfterStartCalls(page: Page): Promise<boolean> {
+// The top slide the page drew once its start calls were in (the view follows them at once), if any.
+function drawnSlideAfterStartCalls(page: Page): Promise<string | null> {
   return page.evaluate(async () => {
     type Calls = Record<string, { outcome: Promise<unknown> } | undefined>;
     const calls = () => (globalThis as unknown as { __parvelleEarlyCalls: Calls }).__parvelleEarlyCalls;
     while (!calls()["/mobile/HomePage"]) await new Promise((resolve) => setTimeout(resolve, 20));
     await Promise.all(Object.values(calls()).map((call) => call?.outcome));
     await new Promise((resolve) => requestAnimationFrame(resolve));
-    return document.getElementById("early-view") !== null;
+    return document.getElementById("early-view")?.dataset.slide ?? null;
   });
 }
 
@@ -141,44 +142,82 @@ for (const { name, arabic, tabs } of starts) {
   });
 }
 
-const noView = [
+const slide = (name: string) => `${STORE_URL}/ecdata/stores/DEMO000001/image/slides/${name}.svg`;
+
+const homeWith = (scoped: DemoStoreClient, sections: unknown[]) =>
+  scoped.fault("api/mobile/HomePage", "body", { body: { Sections: sections } });
+
+// What the page draws (the top slide's picture, or nothing) from the answers the app then shows.
+const answers: {
+  name: string;
+  break: (scoped: DemoStoreClient) => Promise<unknown>;
+  path?: string;
+  drawn: string | null;
+  then: (page: Page) => Promise<void>;
+}[] = [
   {
     name: "a home page the store fails to give",
-    break: (scoped: DemoStoreClient) => scoped.fault("api/mobile/HomePage", "status", { status: 500 }),
-    path: "/",
-    then: (page: Page) => expect(page.getByText("We couldn't load this page.")).toBeVisible(),
+    break: (scoped) => scoped.fault("api/mobile/HomePage", "status", { status: 500 }),
+    drawn: null,
+    then: (page) => expect(page.getByText("We couldn't load this page.")).toBeVisible(),
   },
   {
     name: "a home page that does not start with a slider",
-    break: (scoped: DemoStoreClient) =>
-      scoped.fault("api/mobile/HomePage", "body", {
-        body: { Sections: [{ SectionCodeName: "featuredcategories", title: "Top picks", categories: [] }] },
-      }),
-    path: "/",
-    then: (page: Page) => expect(page.getByTestId("home-section-0-title")).toHaveText("Top picks"),
+    break: (scoped) =>
+      homeWith(scoped, [{ SectionCodeName: "featuredcategories", title: "Top picks", categories: [] }]),
+    drawn: null,
+    then: (page) => expect(page.getByTestId("home-section-0-title")).toHaveText("Top picks"),
+  },
+  {
+    name: "a slider without slides",
+    break: (scoped) => homeWith(scoped, [{ SectionCodeName: "slider", Collections: [] }]),
+    drawn: null,
+    then: (page) => expect(page.getByTestId("carousel")).toBeAttached(),
   },
   {
     name: "settings the store fails to give",
-    break: (scoped: DemoStoreClient) => scoped.fault("api/mobile/Settings", "status", { status: 500 }),
-    path: "/",
-    then: (page: Page) => expect(page.getByText("We couldn't reach the store.")).toBeVisible(),
+    break: (scoped) => scoped.fault("api/mobile/Settings", "status", { status: 500 }),
+    drawn: null,
+    then: (page) => expect(page.getByText("We couldn't reach the store.")).toBeVisible(),
+  },
+  {
+    name: "a store colour given by name",
+    break: (scoped) => scoped.settings({ maincolor: "teal" }),
+    drawn: null,
+    then: (page) => expect(page.getByTestId("carousel-page-0")).toBeVisible(),
   },
   {
     name: "a start at a product page",
     break: async () => undefined,
     path: "/product/1",
-    then: (page: Page) => expect(page.getByTestId("product-screen")).toBeVisible(),
+    drawn: null,
+    then: (page) => expect(page.getByTestId("product-screen")).toBeVisible(),
+  },
+  {
+    name: "slides given as addresses, after one the app leaves out",
+    break: (scoped) =>
+      homeWith(scoped, [
+        { SectionCodeName: "slider", Collections: [null, slide("tech-week"), slide("coffee-corner")] },
+      ]),
+    drawn: slide("tech-week"),
+    then: async (page) => {
+      await expect(page.getByTestId("carousel-page-0").locator("img")).toHaveAttribute("src", slide("tech-week"));
+      await expect(page.getByTestId(/^carousel-dot-/)).toHaveCount(2);
+    },
   },
 ];
 
-for (const start of noView) {
-  test(`${start.name} draws no early view; the app shows its own page`, async ({ page, scoped }) => {
-    await start.break(scoped);
+for (const answer of answers) {
+  test(`${answer.name}: the page draws ${answer.drawn ? "that top slide" : "nothing"}, then the app its own page`, async ({
+    page,
+    scoped,
+  }) => {
+    await answer.break(scoped);
     const release = await holdAppScript(page);
-    await page.goto(start.path, { waitUntil: "commit" });
-    expect(await drawnAfterStartCalls(page)).toBe(false);
+    await page.goto(answer.path ?? "/", { waitUntil: "commit" });
+    expect(await drawnSlideAfterStartCalls(page)).toBe(answer.drawn);
     release();
-    await start.then(page);
+    await answer.then(page);
     await expect(page.locator("#early-view")).toHaveCount(0);
   });
 }

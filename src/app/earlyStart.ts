@@ -47,7 +47,10 @@ function fetchTopSlide(outcome: EarlyOutcome): void {
     const slides = typeof top === "object" && top !== null ? Reflect.get(top, "Collections") : undefined;
     const slide: unknown = Array.isArray(slides) ? slides[0] : undefined;
     const picture = typeof slide === "object" && slide !== null ? Reflect.get(slide, "slideimage") : slide;
-    if (typeof picture === "string" && /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(picture)) new Image().src = picture;
+    if (typeof picture !== "string" || !/^https?:\/\/[^\s/?#]+[^\s]*$/i.test(picture)) return;
+    const image = new Image();
+    image.fetchPriority = "high";
+    image.src = picture;
   } catch {
     // the app reads the answer and says what is wrong with it
   }
