@@ -1,5 +1,4 @@
 import { useIsFocused } from "@react-navigation/native";
-import { Image } from "expo-image";
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import {
   Animated,
@@ -24,6 +23,7 @@ import { CarouselDots } from "./CarouselDots";
 import { makeCarouselPage } from "./carouselPage";
 import { nextPage, pageOrder, startPage } from "./carouselPaging";
 import { linkRoute } from "./linkRoute";
+import { Picture } from "./Picture";
 
 export const CAROUSEL_TICK_MS = 2000;
 
@@ -46,7 +46,7 @@ const CarouselPage = memo(function CarouselPage({ slide, index, size, label }: P
       style={size}
       testID={`carousel-page-${index}`}
     >
-      <Image
+      <Picture
         source={picture ? { uri: picture } : undefined}
         accessibilityLabel={label}
         contentFit="cover"

@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
 import type { CartLine } from "@/api/models";
@@ -8,6 +7,7 @@ import { designResolution } from "./designResolution";
 import { Icon } from "./Icon";
 import { NumericInput } from "./NumericInput";
 import { Palette } from "./palette";
+import { Picture } from "./Picture";
 import { Colors, Spacing } from "./styles";
 import { Text } from "./Text";
 
@@ -56,7 +56,7 @@ export function CartProduct({ item, onPress, editing, onRemove, changeQty }: Pro
   return (
     <View style={styles.line} testID={`cart-line-${key}`}>
       <TouchableOpacity onPress={onPress} style={styles.pictureBox} testID={`cart-line-image-${key}`}>
-        <Image
+        <Picture
           source={picture ? { uri: picture } : undefined}
           accessibilityLabel={item.name}
           contentFit="fill"

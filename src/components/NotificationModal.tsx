@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Button as PaperButton, Card, Modal, Portal, Text } from "react-native-paper";
@@ -10,6 +9,7 @@ import { useT } from "@/i18n/useT";
 import { useDialogFocus } from "@/platform/dialogFocus";
 
 import { linkRoute } from "./linkRoute";
+import { Picture } from "./Picture";
 import { Colors, fonts, Spacing } from "./styles";
 
 export type Offer = { type?: unknown; id?: unknown; name?: unknown; image?: unknown };
@@ -55,7 +55,7 @@ export function NotificationModal({ visible, onDismiss, data }: Props) {
                 {text(data?.name)}
               </Text>
               {picture ? (
-                <Image
+                <Picture
                   source={{ uri: picture }}
                   accessibilityLabel={text(data?.name)}
                   contentFit="contain"

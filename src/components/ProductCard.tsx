@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { memo, useMemo } from "react";
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
 import { useTheme } from "react-native-paper";
@@ -10,6 +9,7 @@ import { useWishListToggle } from "@/store/useWishListToggle";
 
 import { Icon } from "./Icon";
 import { Palette } from "./palette";
+import { Picture } from "./Picture";
 import { productPrice } from "./productPrice";
 import { Colors, fonts } from "./styles";
 import { Text } from "./Text";
@@ -40,7 +40,7 @@ export const ProductCard = memo(function ProductCard({ item, style, onPress }: P
   return (
     <TouchableOpacity activeOpacity={0.2} onPress={onPress} style={[styles.card, style]} testID={`product-card-${id}`}>
       <View style={styles.pictureArea}>
-        <Image
+        <Picture
           source={picture ? { uri: picture } : undefined}
           accessibilityLabel={item.name}
           contentFit="contain"

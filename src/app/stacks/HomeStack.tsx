@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { Image } from "expo-image";
 import { View } from "react-native";
 
+import { Picture } from "@/components/Picture";
 import { Colors, fonts } from "@/components/styles";
 import { screens } from "@/screens";
 import { useAppSelector } from "@/store/hooks";
@@ -19,7 +19,7 @@ function StoreLogo() {
   const name = useAppSelector(selectStoreName);
   if (!logoUrl) return null;
   return (
-    <Image
+    <Picture
       source={{ uri: logoUrl }}
       accessibilityLabel={name}
       style={{ width: 170, height: HEADER_HEIGHT * 0.75 }}

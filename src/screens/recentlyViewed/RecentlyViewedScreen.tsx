@@ -1,7 +1,7 @@
-import { Image } from "expo-image";
 import { StyleSheet, View } from "react-native";
 
 import { EmptyCategory, Text } from "@/components";
+import { Picture } from "@/components/Picture";
 import { ProductGrid } from "@/components/productGrid/ProductGrid";
 import { AppStyles, Colors } from "@/components/styles";
 import { useT } from "@/i18n/useT";
@@ -17,7 +17,7 @@ export function RecentlyViewedScreen() {
         keyPrefix="recently_viewed_"
         empty={
           <View style={AppStyles.emptyList} testID="recently-viewed-empty">
-            <Image
+            <Picture
               source={EmptyCategory}
               accessibilityLabel=""
               contentFit="contain"

@@ -1,9 +1,9 @@
 import { useNavigation } from "@react-navigation/native";
-import { Image } from "expo-image";
 import { StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 
 import { EmptyCart, Text } from "@/components";
+import { Picture } from "@/components/Picture";
 import { AppStyles, Spacing } from "@/components/styles";
 import { useT } from "@/i18n/useT";
 
@@ -12,7 +12,7 @@ export function EmptyCartView() {
   const navigation = useNavigation();
   return (
     <View style={AppStyles.emptyList} testID="cart-empty">
-      <Image
+      <Picture
         source={EmptyCart}
         accessibilityLabel=""
         contentFit="contain"

@@ -1,9 +1,9 @@
-import { Image } from "expo-image";
 import { memo } from "react";
 import { Pressable, StyleSheet } from "react-native";
 
 import type { Category } from "@/api/models";
 import { Text } from "@/components";
+import { Picture } from "@/components/Picture";
 import { Colors, Spacing, fonts } from "@/components/styles";
 
 type Props = { category: Category; onOpen: (route: "CATEGORY_SCREEN", id: string) => void };
@@ -14,7 +14,7 @@ export const CategoryCard = memo(function CategoryCard({ category, onOpen }: Pro
   const onPress = () => onOpen("CATEGORY_SCREEN", id);
   return (
     <Pressable onPress={onPress} style={styles.card} testID={`category-card-${id}`}>
-      <Image
+      <Picture
         source={picture ? { uri: picture } : undefined}
         accessibilityLabel={name}
         contentFit="cover"

@@ -1,7 +1,7 @@
-import { Image } from "expo-image";
 import { View } from "react-native";
 
 import { EmptyCategory, Text } from "@/components";
+import { Picture } from "@/components/Picture";
 import { AppStyles } from "@/components/styles";
 import { useT } from "@/i18n/useT";
 
@@ -9,7 +9,7 @@ export function EmptyCategoryView({ name }: { name: string }) {
   const t = useT();
   return (
     <View style={AppStyles.emptyList} testID="category-empty">
-      <Image source={EmptyCategory} accessibilityLabel="" contentFit="contain" style={AppStyles.emptyImageStyle} />
+      <Picture source={EmptyCategory} accessibilityLabel="" contentFit="contain" style={AppStyles.emptyImageStyle} />
       <Text style={AppStyles.emptyText}>{t("common:emptyList", { listName: name })}</Text>
     </View>
   );

@@ -1,6 +1,6 @@
-import { Image } from "expo-image";
 import { StyleSheet, View } from "react-native";
 
+import { Picture } from "@/components/Picture";
 import { Colors, Spacing } from "@/components/styles";
 import { useAppSelector } from "@/store/hooks";
 import { selectStoreName } from "@/store/selectors";
@@ -11,7 +11,12 @@ export function StoreLogo({ uri }: { uri: string }) {
   const name = useAppSelector(selectStoreName);
   return (
     <View style={styles.circle} testID="contact-logo">
-      <Image source={uri ? { uri } : undefined} accessibilityLabel={name} contentFit="contain" style={styles.picture} />
+      <Picture
+        source={uri ? { uri } : undefined}
+        accessibilityLabel={name}
+        contentFit="contain"
+        style={styles.picture}
+      />
     </View>
   );
 }

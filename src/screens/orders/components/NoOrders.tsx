@@ -1,7 +1,7 @@
-import { Image } from "expo-image";
 import { StyleSheet, View } from "react-native";
 
 import { EmptyOrders, Text } from "@/components";
+import { Picture } from "@/components/Picture";
 import { AppStyles, Colors } from "@/components/styles";
 import { useT } from "@/i18n/useT";
 
@@ -9,7 +9,7 @@ export function NoOrders() {
   const t = useT();
   return (
     <View style={styles.empty} testID="orders-empty">
-      <Image source={EmptyOrders} accessibilityLabel="" contentFit="contain" style={AppStyles.emptyImageStyle} />
+      <Picture source={EmptyOrders} accessibilityLabel="" contentFit="contain" style={AppStyles.emptyImageStyle} />
       <Text style={AppStyles.emptyText}>
         {t("common:emptyList", { listName: t("navigation:account:orderListHeaderTitle") })}
       </Text>

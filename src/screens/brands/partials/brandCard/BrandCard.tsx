@@ -1,5 +1,4 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
-import { Image } from "expo-image";
 import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 import { useTheme } from "react-native-paper";
@@ -9,6 +8,7 @@ import { SCREEN_WIDTH } from "@/api/windowSize";
 import { Text } from "@/components";
 import { forwardIcon } from "@/components/directionIcons";
 import { Icon } from "@/components/Icon";
+import { Picture } from "@/components/Picture";
 import { Colors } from "@/components/styles";
 
 type Props = { brand: Brand };
@@ -21,7 +21,7 @@ export const BrandCard = memo(function BrandCard({ brand }: Props) {
   return (
     <Pressable onPress={onPress} style={styles.card} testID={`brand-card-${id}`}>
       <View style={styles.pictureArea}>
-        <Image
+        <Picture
           source={picture ? { uri: picture } : undefined}
           accessibilityLabel={brand.name}
           contentFit="contain"

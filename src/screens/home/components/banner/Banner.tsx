@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { memo } from "react";
 import { Pressable, StyleSheet } from "react-native";
 
@@ -6,6 +5,7 @@ import type { Banner as BannerModel } from "@/api/models";
 import { SCREEN_WIDTH } from "@/api/windowSize";
 import { useOpenScreen } from "@/app/useOpenScreen";
 import { linkRoute } from "@/components/linkRoute";
+import { Picture } from "@/components/Picture";
 
 type Props = { banner: BannerModel; name: string; testID: string };
 
@@ -19,7 +19,7 @@ export const Banner = memo(function Banner({ banner, name, testID }: Props) {
   };
   return (
     <Pressable onPress={onPress} style={styles.banner} testID={testID}>
-      <Image
+      <Picture
         source={picture ? { uri: picture } : undefined}
         accessibilityLabel={name}
         contentFit="fill"

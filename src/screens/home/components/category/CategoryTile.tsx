@@ -1,9 +1,9 @@
-import { Image } from "expo-image";
 import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
 import type { CategoryTile as CategoryTileModel } from "@/api/models";
 import { SCREEN_WIDTH } from "@/api/windowSize";
+import { Picture } from "@/components/Picture";
 import { Colors, Spacing, fonts } from "@/components/styles";
 import { Text } from "@/components/Text";
 
@@ -18,7 +18,7 @@ export const CategoryTile = memo(function CategoryTile({ category, onOpen }: Pro
     <Pressable onPress={onPress} style={styles.card} testID={`category-tile-${id}`}>
       <View style={styles.pictureArea}>
         {picture ? (
-          <Image
+          <Picture
             source={{ uri: picture }}
             accessibilityLabel={category.name}
             contentFit="contain"

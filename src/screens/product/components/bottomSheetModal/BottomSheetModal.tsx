@@ -1,4 +1,3 @@
-import { Image } from "expo-image";
 import { useCallback, useEffect, useState } from "react";
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
 import { Button } from "react-native-paper";
@@ -6,6 +5,7 @@ import { Button } from "react-native-paper";
 import type { Product, ProductOption } from "@/api/models";
 import { Icon } from "@/components/Icon";
 import { Palette } from "@/components/palette";
+import { Picture } from "@/components/Picture";
 import { Colors, Spacing, fonts } from "@/components/styles";
 import { Text } from "@/components/Text";
 import { useT } from "@/i18n/useT";
@@ -69,7 +69,7 @@ export function BottomSheetModal(props: Props) {
   return (
     <SwipeDownSheet visible={modalVisible} onDismiss={onDismiss} label={product.name}>
       <View style={styles.header}>
-        <Image
+        <Picture
           source={picture ? { uri: picture } : undefined}
           accessibilityLabel={product.name}
           contentFit="contain"
