@@ -80,3 +80,20 @@ test("in Arabic: the hint, and one recent entry for spellings that differ in ale
   expect(title.x + title.width).toBeGreaterThan(field.x + field.width / 2);
   await shot(page, "ar-recent");
 });
+
+test.describe("with the search's code held back", () => {
+  // The page's own requests only: a service worker would fetch the file past the block.
+  test.use({ serviceWorkers: "block" });
+
+  test("a search whose code cannot be fetched says so, and Try again searches once it can", async ({ page }) => {
+    const pipelines = "**/_expo/static/js/web/runSearchEpics-*.js";
+    await page.route(pipelines, (route) => route.abort());
+    await page.goto("/");
+    await openSearch(page);
+    await submit(page, "lamp");
+    await expect(page.getByTestId("page-failed")).toContainText("The search didn't go through");
+    await page.unroute(pipelines);
+    await page.getByTestId("page-try-again").click();
+    await expect(page.locator('[data-testid^="product-card-"]:visible').first()).toBeVisible();
+  });
+});

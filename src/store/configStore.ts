@@ -1,10 +1,10 @@
 import { combineReducers, configureStore } from "@reduxjs/toolkit";
 import type { ThunkAction, UnknownAction } from "@reduxjs/toolkit";
-import { createEpicMiddleware } from "redux-observable";
 
 import { cartReducer } from "./cartSlice";
 import { recentlyViewedReducer } from "./recentlyViewedSlice";
-import { fetchSearchPage, searchEpics, type EpicDependencies } from "./searchEpics";
+import { fetchSearchPage, type EpicDependencies } from "./searchPage";
+import { searchPipelines } from "./searchPipelines";
 import { searchReducer } from "./searchSlice";
 import { storeSettingsReducer } from "./storeSettingsSlice";
 import { userSettingsReducer } from "./userSettingsSlice";
@@ -22,16 +22,12 @@ export const rootReducer = combineReducers({
 export type RootState = ReturnType<typeof rootReducer>;
 
 export function configStore(dependencies: EpicDependencies = { fetchSearchPage }) {
-  const epicMiddleware = createEpicMiddleware<UnknownAction, UnknownAction, RootState, EpicDependencies>({
-    dependencies,
-  });
-  const store = configureStore({
+  return configureStore({
     reducer: rootReducer,
     // Records from the store are plain JSON; the checks only slow long lists down.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }).concat(epicMiddleware),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(searchPipelines(dependencies)),
   });
-  epicMiddleware.run(searchEpics);
-  return store;
 }
 
 export type AppStore = ReturnType<typeof configStore>;

@@ -5,7 +5,8 @@ import { demoStore } from "@test/demoStore";
 import { freshRun } from "@test/device";
 
 import { configStore } from "./configStore";
-import { fetchSearchPage, SEARCH_QUIET_MS, type SearchPage } from "./searchEpics";
+import { SEARCH_QUIET_MS } from "./searchEpics";
+import { fetchSearchPage, type SearchPage } from "./searchPage";
 import { getSearchProductsRequest, updateSearchProductsRequest } from "./searchSlice";
 
 type Call = {

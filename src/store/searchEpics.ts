@@ -3,12 +3,9 @@ import { combineEpics, ofType, type Epic } from "redux-observable";
 import { catchError, debounceTime, exhaustMap, filter, from, map, of, switchMap, takeUntil } from "rxjs";
 
 import { ApiFailure } from "@/api/ApiFailure";
-import { endpoints } from "@/api/endpoints";
-import { gridRequest, type GridRequest } from "@/api/gridRequest";
-import { readProductPage, type ProductSummary } from "@/api/models";
-import { postToStore } from "@/api/OvendraApi";
-import { readAnswer } from "@/api/readAnswer";
+import { gridRequest } from "@/api/gridRequest";
 
+import type { EpicDependencies } from "./searchPage";
 import {
   getSearchProductsFailed,
   getSearchProductsRequest,
@@ -20,14 +17,6 @@ import {
 import type { SearchState } from "./searchSlice";
 
 export const SEARCH_QUIET_MS = 500;
-
-export type SearchPage = (query: GridRequest) => Promise<ProductSummary[]>;
-
-export type EpicDependencies = { fetchSearchPage: SearchPage };
-
-// Answers one page of a search: the `items` of the answer; one without them fails.
-export const fetchSearchPage: SearchPage = async (query) =>
-  readAnswer(readProductPage)(await postToStore(endpoints.advancedFilter, query)).items;
 
 type SearchEpic = Epic<UnknownAction, UnknownAction, { search: SearchState }, EpicDependencies>;
 

@@ -1,0 +1,63 @@
+import type { Middleware, UnknownAction } from "@reduxjs/toolkit";
+
+import { firstScreenShown } from "@/app/firstScreen";
+import { sharedScreenCode } from "@/screens/sharedScreenCode";
+
+import type { EpicDependencies } from "./searchPage";
+import {
+  getSearchProductsFailed,
+  getSearchProductsRequest,
+  updateSearchProductsFailed,
+  updateSearchProductsRequest,
+} from "./searchSlice";
+
+// What the pipelines listen to; every other action they only see as the state it leaves.
+const isSearchRequest = (action: unknown): action is UnknownAction =>
+  getSearchProductsRequest.match(action) || updateSearchProductsRequest.match(action);
+
+// On the web the search's stream pipelines (and rxjs) are a file of their own, which needs the later
+// screens' shared code; both are fetched once the first screen is up or at the first search, if that
+// comes sooner. Search actions until then reach the pipelines in order.
+export function searchPipelines(dependencies: EpicDependencies): Middleware {
+  return (api) => (next) => {
+    let pipelines: ((action: unknown) => unknown) | undefined;
+    let loading: Promise<void> | undefined;
+    let waiting: UnknownAction[] = [];
+    let replaying = false;
+    const load = () =>
+      (loading ??= sharedScreenCode()
+        .then(() => import("./runSearchEpics"))
+        .then(
+          ({ runSearchEpics }) => {
+            const through = runSearchEpics(api, (action) => (replaying ? action : next(action)), dependencies);
+            replaying = true;
+            waiting.forEach((action) => through(action));
+            replaying = false;
+            waiting = [];
+            pipelines = through;
+          },
+          () => {
+            // Offline before the file was ever fetched: the search says it failed, and its retry fetches again.
+            const failed = waiting.map((action) =>
+              getSearchProductsRequest.match(action) ? getSearchProductsFailed : updateSearchProductsFailed,
+            );
+            waiting = [];
+            loading = undefined;
+            new Set(failed).forEach((fail) => api.dispatch(fail("Network Error")));
+          },
+        ));
+    void firstScreenShown.then(() => {
+      const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
+      idle(() => void load());
+    });
+    return (action) => {
+      if (pipelines) return pipelines(action);
+      const result = next(action);
+      if (isSearchRequest(action)) {
+        waiting.push(action);
+        void load();
+      }
+      return result;
+    };
+  };
+}
