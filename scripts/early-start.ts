@@ -8,6 +8,8 @@ import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 
 import appConfig from "../app.config";
+import { startPages } from "./start-pages";
+import { gridControlsOf } from "../src/api/gridFilter";
 import type { EarlyLook } from "../src/app/earlyLook";
 import { middleTab } from "../src/app/middleTab";
 import glyphs from "../src/components/iconGlyphs.json";
@@ -21,7 +23,13 @@ const FIRST_FONTS = /^(Cairo-(Regular|SemiBold|Bold)\.[0-9a-f]+\.woff2|AppIcons\
 
 const ROOT = path.join(__dirname, "..");
 
-type Extra = { storeUrl: string; storeUsername: string; storePassword: string; remoteConfig?: Record<string, string> };
+type Extra = {
+  storeUrl: string;
+  storeUsername: string;
+  storePassword: string;
+  remoteConfig?: Record<string, string>;
+  gridControls?: unknown;
+};
 
 const extra = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).extra as Extra;
 
@@ -128,7 +136,11 @@ function startScript(dist: string): string {
     write: false,
     format: "iife",
     target: "es2020",
-    define: { START_SETTINGS: JSON.stringify(settings), EARLY_LOOK: JSON.stringify(earlyLook(dist)) },
+    define: {
+      START_SETTINGS: JSON.stringify(settings),
+      EARLY_LOOK: JSON.stringify(earlyLook(dist)),
+      START_PAGES: JSON.stringify(startPages(dist, gridControlsOf(extra.gridControls))),
+    },
   });
   const code = outputFiles[0].text.trim();
   // Inside a <script> element these would end it early (a setting could hold them).

@@ -1,6 +1,6 @@
 import Constants from "expo-constants";
 
-import { GRID_CONTROLS, type GridControl } from "./gridFilter";
+import { gridControlsOf, type GridControl } from "./gridFilter";
 
 type Extra = {
   storeUrl?: string;
@@ -23,7 +23,5 @@ export const STORE_CODE = extra.storeCode ?? "";
 export const APP_SCHEME = extra.appScheme || "parvelle";
 export const APP_DOMAIN = extra.appDomain ?? "";
 
-// The grids' filter and sort controls this store gets (GRID_FILTERS); all four unless set.
-export const GRID_FILTER_CONTROLS: readonly GridControl[] = Array.isArray(extra.gridControls)
-  ? GRID_CONTROLS.filter((control) => (extra.gridControls as unknown[]).includes(control))
-  : GRID_CONTROLS;
+// The grids' filter and sort controls this store gets.
+export const GRID_FILTER_CONTROLS: readonly GridControl[] = gridControlsOf(extra.gridControls);

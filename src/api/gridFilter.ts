@@ -5,6 +5,11 @@ export const GRID_CONTROLS = ["brands", "categories", "price", "sort"] as const;
 
 export type GridControl = (typeof GRID_CONTROLS)[number];
 
+// The controls a build's setting names (GRID_FILTERS); all four unless set.
+export function gridControlsOf(setting: unknown): readonly GridControl[] {
+  return Array.isArray(setting) ? GRID_CONTROLS.filter((control) => setting.includes(control)) : GRID_CONTROLS;
+}
+
 // The store's list call orders by a column and a direction, as its brand list does.
 export const GRID_SORTS = {
   store: { sort: "p.sort_order", order: "ASC" },

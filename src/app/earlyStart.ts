@@ -6,6 +6,7 @@ import { EARLY_CALLS_GLOBAL, type EarlyCalls, type EarlyOutcome } from "@/api/ea
 import { API_PATH, endpoints } from "@/api/endpoints";
 import { STORE_CONFIG_KEY } from "@/store/storeConfigKey";
 
+import { preloadPageCode, sendPageCalls, startsAtOwnPage } from "./earlyPage";
 import { drawEarlyView } from "./earlyView";
 
 declare const START_SETTINGS: { storeUrl: string; username: string; password: string };
@@ -33,7 +34,7 @@ async function post(path: string, body: object): Promise<EarlyOutcome> {
 
 function send(path: string, token: string, body: object): Promise<EarlyOutcome> {
   const outcome = post(path, body);
-  calls[path] = { token, outcome };
+  calls[path] = { token, body: JSON.stringify(body), outcome };
   return outcome;
 }
 
@@ -56,15 +57,19 @@ function fetchTopSlide(outcome: EarlyOutcome): void {
   }
 }
 
-// The settings and the home page go together, with the token of the device or of the login.
+// The settings and the home page go together, with the token of the device or of the login, and so do
+// the first calls of the page the start opens.
 function withToken(token: string): void {
   const settings = send(endpoints.settings, token, { token });
   const home = send(endpoints.home, token, { token });
-  void home.then(fetchTopSlide);
+  if (!startsAtOwnPage()) void home.then(fetchTopSlide);
   void Promise.all([settings, home]).then(([settingsOutcome, homeOutcome]) =>
     drawEarlyView(settingsOutcome, homeOutcome),
   );
+  sendPageCalls(send, token);
 }
+
+preloadPageCode();
 
 // The token field of a record or an answer, read as the app reads it (a text or a number, not empty).
 function tokenIn(json: string | null): string {

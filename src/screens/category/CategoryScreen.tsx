@@ -3,8 +3,8 @@ import { StyleSheet, View } from "react-native";
 
 import { ApiFailure } from "@/api/ApiFailure";
 import { endpoints } from "@/api/endpoints";
+import { categoryInfoCall, categoryPageCall } from "@/api/firstPageCalls";
 import type { GridFilter } from "@/api/gridFilter";
-import { gridRequest } from "@/api/gridRequest";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import { NO_CATEGORY_INFO, readCategoryInfo } from "@/api/models";
 import { readAnswer } from "@/api/readAnswer";
@@ -20,6 +20,7 @@ import { productPage } from "@/components/productGrid/productPage";
 import { usePagedProducts } from "@/components/productGrid/usePagedProducts";
 import { Colors } from "@/components/styles";
 import { firebase } from "@/platform/firebase";
+import { useFirstPageCall } from "@/store/useFirstPageCall";
 
 import { EmptyCategoryView } from "./components/EmptyCategoryView";
 import { SubCategoryChips } from "./components/SubCategoryChips";
@@ -32,8 +33,9 @@ function useCategoryProducts(id: string, filter: GridFilter) {
     }),
     [],
   );
-  const page = (start: number) =>
-    posters.products(gridRequest({ kind: "category", id }, filter, start, PAGE_SIZE)).then(productPage);
+  const firstCall = useFirstPageCall();
+  const pageCall = (start: number) => categoryPageCall(id, filter, start, PAGE_SIZE);
+  const page = (start: number) => posters.products(pageCall(start).body).then(productPage);
   const paged = usePagedProducts({
     initialInfo: NO_CATEGORY_INFO,
     minimum: PAGE_SIZE,
@@ -41,13 +43,11 @@ function useCategoryProducts(id: string, filter: GridFilter) {
       const [info, items] = await Promise.all([
         // An answer without CategoryInfo counts as a failed request; a category the store
         // does not have is an empty page, not one to try again.
-        posters
-          .info({ CategoryId: id, categoryId: id, category_id: id })
-          .then(readAnswer(readCategoryInfo), (error: unknown) => {
-            if (ApiFailure.from(error).response?.status === 404) return NO_CATEGORY_INFO;
-            throw error;
-          }),
-        page(0),
+        firstCall(categoryInfoCall(id), posters.info).then(readAnswer(readCategoryInfo), (error: unknown) => {
+          if (ApiFailure.from(error).response?.status === 404) return NO_CATEGORY_INFO;
+          throw error;
+        }),
+        firstCall(pageCall(0), posters.products).then(productPage),
       ]);
       return { items, info };
     },
