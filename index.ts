@@ -1,20 +1,28 @@
-import { registerRootComponent } from "expo";
-import { AppRegistry } from "react-native";
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { enableScreens } from "react-native-screens";
 
 import { applyStartDirection } from "@/platform/direction";
 import { registerServiceWorker } from "@/platform/serviceWorker";
+import { startRoot } from "@/platform/startRoot";
 
 // Before any module reads the layout direction.
 applyStartDirection();
 enableScreens();
 registerServiceWorker();
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { App } = require("@/app/App") as typeof import("@/app/App");
-
 export const APP_NAME = "Parvelle";
 
-AppRegistry.registerComponent(APP_NAME, () => App);
-// Expo's native host and the web page start the root registered by Expo.
-registerRootComponent(App);
+// The app's code in the order it evaluates, in pieces of about the same cost (the web runs each in a task
+// of its own): the texts, the store and its client, the toolkit's components, navigation,
+// the screens with home, the navigators.
+startRoot(APP_NAME, {
+  pieces: [
+    () => require("@/i18n/i18n"),
+    () => require("@/app/appStore"),
+    () => require("@/app/ErrorBoundary"),
+    () => require("@/app/navigationRef"),
+    () => require("@/screens"),
+    () => require("@/app/NavigationRoot"),
+  ],
+  app: () => (require("@/app/App") as typeof import("@/app/App")).App,
+});

@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from "@react-navigation/native";
-import { useCallback, useEffect, useMemo, useRef, type ReactNode } from "react";
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, type ReactNode } from "react";
 import { Provider as PaperProvider } from "react-native-paper";
 
 import { useT } from "@/i18n/useT";
@@ -18,13 +18,14 @@ import { makeThemes } from "./themes";
 import { useAppLinking } from "./useAppLinking";
 
 type ContainerProps = {
+  ready: boolean;
   themes: ReturnType<typeof makeThemes>;
   onStateChange: (state: NavigationState | undefined) => void;
   children?: ReactNode;
 };
 
 // The main routes, with an address for each page and the page's name as the browser's title.
-function MainNavigation({ themes, onStateChange, children }: ContainerProps) {
+function MainNavigation({ ready, themes, onStateChange, children }: ContainerProps) {
   const t = useT();
   const storeName = useAppSelector(selectStoreName);
   const { linking, initialState, openStartPage } = useAppLinking();
@@ -62,15 +63,18 @@ function MainNavigation({ themes, onStateChange, children }: ContainerProps) {
       onReady={onReady}
       onStateChange={onPageChange}
     >
-      <RootStack />
+      <RootStack ready={ready} />
       {children}
     </NavigationContainer>
   );
 }
 
 export function NavigationRoot({ children }: { children?: ReactNode }) {
-  const mainColor = useAppSelector(selectMainColor);
-  const ready = useAppSelector(selectHasToken);
+  // The store's colour and the main routes redraw the whole tree: React draws that in slices while the
+  // landing screen stays; a lost token takes the main routes down at once.
+  const mainColor = useDeferredValue(useAppSelector(selectMainColor));
+  const hasToken = useAppSelector(selectHasToken);
+  const ready = useDeferredValue(hasToken) && hasToken;
   const themes = useMemo(() => makeThemes(mainColor), [mainColor]);
   const lastScreen = useRef<string | undefined>(undefined);
 
@@ -85,7 +89,7 @@ export function NavigationRoot({ children }: { children?: ReactNode }) {
   return (
     <PaperProvider theme={themes.paper}>
       {ready ? (
-        <MainNavigation themes={themes} onStateChange={onStateChange}>
+        <MainNavigation ready themes={themes} onStateChange={onStateChange}>
           {children}
         </MainNavigation>
       ) : (
@@ -97,7 +101,7 @@ export function NavigationRoot({ children }: { children?: ReactNode }) {
           onReady={() => onStateChange(navigationRef.getRootState())}
           onStateChange={onStateChange}
         >
-          <RootStack />
+          <RootStack ready={false} />
           {children}
         </NavigationContainer>
       )}

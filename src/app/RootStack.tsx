@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import { useDeferredValue } from "react";
 
 import { screens } from "@/screens";
-import { useAppSelector } from "@/store/hooks";
-import { selectHasToken } from "@/store/selectors";
 
 import { LandingScreen } from "./LandingScreen";
 import { MainLandmark } from "./MainLandmark";
@@ -12,16 +11,16 @@ import { useAppFonts } from "./useAppFonts";
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
-export function RootStack() {
-  const hasToken = useAppSelector(selectHasToken);
-  // The landing spinner shows no text; what follows waits for its faces.
-  const fontsReady = useAppFonts();
+// `ready` once the store has given the app its token.
+export function RootStack({ ready }: { ready: boolean }) {
+  // The landing spinner shows no text; what follows waits for its faces (and is drawn in slices).
+  const fontsReady = useDeferredValue(useAppFonts());
   return (
     <Stack.Navigator
       screenOptions={{ headerShown: false }}
       screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
     >
-      {hasToken && fontsReady ? (
+      {ready && fontsReady ? (
         <>
           {/* Each tab has its own main part; the tab bar stays outside it. */}
           <Stack.Screen name="Tabs" component={TabsScreen} layout={({ children }) => <>{children}</>} />

@@ -60,8 +60,16 @@ export const screens = {
   RegisterScreen: withScreenBoundary("RegisterScreen", lazyScreen(loaders.RegisterScreen)),
 };
 
-// While the browser is idle, so that no later screen waits for its code.
-void firstScreenShown.then(() => {
-  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
-  idle(() => Object.values(loaders).forEach((load) => load().catch(() => undefined)));
+// While the browser is idle, one screen at a time, so that no later screen waits for its code and
+// no single task loads and runs them all.
+const idle = (): Promise<void> =>
+  new Promise((resolve) =>
+    (globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1)))(() => resolve()),
+  );
+
+void firstScreenShown.then(async () => {
+  for (const load of Object.values(loaders)) {
+    await idle();
+    await load().catch(() => undefined);
+  }
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from "react";
+import { startTransition, useCallback, useEffect, useRef, useState } from "react";
 
 export type PageStatus = "loading" | "loaded" | "empty" | "failed";
 
@@ -32,7 +32,10 @@ export function usePageData<T>(load: () => Promise<T>, isEmpty: (data: T) => boo
       try {
         const data = await load();
         if (mine !== latest.current) return;
-        setState({ status: isEmpty(data) ? "empty" : "loaded", data, refreshing: false, loadedBy: load });
+        // A page of content is a large render: React draws it in slices.
+        startTransition(() =>
+          setState({ status: isEmpty(data) ? "empty" : "loaded", data, refreshing: false, loadedBy: load }),
+        );
       } catch {
         if (mine === latest.current) setState((now) => ({ ...now, status: "failed", refreshing: false }));
       }
