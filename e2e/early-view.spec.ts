@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 
 import { STORE_URL } from "../playwright.config";
 import type { DemoStoreClient } from "../test/demoStoreClient";
+import { holdAppScript } from "./support/holdAppScript";
 import { expect, test } from "./support/scopedStore";
 import { shot } from "./support/shot";
 import { startInArabic } from "./support/store";
@@ -11,16 +12,15 @@ test.use({ serviceWorkers: "block" });
 
 type Rect = { part: string; x: number; y: number; width: number; height: number; text: string };
 
-// Holds the app's first script back until the test lets it go: the page's start script alone runs.
-async function holdAppScript(page: Page): Promise<() => void> {
+// Holds the app's first script back until the test lets it go.
+async function heldAppScript(page: Page): Promise<() => void> {
   let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  await holdAppScript(
+    page,
+    new Promise<void>((resolve) => {
+      release = resolve;
+    }),
+  );
   return release;
 }
 
@@ -121,7 +121,7 @@ const starts = [
 for (const { name, arabic, tabs } of starts) {
   test(`${name} draws home's first view before the app runs, where the app then draws it`, async ({ page }) => {
     if (arabic) await startInArabic(page);
-    const release = await holdAppScript(page);
+    const release = await heldAppScript(page);
     await page.goto("/", { waitUntil: "commit" });
     await expect(page.locator("#early-view")).toBeVisible();
     await expect(page.locator("#early-view")).toHaveAttribute("dir", arabic ? "rtl" : "ltr");
@@ -187,10 +187,10 @@ const answers: {
     then: (page) => expect(page.getByTestId("carousel-page-0")).toBeVisible(),
   },
   {
-    name: "a start at a product page",
+    name: "a start at a product page, which draws the product's own view",
     break: async () => undefined,
     path: "/product/1",
-    drawn: null,
+    drawn: `${STORE_URL}/ecdata/stores/DEMO000001/image/products/1.svg`,
     then: (page) => expect(page.getByTestId("product-screen")).toBeVisible(),
   },
   {
@@ -213,7 +213,7 @@ for (const answer of answers) {
     scoped,
   }) => {
     await answer.break(scoped);
-    const release = await holdAppScript(page);
+    const release = await heldAppScript(page);
     await page.goto(answer.path ?? "/", { waitUntil: "commit" });
     expect(await drawnSlideAfterStartCalls(page)).toBe(answer.drawn);
     release();

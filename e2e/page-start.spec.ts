@@ -1,12 +1,12 @@
 import type { Page, Request } from "@playwright/test";
 
+import { FIRST_SCRIPT, holdAppScript } from "./support/holdAppScript";
 import { expect, test, watchFaults } from "./support/scopedStore";
 import { storedToken } from "./support/store";
 
 // A page's code and calls are what the page asks for before the app runs, so the service worker stays out.
 test.use({ serviceWorkers: "block" });
 
-const FIRST_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 const SHARED_CODE = /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/;
 const storeCall = (route: string) => (request: Request) => request.url().endsWith(`route=api/${route}`);
 
@@ -30,11 +30,7 @@ const START_PAGES = [
 // Opens the address with the app's first script held until the page has asked for all of `early`: what
 // the page asks for only once the app runs would never come, and the start would not end.
 async function startHeld(page: Page, address: string, early: ((request: Request) => boolean)[]): Promise<void> {
-  const asked = Promise.all(early.map((match) => page.waitForRequest(match)));
-  await page.route(FIRST_SCRIPT, async (route) => {
-    await asked;
-    await route.continue();
-  });
+  await holdAppScript(page, Promise.all(early.map((match) => page.waitForRequest(match))));
   await page.goto(address);
   await page.unroute(FIRST_SCRIPT);
 }

@@ -8,11 +8,12 @@ import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 
 import appConfig from "../app.config";
+import { fontFile, fontsDir, glyph, ROOT, text, toolkit } from "./app-look";
+import { earlyPageLook } from "./early-page-look";
 import { startPages } from "./start-pages";
 import { gridControlsOf } from "../src/api/gridFilter";
 import type { EarlyLook } from "../src/app/earlyLook";
 import { middleTab } from "../src/app/middleTab";
-import glyphs from "../src/components/iconGlyphs.json";
 import type { IconName } from "../src/components/iconNames";
 import { ar } from "../src/i18n/ar";
 import { en } from "../src/i18n/en";
@@ -20,8 +21,6 @@ import type { TranslationKey } from "../src/i18n/types";
 
 // The faces home draws first (src/components/fontFaces.web.ts) and the icon font.
 const FIRST_FONTS = /^(Cairo-(Regular|SemiBold|Bold)\.[0-9a-f]+\.woff2|AppIcons\.[0-9a-f]+\.ttf)$/;
-
-const ROOT = path.join(__dirname, "..");
 
 type Extra = {
   storeUrl: string;
@@ -32,57 +31,6 @@ type Extra = {
 };
 
 const extra = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).extra as Extra;
-
-// The toolkit's themes and the app's tokens, read as the app reads them (their modules ask React Native
-// only for the platform, which a stand-in answers here).
-type Toolkit = {
-  paper: typeof import("react-native-paper").MD3LightTheme;
-  navigation: typeof import("@react-navigation/native").DefaultTheme;
-  styles: typeof import("../src/components/styles");
-  primary: string;
-};
-
-function toolkit(): Toolkit {
-  const { outputFiles } = buildSync({
-    stdin: {
-      contents: [
-        'export { MD3LightTheme as paper } from "react-native-paper/lib/commonjs/styles/themes/v3/LightTheme";',
-        // The package names no entry for its theme alone.
-        'export { DefaultTheme as navigation } from "./node_modules/@react-navigation/native/lib/module/theming/DefaultTheme.js";',
-        'export * as styles from "@/components/styles";',
-        'export { DEFAULT_PRIMARY as primary } from "@/api/models/fields";',
-      ].join("\n"),
-      resolveDir: ROOT,
-      loader: "ts",
-    },
-    bundle: true,
-    write: false,
-    platform: "node",
-    format: "cjs",
-    alias: { "react-native": path.join(__dirname, "react-native-stub.ts") },
-    logLevel: "error",
-  });
-  const module = { exports: {} as Toolkit };
-  new Function("module", "exports", "require", outputFiles[0].text)(module, module.exports, require);
-  return module.exports;
-}
-
-function glyph(name: IconName): string {
-  return String.fromCodePoint(glyphs[name]);
-}
-
-// A catalogue text by its key ("navigation:home:homeHeaderTitle"), as the app's facility walks it.
-function text(catalogue: object, key: TranslationKey): string {
-  const found = key.split(":").reduce<unknown>((node, part) => (node as Record<string, unknown>)?.[part], catalogue);
-  if (typeof found !== "string") throw new Error(`No text for ${key}`);
-  return found;
-}
-
-function fontFile(dist: string, name: string): string {
-  const file = readdirSync(fontsDir(dist)).find((entry) => entry.startsWith(`${name}.`));
-  if (!file) throw new Error(`No font file ${name} in the export`);
-  return `/assets/src/assets/fonts/${file}`;
-}
 
 // The tab bar's order and icons are TabsScreen's; the middle tab comes from the build's remote values,
 // which the web's local sink answers from the first start on.
@@ -140,16 +88,13 @@ function startScript(dist: string): string {
       START_SETTINGS: JSON.stringify(settings),
       EARLY_LOOK: JSON.stringify(earlyLook(dist)),
       START_PAGES: JSON.stringify(startPages(dist, gridControlsOf(extra.gridControls))),
+      EARLY_PAGE_LOOK: JSON.stringify(earlyPageLook(dist)),
     },
   });
   const code = outputFiles[0].text.trim();
   // Inside a <script> element these would end it early (a setting could hold them).
   if (/<\/script|<!--/i.test(code)) throw new Error("The start script cannot be put inline");
   return code;
-}
-
-function fontsDir(dist: string): string {
-  return path.join(dist, "assets", "src", "assets", "fonts");
 }
 
 function fontPreloads(dist: string): string {

@@ -5,6 +5,7 @@ import { categoryInfoCall, categoryPageCall, productCall } from "@/api/firstPage
 import { filterFromParams, type GridControl } from "@/api/gridFilter";
 import { PAGE_SIZE } from "@/components/productGrid/pagedList";
 
+import { drawProductView } from "./earlyPageView";
 import { rootPaths } from "./linkingTable";
 
 /** Built by scripts/start-pages.ts: the screen file of each address, and the build's grid controls. */
@@ -84,13 +85,14 @@ const cardPictures = (answer: unknown) => {
 
 const withToken = (body: object, token: string) => ({ ...body, token });
 
-/** The page's own first calls, with the bodies its screen will send, the token given. */
-export function sendPageCalls(send: Send, token: string): void {
+/** The page's own first calls, with the bodies its screen will send, the token given; and its first view. */
+export function sendPageCalls(send: Send, token: string, settings: Promise<EarlyOutcome>): void {
   const product = matchPath(rootPaths.PRODUCT_SCREEN.path, location.pathname);
   if (product) {
     const call = productCall(product.id);
-    void send(call.path, token, withToken(call.body, token)).then((outcome) =>
-      fetchPictures(outcome, (answer) => [field(field(answer, "Product"), "image")]),
+    const answer = send(call.path, token, withToken(call.body, token));
+    void Promise.all([settings, answer]).then(([settingsOutcome, productOutcome]) =>
+      drawProductView(settingsOutcome, productOutcome),
     );
   }
   const category = matchPath(rootPaths.CATEGORY_SCREEN.path, location.pathname);

@@ -66,7 +66,7 @@ function withToken(token: string): void {
   void Promise.all([settings, home]).then(([settingsOutcome, homeOutcome]) =>
     drawEarlyView(settingsOutcome, homeOutcome),
   );
-  sendPageCalls(send, token);
+  sendPageCalls(send, token, settings);
 }
 
 preloadPageCode();

@@ -23,7 +23,7 @@ const INDICATOR = { width: 64, height: 32, top: 12 };
 const ICON = { size: 24, top: 16 };
 const LABEL_TOP = 48;
 
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
+export const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
 const HEX_COLOUR = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
 
 type Json = Record<string, unknown>;
@@ -32,7 +32,7 @@ const isRecord = (value: unknown): value is Json =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
 // The answer's body when the app takes it as a good one: HTTP 2xx, a JSON record, the token taken.
-function goodBody(outcome: EarlyOutcome): Json | null {
+export function goodBody(outcome: EarlyOutcome): Json | null {
   if (!("status" in outcome) || outcome.status < 200 || outcome.status >= 300) return null;
   try {
     const data: unknown = JSON.parse(outcome.text);
@@ -65,7 +65,7 @@ function topSlider(home: Json): TopSlider | null {
 }
 
 // The store's colour when every parser the app runs takes it; a missing one is the app's own.
-function primaryOf(settings: Json): string | null {
+export function primaryOf(settings: Json): string | null {
   const colour = settings.maincolor;
   if (colour === undefined || colour === null || colour === "") return look.fallbackPrimary;
   return typeof colour === "string" && HEX_COLOUR.test(colour) ? colour : null;
@@ -79,11 +79,11 @@ function storedText(key: string): string {
   }
 }
 
-type Language = { arabic: boolean; rightToLeft: boolean };
+export type Language = { arabic: boolean; rightToLeft: boolean };
 
 // The language the app settles on (the device's, else the store's) and the layout it starts with;
 // null when the app will restart into the other direction first.
-function languageOf(settings: Json): Language | null {
+export function languageOf(settings: Json): Language | null {
   const store = settings.languagecode;
   const code =
     storedText("@CACHED_LANG") || (typeof store === "string" || typeof store === "number" ? String(store) : "");
@@ -92,10 +92,10 @@ function languageOf(settings: Json): Language | null {
   return { arabic: code === "ar", rightToLeft };
 }
 
-type Box = { left: number; top: number; width: number; height: number };
+export type Box = { left: number; top: number; width: number; height: number };
 
 // Each part is named for the browser spec that holds it to the app's own.
-function box(
+export function box(
   parent: HTMLElement,
   part: string,
   place: Box,
@@ -117,14 +117,14 @@ function box(
   return node;
 }
 
-function picture(parent: HTMLElement, part: string, place: Box, address: string, fit: string): HTMLImageElement {
+export function picture(parent: HTMLElement, part: string, place: Box, address: string, fit: string): HTMLImageElement {
   const image = box(parent, part, place, { objectFit: fit }, "img") as HTMLImageElement;
   image.alt = "";
   image.src = address;
   return image;
 }
 
-function glyph(
+export function glyph(
   parent: HTMLElement,
   part: string,
   left: number,
@@ -132,26 +132,21 @@ function glyph(
   text: string,
   colour: string,
   lineHeight: string,
+  size = ICON.size,
 ) {
   box(
     parent,
     part,
-    { left, top, width: ICON.size, height: ICON.size },
-    { font: `${ICON.size}px/${lineHeight} early-icons`, color: colour, whiteSpace: "pre" },
+    { left, top, width: size, height: size },
+    { font: `${size}px/${lineHeight} early-icons`, color: colour, whiteSpace: "pre" },
   ).textContent = text;
 }
 
-type View = { primary: string; language: Language; slider: TopSlider; logo: string };
-
-function draw({ primary, language, slider, logo }: View): void {
-  const width = document.documentElement.clientWidth;
-  const height = document.documentElement.clientHeight;
-  // From the start side: the layout's mirror in right to left.
-  const fromStart = (left: number, size: number) => (language.rightToLeft ? width - left - size : left);
-
+/** The page's view over the app, in the layout's direction; `shown` is the picture the app must paint first. */
+export function earlyViewRoot(language: Language, shown: string): HTMLElement {
   const view = document.createElement("div");
   view.id = EARLY_VIEW_ID;
-  view.dataset.slide = slider.picture;
+  view.dataset.slide = shown;
   // The app draws the same moments later, with its names and controls; this one is only a picture of it.
   view.setAttribute("aria-hidden", "true");
   view.dir = language.rightToLeft ? "rtl" : "ltr";
@@ -162,6 +157,40 @@ function draw({ primary, language, slider, logo }: View): void {
     overflow: "hidden",
     background: look.page,
   });
+  return view;
+}
+
+/** A carousel's dots under its pages (bottom at `bottom`), the first page's marked. */
+export function carouselDots(parent: HTMLElement, bottom: number, count: number, rightToLeft: boolean): void {
+  const width = document.documentElement.clientWidth;
+  // The dots keep the pages' left-to-right order: the first page is the last one in right to left.
+  const shown = rightToLeft ? count - 1 : 0;
+  const step = DOT + 2 * DOT_GAP;
+  for (let index = 0; index < count; index += 1) {
+    const selected = index === shown;
+    box(
+      parent,
+      "dot",
+      { left: (width - step * count) / 2 + step * index + DOT_GAP, top: bottom - 4 - DOT, width: DOT, height: DOT },
+      {
+        borderRadius: `${DOT / 2}px`,
+        background: look.dots,
+        opacity: selected ? "1" : "0.3",
+        transform: `scale(${selected ? 0.8 : 0.5})`,
+      },
+    );
+  }
+}
+
+type View = { primary: string; language: Language; slider: TopSlider; logo: string };
+
+function draw({ primary, language, slider, logo }: View): void {
+  const width = document.documentElement.clientWidth;
+  const height = document.documentElement.clientHeight;
+  // From the start side: the layout's mirror in right to left.
+  const fromStart = (left: number, size: number) => (language.rightToLeft ? width - left - size : left);
+
+  const view = earlyViewRoot(language, slider.picture);
 
   const header = box(
     view,
@@ -190,28 +219,7 @@ function draw({ primary, language, slider, logo }: View): void {
     slider.picture,
     "cover",
   ).fetchPriority = "high";
-  // The dots keep the pages' left-to-right order: the first page is the last one in right to left.
-  const shown = language.rightToLeft ? slider.count - 1 : 0;
-  const step = DOT + 2 * DOT_GAP;
-  for (let index = 0; index < slider.count; index += 1) {
-    const selected = index === shown;
-    box(
-      view,
-      "dot",
-      {
-        left: (width - step * slider.count) / 2 + step * index + DOT_GAP,
-        top: HEADER_HEIGHT + sliderHeight - 4 - DOT,
-        width: DOT,
-        height: DOT,
-      },
-      {
-        borderRadius: `${DOT / 2}px`,
-        background: look.dots,
-        opacity: selected ? "1" : "0.3",
-        transform: `scale(${selected ? 0.8 : 0.5})`,
-      },
-    );
-  }
+  carouselDots(view, HEADER_HEIGHT + sliderHeight, slider.count, language.rightToLeft);
 
   const { tabBar } = look;
   const barTop = height - TAB_BAR_HEIGHT;
@@ -254,7 +262,7 @@ function draw({ primary, language, slider, logo }: View): void {
   document.body.appendChild(view);
 }
 
-function addFonts(): void {
+export function addFonts(): void {
   for (const [family, file] of [
     ["early-icons", look.fonts.icons],
     ["early-label", look.fonts.label],

@@ -1,12 +1,12 @@
 import { EARLY_VIEW_ID } from "@/app/earlyLook";
 
 // How long the page's view waits for the app's top picture before giving way anyway.
-const PICTURE_WAIT_MS = 3000;
+export const PICTURE_WAIT_MS = 3000;
 
 // What the app shows when it cannot start: the landing screen's failure, a fault screen.
-const FAILED = '[data-testid="landing-try-again"], [data-testid="fault-screen"]';
+export const FAILED = '[data-testid="landing-try-again"], [data-testid="fault-screen"]';
 
-function pictureShown(root: Element, address: string): boolean {
+export function pictureShown(root: Element, address: string): boolean {
   return Array.from(root.getElementsByTagName("img")).some(
     (image) => image.getAttribute("src") === address && image.complete && image.naturalWidth > 0,
   );
@@ -44,3 +44,4 @@ export function takeOverEarlyView(homeDrawn: Promise<boolean>): void {
   };
   requestAnimationFrame(watch);
 }
+

@@ -1,0 +1,25 @@
+// The look of the product's and the category's first views, read from the app's own sources.
+import { fontFile, glyph, text, toolkit } from "./app-look";
+import type { EarlyPageLook } from "../src/app/earlyPageLook";
+import { ar } from "../src/i18n/ar";
+import { en } from "../src/i18n/en";
+import type { TranslationKey } from "../src/i18n/types";
+
+const texts = (key: TranslationKey) => ({ en: text(en, key), ar: text(ar, key) });
+
+export function earlyPageLook(dist: string): EarlyPageLook {
+  const { Colors, fonts } = toolkit().styles;
+  return {
+    fonts: { medium: fontFile(dist, fonts.medium.fontFamily) },
+    black: Colors.black,
+    white: Colors.white,
+    product: {
+      // The back button's chevron points to the line's start (src/components/directionIcons.ts).
+      back: { ltr: glyph("chevron-left"), rtl: glyph("chevron-right") },
+      heart: glyph("heart-outline"),
+      share: glyph("share"),
+      cart: glyph("cart"),
+      addToCart: texts("screens:product:addToCart"),
+    },
+  };
+}
