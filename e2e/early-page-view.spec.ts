@@ -26,7 +26,8 @@ async function earlyParts(page: Page): Promise<Rect[]> {
       const { x, y, width, height } = node.getBoundingClientRect();
       const text =
         node instanceof HTMLImageElement ? node.src : node.children.length === 0 ? (node.textContent ?? "") : "";
-      return { part: node.dataset.part ?? "", place: [x, y, width, height], text };
+      const mirrored = getComputedStyle(node).transform.startsWith("matrix(-1") ? " mirrored" : "";
+      return { part: node.dataset.part ?? "", place: [x, y, width, height], text: text + mirrored };
     }),
   );
 }
@@ -46,7 +47,12 @@ function productParts(page: Page): Promise<Rect[]> {
       const glyph = Array.from(screen.querySelectorAll(`${selector} div`)).find(
         (node) => getComputedStyle(node).fontFamily === "AppIcons" && node.children.length === 0,
       )!;
-      return rect(part, glyph, glyph.textContent ?? "");
+      // A glyph the toolkit mirrors right to left, on the glyph or a box around it.
+      let mirrored = "";
+      for (let at: Element | null = glyph; at && at !== document.body; at = at.parentElement) {
+        if (getComputedStyle(at).transform.startsWith("matrix(-1")) mirrored = " mirrored";
+      }
+      return rect(part, glyph, (glyph.textContent ?? "") + mirrored);
     };
     const label = Array.from(one('[data-testid="product-add-to-cart"]').querySelectorAll("div")).find(
       (node) => node.children.length === 0 && node.textContent,
@@ -68,45 +74,132 @@ function productParts(page: Page): Promise<Rect[]> {
   });
 }
 
-const starts = [
-  { name: "a first start in English", arabic: false, addToCart: "Add to cart" },
-  { name: "a stored start in Arabic, right to left", arabic: true, addToCart: "إضافة الى السلة" },
-];
-
-for (const { name, arabic, addToCart } of starts) {
-  test(`${name} at a product draws its first view before the app runs, where the app then draws it`, async ({
-    page,
-  }) => {
-    if (arabic) await startInArabic(page);
-    let release: () => void = () => undefined;
-    await holdAppScript(page, new Promise<void>((resolve) => (release = resolve)));
-    await page.goto("/product/42", { waitUntil: "commit" });
-    await expect(page.locator("#early-view")).toBeVisible();
-    await expect(page.locator("#early-view")).toHaveAttribute("dir", arabic ? "rtl" : "ltr");
-    const early = await earlyParts(page);
-    await shot(page, `early-product-${arabic ? "ar" : "en"}`);
-    expect(early.find((rect) => rect.part === "add-label")?.text).toBe(addToCart);
-
-    release();
-    await expect(page.locator("#early-view")).toHaveCount(0);
-    await expect(page.getByTestId("product-title")).toBeVisible();
-    expect(rounded(await productParts(page))).toEqual(rounded(early));
+// The same parts of the app's own category page.
+function categoryParts(page: Page): Promise<Rect[]> {
+  return page.evaluate(() => {
+    const shown = (selector: string) =>
+      Array.from(document.querySelectorAll<HTMLElement>(selector)).find((node) => node.offsetParent !== null)!;
+    const rect = (part: string, node: Element, text = "") => {
+      const { x, y, width, height } = node.getBoundingClientRect();
+      return { part, place: [x, y, width, height], text };
+    };
+    const icon = (part: string, within: Element) => {
+      const glyph = Array.from(within.querySelectorAll("div")).find(
+        (node) => getComputedStyle(node).fontFamily === "AppIcons" && node.children.length === 0,
+      )!;
+      // A glyph the toolkit mirrors right to left, on the glyph or a box around it.
+      let mirrored = "";
+      for (let at: Element | null = glyph; at && at !== document.body; at = at.parentElement) {
+        if (getComputedStyle(at).transform.startsWith("matrix(-1")) mirrored = " mirrored";
+      }
+      return rect(part, glyph, (glyph.textContent ?? "") + mirrored);
+    };
+    const back = shown('[data-testid="header-back"]');
+    const title = shown('[data-testid="appbar-title"]');
+    const button = (part: string, name: string) => {
+      const frame = shown(`[data-testid="grid-${name}-button-container"]`);
+      const label = frame.querySelector(`[data-testid="grid-${name}-button-text"]`)!;
+      return [rect(part, frame), icon(`${part}-icon`, frame), rect(`${part}-label`, label, label.textContent ?? "")];
+    };
+    const cards = Array.from(shown('[data-testid="category-grid"]').querySelectorAll("[data-testid]")).filter(
+      (node) =>
+        /^product-card-\d+$/.test(node.getAttribute("data-testid") ?? "") &&
+        node.getBoundingClientRect().y < innerHeight,
+    );
+    return [
+      rect("bar", shown('[data-testid="appbar-header"]')),
+      icon("back", back),
+      rect("title", title, title.textContent ?? ""),
+      ...button("filter", "filter"),
+      ...button("sort", "sort"),
+      ...cards.flatMap((card) => {
+        const picture = card.querySelector("img")!;
+        return [rect("card", card), rect("card-picture", picture, picture.src), rect("card-details", card.children[1])];
+      }),
+    ];
   });
 }
 
-test("a product the store fails to give draws no view, and the app shows its failure", async ({ page, scoped }) => {
-  await scoped.fault("api/product/GetProductInfo", "status", { status: 500 });
-  let release: () => void = () => undefined;
-  await holdAppScript(page, new Promise<void>((resolve) => (release = resolve)));
-  await page.goto("/product/42", { waitUntil: "commit" });
-  await page.waitForRequest((request) => request.url().endsWith("route=api/product/GetProductInfo"));
-  await page.evaluate(async () => {
-    const calls = (globalThis as unknown as { __parvelleEarlyCalls: Record<string, { outcome: Promise<unknown> }> })
-      .__parvelleEarlyCalls;
-    await Promise.all(Object.values(calls).map((call) => call.outcome));
-    await new Promise((resolve) => requestAnimationFrame(resolve));
+const PAGES = [
+  { address: "/product/42", parts: productParts, ready: (page: Page) => page.getByTestId("product-title") },
+  {
+    address: "/category/101",
+    parts: categoryParts,
+    ready: (page: Page) => page.getByTestId("category-grid").filter({ visible: true }),
+  },
+];
+
+const starts = [
+  { name: "a first start in English", arabic: false },
+  { name: "a stored start in Arabic, right to left", arabic: true },
+];
+
+for (const { name, arabic } of starts) {
+  for (const { address, parts, ready } of PAGES) {
+    test(`${name} at ${address} draws its first view before the app runs, where the app then draws it`, async ({
+      page,
+    }) => {
+      if (arabic) await startInArabic(page);
+      let release: () => void = () => undefined;
+      await holdAppScript(page, new Promise<void>((resolve) => (release = resolve)));
+      await page.goto(address, { waitUntil: "commit" });
+      await expect(page.locator("#early-view")).toBeVisible();
+      await expect(page.locator("#early-view")).toHaveAttribute("dir", arabic ? "rtl" : "ltr");
+      const early = await earlyParts(page);
+      await shot(page, `early-${address.split("/")[1]}-${arabic ? "ar" : "en"}`);
+
+      release();
+      await expect(page.locator("#early-view")).toHaveCount(0);
+      await expect(ready(page)).toBeVisible();
+      await shot(page, `app-${address.split("/")[1]}-${arabic ? "ar" : "en"}`);
+      expect(rounded(await parts(page))).toEqual(rounded(early));
+    });
+  }
+}
+
+// Starts the app draws otherwise than the page could: the page draws nothing, the app its own page.
+const undrawn: { name: string; address: string; fault?: string; then: (page: Page) => Promise<void> }[] = [
+  {
+    name: "a product the store fails to give",
+    address: "/product/42",
+    fault: "api/product/GetProductInfo",
+    then: (page) => expect(page.getByText("We couldn't load this product.")).toBeVisible(),
+  },
+  {
+    name: "a category with sub-categories above its cards",
+    address: "/category/1",
+    then: (page) => expect(page.getByTestId("category-grid").filter({ visible: true })).toBeVisible(),
+  },
+  {
+    name: "a category under a filter",
+    address: "/category/101?sort=price-desc",
+    then: (page) => expect(page.getByTestId("grid-sort-button").filter({ visible: true })).toContainText("high to low"),
+  },
+  {
+    name: "a category the store fails to list",
+    address: "/category/101",
+    fault: "api/product/new_filter",
+    then: (page) => expect(page.getByText("We couldn't load this page.")).toBeVisible(),
+  },
+];
+
+for (const start of undrawn) {
+  test(`${start.name}: the page draws no view, and the app shows its own page`, async ({ page, scoped }) => {
+    if (start.fault) await scoped.fault(start.fault, "status", { status: 500 });
+    let release: () => void = () => undefined;
+    await holdAppScript(page, new Promise<void>((resolve) => (release = resolve)));
+    await page.goto(start.address, { waitUntil: "commit" });
+    await page.waitForFunction(() => "__parvelleEarlyCalls" in globalThis);
+    await page.evaluate(async () => {
+      type Calls = Record<string, { outcome: Promise<unknown> }>;
+      const calls = (globalThis as unknown as { __parvelleEarlyCalls: Calls }).__parvelleEarlyCalls;
+      // The login's outcome settles once the calls after it are out.
+      await Promise.all(Object.values(calls).map((call) => call.outcome));
+      await Promise.all(Object.values(calls).map((call) => call.outcome));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    await expect(page.locator("#early-view")).toHaveCount(0);
+    release();
+    await start.then(page);
   });
-  await expect(page.locator("#early-view")).toHaveCount(0);
-  release();
-  await expect(page.getByText("We couldn't load this product.")).toBeVisible();
-});
+}

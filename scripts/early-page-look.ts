@@ -1,6 +1,7 @@
 // The look of the product's and the category's first views, read from the app's own sources.
 import { fontFile, glyph, text, toolkit } from "./app-look";
 import type { EarlyPageLook } from "../src/app/earlyPageLook";
+import { Palette } from "../src/components/palette";
 import { ar } from "../src/i18n/ar";
 import { en } from "../src/i18n/en";
 import type { TranslationKey } from "../src/i18n/types";
@@ -8,7 +9,8 @@ import type { TranslationKey } from "../src/i18n/types";
 const texts = (key: TranslationKey) => ({ en: text(en, key), ar: text(ar, key) });
 
 export function earlyPageLook(dist: string): EarlyPageLook {
-  const { Colors, fonts } = toolkit().styles;
+  const { paper, styles } = toolkit();
+  const { Colors, fonts } = styles;
   return {
     fonts: { medium: fontFile(dist, fonts.medium.fontFamily) },
     black: Colors.black,
@@ -20,6 +22,14 @@ export function earlyPageLook(dist: string): EarlyPageLook {
       share: glyph("share"),
       cart: glyph("cart"),
       addToCart: texts("screens:product:addToCart"),
+    },
+    category: {
+      // The toolkit's back action.
+      back: glyph("arrow-left"),
+      filter: { glyph: glyph("filter-variant"), label: texts("screens:productGrid:filter") },
+      sort: { glyph: glyph("sort"), label: texts("screens:productGrid:sort") },
+      outline: paper.colors.outline,
+      card: { background: Palette.grey50, border: Colors.black },
     },
   };
 }

@@ -2,10 +2,11 @@
 // is asked for together with the first script, and its first calls go out with the start-up calls.
 import type { EarlyOutcome } from "@/api/earlyCalls";
 import { categoryInfoCall, categoryPageCall, productCall } from "@/api/firstPageCalls";
-import { filterFromParams, type GridControl } from "@/api/gridFilter";
+import { filterFromParams, GRID_CONTROLS, NO_FILTER, sameFilter, type GridControl } from "@/api/gridFilter";
 import { PAGE_SIZE } from "@/components/productGrid/pagedList";
 
-import { drawProductView } from "./earlyPageView";
+import { drawCategoryView } from "./earlyCategoryView";
+import { drawProductView } from "./earlyProductView";
 import { rootPaths } from "./linkingTable";
 
 /** Built by scripts/start-pages.ts: the screen file of each address, and the build's grid controls. */
@@ -101,7 +102,13 @@ export function sendPageCalls(send: Send, token: string, settings: Promise<Early
     const filter = filterFromParams(query, START_PAGES.gridControls);
     const info = categoryInfoCall(category.id);
     const page = categoryPageCall(category.id, filter, 0, PAGE_SIZE);
-    send(info.path, token, withToken(info.body, token));
-    void send(page.path, token, withToken(page.body, token)).then((outcome) => fetchPictures(outcome, cardPictures));
+    const infoAnswer = send(info.path, token, withToken(info.body, token));
+    const pageAnswer = send(page.path, token, withToken(page.body, token));
+    void pageAnswer.then((outcome) => fetchPictures(outcome, cardPictures));
+    // The view draws the toolbar of a plain page, with every control.
+    if (!sameFilter(filter, NO_FILTER) || START_PAGES.gridControls.length !== GRID_CONTROLS.length) return;
+    void Promise.all([settings, infoAnswer, pageAnswer]).then(([settingsOutcome, infoOutcome, pageOutcome]) =>
+      drawCategoryView(settingsOutcome, infoOutcome, pageOutcome),
+    );
   }
 }

@@ -8,4 +8,11 @@ export type EarlyPageLook = {
   black: string;
   white: string;
   product: { back: { ltr: string; rtl: string }; heart: string; share: string; cart: string; addToCart: Texts };
+  category: {
+    back: string;
+    filter: { glyph: string; label: Texts };
+    sort: { glyph: string; label: Texts };
+    outline: string;
+    card: { background: string; border: string };
+  };
 };
