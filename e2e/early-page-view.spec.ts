@@ -32,53 +32,11 @@ async function earlyParts(page: Page): Promise<Rect[]> {
   );
 }
 
-// The same parts of the app's own product page, as a shopper sees them.
-function productParts(page: Page): Promise<Rect[]> {
-  return page.evaluate(() => {
-    const screen = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="product-screen"]')).find(
-      (node) => node.offsetParent !== null,
-    )!;
-    const one = (selector: string) => screen.querySelector(selector)!;
-    const rect = (part: string, node: Element, text = "") => {
-      const { x, y, width, height } = node.getBoundingClientRect();
-      return { part, place: [x, y, width, height], text };
-    };
-    const icon = (part: string, selector: string) => {
-      const glyph = Array.from(screen.querySelectorAll(`${selector} div`)).find(
-        (node) => getComputedStyle(node).fontFamily === "AppIcons" && node.children.length === 0,
-      )!;
-      // A glyph the toolkit mirrors right to left, on the glyph or a box around it.
-      let mirrored = "";
-      for (let at: Element | null = glyph; at && at !== document.body; at = at.parentElement) {
-        if (getComputedStyle(at).transform.startsWith("matrix(-1")) mirrored = " mirrored";
-      }
-      return rect(part, glyph, (glyph.textContent ?? "") + mirrored);
-    };
-    const label = Array.from(one('[data-testid="product-add-to-cart"]').querySelectorAll("div")).find(
-      (node) => node.children.length === 0 && node.textContent,
-    )!;
-    return [
-      icon("back", '[data-testid="back-button"]'),
-      icon("heart", '[data-testid="product-heart"]'),
-      icon("share", '[data-testid="product-share"]'),
-      // The page in view: right to left, the pager's first page lies at its end.
-      ...Array.from(screen.querySelectorAll<HTMLImageElement>('[data-testid^="carousel-page-"] img'))
-        .filter((image) => image.getBoundingClientRect().x === 0)
-        .map((image) => rect("picture", image, image.src)),
-      ...Array.from(screen.querySelectorAll('[data-testid^="carousel-dot-"]')).map((dot) => rect("dot", dot)),
-      rect("cart-bar", one('[data-testid="bottom-add-to-cart"]')),
-      icon("cart", '[data-testid="bottom-cart-action"]'),
-      rect("add", one('[data-testid="product-add-to-cart"]')),
-      rect("add-label", label, label.textContent ?? ""),
-    ];
-  });
-}
-
-// The same parts of the app's own category page.
-function categoryParts(page: Page): Promise<Rect[]> {
-  return page.evaluate(() => {
-    const shown = (selector: string) =>
-      Array.from(document.querySelectorAll<HTMLElement>(selector)).find((node) => node.offsetParent !== null)!;
+// The same parts of the app's own page, as a shopper sees them.
+function appParts(page: Page, kind: "product" | "category"): Promise<Rect[]> {
+  return page.evaluate((kind) => {
+    const shown = (selector: string, within: ParentNode = document) =>
+      Array.from(within.querySelectorAll<HTMLElement>(selector)).find((node) => node.offsetParent !== null)!;
     const rect = (part: string, node: Element, text = "") => {
       const { x, y, width, height } = node.getBoundingClientRect();
       return { part, place: [x, y, width, height], text };
@@ -94,12 +52,37 @@ function categoryParts(page: Page): Promise<Rect[]> {
       }
       return rect(part, glyph, (glyph.textContent ?? "") + mirrored);
     };
-    const back = shown('[data-testid="header-back"]');
-    const title = shown('[data-testid="appbar-title"]');
+    const labelled = (part: string, node: Element) => rect(part, node, node.textContent ?? "");
+
+    if (kind === "product") {
+      const screen = shown('[data-testid="product-screen"]');
+      const one = (selector: string) => screen.querySelector(selector)!;
+      const add = one('[data-testid="product-add-to-cart"]');
+      const label = Array.from(add.querySelectorAll("div")).find(
+        (node) => node.children.length === 0 && node.textContent,
+      )!;
+      return [
+        icon("back", one('[data-testid="back-button"]')),
+        icon("heart", one('[data-testid="product-heart"]')),
+        icon("share", one('[data-testid="product-share"]')),
+        // The page in view: right to left, the pager's first page lies at its end.
+        ...Array.from(screen.querySelectorAll<HTMLImageElement>('[data-testid^="carousel-page-"] img'))
+          .filter((image) => image.getBoundingClientRect().x === 0)
+          .map((image) => rect("picture", image, image.src)),
+        ...Array.from(screen.querySelectorAll('[data-testid^="carousel-dot-"]')).map((dot) => rect("dot", dot)),
+        rect("cart-bar", one('[data-testid="bottom-add-to-cart"]')),
+        icon("cart", one('[data-testid="bottom-cart-action"]')),
+        rect("add", add),
+        labelled("add-label", label),
+      ];
+    }
     const button = (part: string, name: string) => {
       const frame = shown(`[data-testid="grid-${name}-button-container"]`);
-      const label = frame.querySelector(`[data-testid="grid-${name}-button-text"]`)!;
-      return [rect(part, frame), icon(`${part}-icon`, frame), rect(`${part}-label`, label, label.textContent ?? "")];
+      return [
+        rect(part, frame),
+        icon(`${part}-icon`, frame),
+        labelled(`${part}-label`, frame.querySelector(`[data-testid="grid-${name}-button-text"]`)!),
+      ];
     };
     const cards = Array.from(shown('[data-testid="category-grid"]').querySelectorAll("[data-testid]")).filter(
       (node) =>
@@ -108,8 +91,8 @@ function categoryParts(page: Page): Promise<Rect[]> {
     );
     return [
       rect("bar", shown('[data-testid="appbar-header"]')),
-      icon("back", back),
-      rect("title", title, title.textContent ?? ""),
+      icon("back", shown('[data-testid="header-back"]')),
+      labelled("title", shown('[data-testid="appbar-title"]')),
       ...button("filter", "filter"),
       ...button("sort", "sort"),
       ...cards.flatMap((card) => {
@@ -117,14 +100,14 @@ function categoryParts(page: Page): Promise<Rect[]> {
         return [rect("card", card), rect("card-picture", picture, picture.src), rect("card-details", card.children[1])];
       }),
     ];
-  });
+  }, kind);
 }
 
 const PAGES = [
-  { address: "/product/42", parts: productParts, ready: (page: Page) => page.getByTestId("product-title") },
+  { address: "/product/42", kind: "product" as const, ready: (page: Page) => page.getByTestId("product-title") },
   {
     address: "/category/101",
-    parts: categoryParts,
+    kind: "category" as const,
     ready: (page: Page) => page.getByTestId("category-grid").filter({ visible: true }),
   },
 ];
@@ -135,7 +118,7 @@ const starts = [
 ];
 
 for (const { name, arabic } of starts) {
-  for (const { address, parts, ready } of PAGES) {
+  for (const { address, kind, ready } of PAGES) {
     test(`${name} at ${address} draws its first view before the app runs, where the app then draws it`, async ({
       page,
     }) => {
@@ -152,7 +135,7 @@ for (const { name, arabic } of starts) {
       await expect(page.locator("#early-view")).toHaveCount(0);
       await expect(ready(page)).toBeVisible();
       await shot(page, `app-${address.split("/")[1]}-${arabic ? "ar" : "en"}`);
-      expect(rounded(await parts(page))).toEqual(rounded(early));
+      expect(rounded(await appParts(page, kind))).toEqual(rounded(early));
     });
   }
 }

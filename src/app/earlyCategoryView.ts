@@ -5,9 +5,16 @@
 // this from the same answers; otherwise nothing.
 import type { EarlyOutcome } from "@/api/earlyCalls";
 
-import { EARLY_VIEW_ID } from "./earlyLook";
-import { addPageFonts, isPicture, isRecord, pageLook, showUntilAppDraws, windowHeight } from "./earlyPageView";
-import { box, earlyViewRoot, glyph, goodBody, languageOf, primaryOf, type Language } from "./earlyView";
+import {
+  addPageFonts,
+  pageStart,
+  isPicture,
+  isRecord,
+  pageLook,
+  showUntilAppDraws,
+  windowHeight,
+} from "./earlyPageView";
+import { box, earlyViewRoot, glyph, goodBody, type Language } from "./earlyView";
 
 const look = pageLook.category;
 
@@ -188,16 +195,12 @@ export function drawCategoryView(
   infoOutcome: EarlyOutcome,
   pageOutcome: EarlyOutcome,
 ): void {
-  if (!document.body || document.getElementById(EARLY_VIEW_ID)) return;
-  const settings = goodBody(settingsOutcome);
+  const start = pageStart(settingsOutcome);
   const info = goodBody(infoOutcome);
   const page = goodBody(pageOutcome);
-  if (!settings || !info || !page) return;
-  const primary = primaryOf(settings);
-  const language = languageOf(settings);
-  const name = plainName(info);
-  const cards = cardsOf(page);
-  if (!primary || !language || name === null || !cards) return;
+  const name = info && plainName(info);
+  const cards = page && cardsOf(page);
+  if (!start || typeof name !== "string" || !cards) return;
   addPageFonts();
-  drawCategory(language, primary, name, cards);
+  drawCategory(start.language, start.primary, name, cards);
 }

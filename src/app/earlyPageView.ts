@@ -1,9 +1,11 @@
 // What the first views of the pages a start opens (src/app/earlyProductView.ts, earlyCategoryView.ts)
 // share: the look the build gives, the app's reading of a picture, the faces and the hand-over to the app.
+import type { EarlyOutcome } from "@/api/earlyCalls";
 import { FAILED, PICTURE_WAIT_MS, pictureShown } from "@/platform/earlyView.web";
 
+import { EARLY_VIEW_ID } from "./earlyLook";
 import type { EarlyPageLook } from "./earlyPageLook";
-import { addFonts, WEB_ADDRESS } from "./earlyView";
+import { addFonts, goodBody, languageOf, primaryOf, WEB_ADDRESS, type Language } from "./earlyView";
 
 declare const EARLY_PAGE_LOOK: EarlyPageLook;
 
@@ -13,6 +15,17 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
 export const isPicture = (value: unknown): value is string => typeof value === "string" && WEB_ADDRESS.test(value);
+
+export type PageStart = { language: Language; primary: string };
+
+/** The app's language and the store's colour, from the settings the app will start with; null: draw nothing. */
+export function pageStart(settingsOutcome: EarlyOutcome): PageStart | null {
+  if (!document.body || document.getElementById(EARLY_VIEW_ID)) return null;
+  const settings = goodBody(settingsOutcome);
+  const primary = settings && primaryOf(settings);
+  const language = settings && languageOf(settings);
+  return primary && language ? { primary, language } : null;
+}
 
 /** The icon face, and the medium face the pages' labels and titles are in. */
 export function addPageFonts(): void {

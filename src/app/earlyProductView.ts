@@ -4,19 +4,8 @@
 // them. Only when the app will show exactly this from the same answers; otherwise nothing.
 import type { EarlyOutcome } from "@/api/earlyCalls";
 
-import { EARLY_VIEW_ID } from "./earlyLook";
-import { addPageFonts, isPicture, isRecord, pageLook as look, showUntilAppDraws } from "./earlyPageView";
-import {
-  box,
-  carouselDots,
-  earlyViewRoot,
-  glyph,
-  goodBody,
-  languageOf,
-  picture,
-  primaryOf,
-  type Language,
-} from "./earlyView";
+import { addPageFonts, pageStart, isPicture, isRecord, pageLook as look, showUntilAppDraws } from "./earlyPageView";
+import { box, carouselDots, earlyViewRoot, glyph, goodBody, picture, type Language } from "./earlyView";
 
 // The product page's bars as they lay out on the web.
 const BAR_HEIGHT = 64;
@@ -88,14 +77,10 @@ function drawProduct(language: Language, primary: string, pictures: string[]): v
 
 /** Draws the product's first view when the app will show that product from these answers. */
 export function drawProductView(settingsOutcome: EarlyOutcome, productOutcome: EarlyOutcome): void {
-  if (!document.body || document.getElementById(EARLY_VIEW_ID)) return;
-  const settings = goodBody(settingsOutcome);
+  const start = pageStart(settingsOutcome);
   const answer = goodBody(productOutcome);
-  if (!settings || !answer) return;
-  const primary = primaryOf(settings);
-  const language = languageOf(settings);
-  const pictures = galleryOf(answer);
-  if (!primary || !language || !pictures) return;
+  const pictures = answer && galleryOf(answer);
+  if (!start || !pictures) return;
   addPageFonts();
-  drawProduct(language, primary, pictures);
+  drawProduct(start.language, start.primary, pictures);
 }
