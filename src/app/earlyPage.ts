@@ -6,6 +6,7 @@ import { filterFromParams, GRID_CONTROLS, NO_FILTER, sameFilter, type GridContro
 import { PAGE_SIZE } from "@/components/productGrid/pagedList";
 
 import { drawCategoryView } from "./earlyCategoryView";
+import { isPicture, isRecord } from "./earlyPageView";
 import { drawProductView } from "./earlyProductView";
 import { rootPaths } from "./linkingTable";
 
@@ -58,31 +59,22 @@ export function preloadPageCode(): void {
   preloadScript(page.file);
 }
 
-function field(value: unknown, name: string): unknown {
-  return typeof value === "object" && value !== null ? Reflect.get(value, name) : undefined;
-}
+// The pictures of the first two rows of cards come with the answer, as the cards will show them.
+const FIRST_CARDS = 4;
 
-// Pictures the page draws first come with its answer, as the app will show them.
-function fetchPictures(outcome: EarlyOutcome, pick: (answer: unknown) => unknown[]): void {
+function fetchCardPictures(outcome: EarlyOutcome): void {
   if (!("status" in outcome)) return;
   try {
-    for (const picture of pick(JSON.parse(outcome.text))) {
-      if (typeof picture === "string" && /^https?:\/\/[^\s/?#]+[^\s]*$/i.test(picture)) new Image().src = picture;
+    const items: unknown = Reflect.get(Object(JSON.parse(outcome.text)), "items");
+    if (!Array.isArray(items)) return;
+    for (const item of items.slice(0, FIRST_CARDS)) {
+      const picture = isRecord(item) ? item.image || item.thumb : undefined;
+      if (isPicture(picture)) new Image().src = picture;
     }
   } catch {
     // the app reads the answer and says what is wrong with it
   }
 }
-
-// The first two rows of cards.
-const FIRST_CARDS = 4;
-
-const cardPictures = (answer: unknown) => {
-  const items = field(answer, "items");
-  return Array.isArray(items)
-    ? items.slice(0, FIRST_CARDS).map((item: unknown) => field(item, "image") || field(item, "thumb"))
-    : [];
-};
 
 const withToken = (body: object, token: string) => ({ ...body, token });
 
@@ -104,7 +96,7 @@ export function sendPageCalls(send: Send, token: string, settings: Promise<Early
     const page = categoryPageCall(category.id, filter, 0, PAGE_SIZE);
     const infoAnswer = send(info.path, token, withToken(info.body, token));
     const pageAnswer = send(page.path, token, withToken(page.body, token));
-    void pageAnswer.then((outcome) => fetchPictures(outcome, cardPictures));
+    void pageAnswer.then(fetchCardPictures);
     // The view draws the toolbar of a plain page, with every control.
     if (!sameFilter(filter, NO_FILTER) || START_PAGES.gridControls.length !== GRID_CONTROLS.length) return;
     void Promise.all([settings, infoAnswer, pageAnswer]).then(([settingsOutcome, infoOutcome, pageOutcome]) =>
