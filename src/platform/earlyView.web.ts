@@ -44,4 +44,3 @@ export function takeOverEarlyView(homeDrawn: Promise<boolean>): void {
   };
   requestAnimationFrame(watch);
 }
-
