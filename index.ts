@@ -1,22 +1,20 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { enableScreens } from "react-native-screens";
-
 import { applyStartDirection } from "@/platform/direction";
 import { registerServiceWorker } from "@/platform/serviceWorker";
 import { startRoot } from "@/platform/startRoot";
 
 // Before any module reads the layout direction.
 applyStartDirection();
-enableScreens();
 registerServiceWorker();
 
 export const APP_NAME = "Parvelle";
 
 // The app's code in the order it evaluates, in pieces of about the same cost (the web runs each in a task
-// of its own): the texts, the store and its client, the toolkit's components, navigation,
+// of its own): the screen containers, the texts, the store and its client, the toolkit's components, navigation,
 // the screens with home, the navigators.
 startRoot(APP_NAME, {
   pieces: [
+    () => require("@/platform/nativeScreens"),
     () => require("@/i18n/i18n"),
     () => require("@/app/appStore"),
     () => require("@/app/ErrorBoundary"),

@@ -9,12 +9,15 @@ import { firebase } from "@/platform/firebase";
 import { GestureRoot } from "@/platform/GestureRoot";
 import { restart } from "@/platform/restart";
 import { SkipLink } from "@/platform/SkipLink";
+import { startMetrics } from "@/platform/startMetrics";
 
 import { appStore } from "./appStore";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { NavigationRoot } from "./NavigationRoot";
 
 export const MIDDLE_TAB_DEFAULT = "deals";
+
+const metrics = startMetrics();
 
 function useFirebaseAtStart() {
   useEffect(() => {
@@ -31,7 +34,7 @@ export function App() {
   return (
     <I18nextProvider i18n={i18n}>
       <StoreProvider store={appStore}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={metrics}>
           <GestureRoot>
             <DirectionRoot>
               <SkipLink />

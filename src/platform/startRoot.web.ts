@@ -1,4 +1,3 @@
-import { registerRootComponent } from "expo";
 import { startTransition } from "react";
 
 import type { StartPieces } from "./startRoot";
@@ -12,6 +11,9 @@ const nextTask = (): Promise<void> =>
   });
 
 async function start({ pieces, app }: StartPieces): Promise<void> {
+  await nextTask();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { registerRootComponent } = require("./expoRoot") as typeof import("./expoRoot");
   for (const load of pieces) {
     await nextTask();
     load();
