@@ -7,7 +7,7 @@ import { API_PATH, endpoints } from "@/api/endpoints";
 import { STORE_CONFIG_KEY } from "@/store/storeConfigKey";
 
 import { preloadPageCode, sendPageCalls, startsAtOwnPage } from "./earlyPage";
-import { drawEarlyView } from "./earlyView";
+import { drawEarlyView, topSlidePicture } from "./earlyView";
 
 declare const START_SETTINGS: { storeUrl: string; username: string; password: string };
 
@@ -40,21 +40,11 @@ function send(path: string, token: string, body: object): Promise<EarlyOutcome> 
 
 // The top slide of home is the largest thing the first screen draws: its picture comes with the answer.
 function fetchTopSlide(outcome: EarlyOutcome): void {
-  if (!("status" in outcome)) return;
-  try {
-    const answer: unknown = JSON.parse(outcome.text);
-    const sections = typeof answer === "object" && answer !== null ? Reflect.get(answer, "Sections") : undefined;
-    const top: unknown = Array.isArray(sections) ? sections[0] : undefined;
-    const slides = typeof top === "object" && top !== null ? Reflect.get(top, "Collections") : undefined;
-    const slide: unknown = Array.isArray(slides) ? slides[0] : undefined;
-    const picture = typeof slide === "object" && slide !== null ? Reflect.get(slide, "slideimage") : slide;
-    if (typeof picture !== "string" || !/^https?:\/\/[^\s/?#]+[^\s]*$/i.test(picture)) return;
-    const image = new Image();
-    image.fetchPriority = "high";
-    image.src = picture;
-  } catch {
-    // the app reads the answer and says what is wrong with it
-  }
+  const picture = topSlidePicture(outcome);
+  if (!picture) return;
+  const image = new Image();
+  image.fetchPriority = "high";
+  image.src = picture;
 }
 
 // The settings and the home page go together, with the token of the device or of the login, and so do

@@ -3,6 +3,7 @@
 // draws them (the app takes the view down once its own home is up, src/platform/earlyView.web.ts).
 // Only when the app will draw exactly this from the same answers; otherwise nothing.
 import type { EarlyOutcome } from "@/api/earlyCalls";
+import { isRecord, type Json } from "@/api/read";
 import { refusesToken } from "@/api/refusesToken";
 
 import { EARLY_VIEW_ID, type EarlyLook } from "./earlyLook";
@@ -25,11 +26,6 @@ const LABEL_TOP = 48;
 
 export const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
 const HEX_COLOUR = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
-
-type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 // The answer's body when the app takes it as a good one: HTTP 2xx, a JSON record, the token taken.
 export function goodBody(outcome: EarlyOutcome): Json | null {
@@ -56,8 +52,8 @@ function slidePicture(entry: unknown): string | null {
 
 type TopSlider = { picture: string; count: number };
 
-function topSlider(home: Json): TopSlider | null {
-  const sections = home.Sections;
+function topSlider(home: Json | null): TopSlider | null {
+  const sections = home?.Sections;
   const top: unknown = Array.isArray(sections) ? sections[0] : undefined;
   if (!isRecord(top) || top.SectionCodeName !== "slider" || !Array.isArray(top.Collections)) return null;
   const pictures = top.Collections.map(slidePicture).filter((picture) => picture !== null);
@@ -271,6 +267,11 @@ export function addFonts(): void {
     document.fonts.add(face);
     face.load().catch(() => undefined);
   }
+}
+
+/** The picture of home's top slide, when the app will draw one from this answer. */
+export function topSlidePicture(homeOutcome: EarlyOutcome): string | null {
+  return topSlider(goodBody(homeOutcome))?.picture ?? null;
 }
 
 // Draws the view when the page starts at home and the app will show that home from these answers.
