@@ -77,7 +77,12 @@ export async function lighthouseScore(chromium: string, url: string, port: numbe
   } finally {
     browser.kill();
     await exited;
-    // Chromium's helpers may still be writing their cache for a moment after it exits.
-    fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    // Chromium's helpers may still be writing their cache for a moment after it exits; a folder left in
+    // the temp folder does not spoil the scores.
+    try {
+      fs.rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 200 });
+    } catch (error) {
+      console.warn(`Left ${profile}: ${(error as Error).message}`);
+    }
   }
 }

@@ -176,6 +176,7 @@ async function main() {
     await browser.close();
 
     let lighthouse: Record<string, LighthouseScore[] | null> = {};
+    const lighthouseFailures: string[] = [];
     if (withLighthouse) {
       const pages = await lighthousePages(hosts.app.url);
       for (const [name, url] of Object.entries(pages)) {
@@ -186,8 +187,14 @@ async function main() {
         lighthouse[name] = [];
         for (let i = 0; i < (quick ? 1 : 3); i++) {
           process.stdout.write(`Lighthouse ${name} ${i + 1}... `);
-          lighthouse[name]!.push(await lighthouseScore(CHROMIUM, url, await freePort()));
-          console.log("done");
+          // A load Lighthouse gives up on (no paint in its time on a busy machine) is told, not scored.
+          try {
+            lighthouse[name]!.push(await lighthouseScore(CHROMIUM, url, await freePort()));
+            console.log("done");
+          } catch (error) {
+            lighthouseFailures.push(`${name} ${i + 1}: ${(error as Error).message}`);
+            console.log(`failed: ${(error as Error).message}`);
+          }
         }
       }
     } else lighthouse = {};
@@ -350,7 +357,10 @@ async function main() {
     const table = renderTable(rows);
     const scope = SCROLLED < LONG_CATEGORY_SIZE ? `, ${SCROLLED} of the long list` : "";
     const header = `Parvelle bench${quick ? ` (quick: 1 run${scope})` : ""}: ${RUNS} interleaved runs, median (min); Chromium ${PROFILE.width}×${PROFILE.height}, CPU ${PROFILE.cpuSlowdown}× slower, ${PROFILE.latencyMs} ms latency, ${PROFILE.downKbps / 1000} Mbps down`;
-    console.log(`\n${header}\n\n${table}\n`);
+    const failed = lighthouseFailures.length
+      ? `\nLighthouse runs left out, no result: ${lighthouseFailures.join("; ")}\n`
+      : "";
+    console.log(`\n${header}\n\n${table}\n${failed}`);
     fs.mkdirSync(RESULTS, { recursive: true });
     const stamp = new Date().toISOString().replace(/[:.]/g, "-");
     const commit = execSync("git rev-parse --short HEAD", { cwd: paths.root }).toString().trim();
@@ -364,9 +374,10 @@ async function main() {
       visits,
       extras,
       lighthouse,
+      lighthouseFailures,
     };
     for (const name of [stamp, "latest"]) {
-      fs.writeFileSync(path.join(RESULTS, `${name}.md`), `${header}\n\n${table}\n`);
+      fs.writeFileSync(path.join(RESULTS, `${name}.md`), `${header}\n\n${table}\n${failed}`);
       fs.writeFileSync(path.join(RESULTS, `${name}.json`), `${JSON.stringify(record, null, 2)}\n`);
     }
     console.log(
