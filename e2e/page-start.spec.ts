@@ -50,8 +50,11 @@ for (const start of START_PAGES) {
     }) => {
       const faults = watchFaults(page);
       if (stored) {
+        // Home fetches the shared code once it is up: that request belongs to the visit before.
+        const prefetched = page.waitForRequest((request) => SHARED_CODE.test(request.url()));
         await page.goto("/");
         await expect(page.getByTestId("tab-Home")).toBeVisible();
+        await prefetched;
       }
       const urls = networkLog(page);
       await startHeld(page, start.address, [
