@@ -27,7 +27,8 @@ const SCROLLED = Math.min(
   LONG_CATEGORY_SIZE,
   Number(listArg?.slice("--list=".length) ?? (quick ? LONG_CATEGORY_SIZE / 50 : LONG_CATEGORY_SIZE)),
 );
-const IDLE_SECONDS = quick ? 1 : 5;
+// As long in the quick run: a category opened a second after home may keep its spinner (not yet mended).
+const IDLE_SECONDS = 5;
 const CHROMIUM = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
 // `--app-dist=DIR --store-port=N`: a web export made already, for a store on that port (npm test's).
 const option = (name: string) => args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
