@@ -27,9 +27,7 @@ const SCROLLED = Math.min(
   LONG_CATEGORY_SIZE,
   Number(listArg?.slice("--list=".length) ?? (quick ? LONG_CATEGORY_SIZE / 50 : LONG_CATEGORY_SIZE)),
 );
-// As long in the quick run: with the page probe's stand-in for React's developer hook, a category opened
-// a second after a first visit's home kept its code's spinner (not seen without the stand-in).
-const IDLE_SECONDS = 5;
+const IDLE_SECONDS = quick ? 1 : 5;
 const CHROMIUM = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
 // `--app-dist=DIR --store-port=N`: a web export made already, for a store on that port (npm test's).
 const option = (name: string) => args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
-import { ActivityIndicator, Button } from "react-native-paper";
+import { Button } from "react-native-paper";
 
+import { Spinner } from "@/components/Spinner";
 import { Colors, Spacing } from "@/components/styles";
 import { Text } from "@/components/Text";
 import { useT } from "@/i18n/useT";
@@ -32,7 +33,7 @@ export function LandingScreen() {
           </Button>
         </>
       ) : (
-        <ActivityIndicator size="large" color={Colors.black} testID="landing-spinner" />
+        <Spinner size="large" color={Colors.black} testID="landing-spinner" />
       )}
     </View>
   );

@@ -1,6 +1,6 @@
 import { View } from "react-native";
-import { ActivityIndicator } from "react-native-paper";
 
+import { Spinner } from "./Spinner";
 import { AppStyles } from "./styles";
 
 type Props = { color?: string };
@@ -9,7 +9,7 @@ type Props = { color?: string };
 export function LoadingFullback({ color }: Props) {
   return (
     <View style={AppStyles.centered} testID="loading-fullback">
-      <ActivityIndicator color={color} testID="loading-fullback-indicator" />
+      <Spinner color={color} testID="loading-fullback-indicator" />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { Modal, Pressable, ScrollView, StyleSheet, View } from "react-native";
-import { ActivityIndicator, Button, IconButton } from "react-native-paper";
+import { Button, IconButton } from "react-native-paper";
 
 import { NO_FILTER, type GridControl, type GridFilter } from "@/api/gridFilter";
 import { useT } from "@/i18n/useT";
@@ -9,6 +9,7 @@ import { ChoiceList } from "./ChoiceList";
 import { priceText, readPriceDraft, type PriceDraft } from "./priceDraft";
 import { PriceRange } from "./PriceRange";
 import type { FilterChoices } from "./useFilterChoices";
+import { Spinner } from "../../Spinner";
 import { Colors, fonts, Spacing } from "../../styles";
 import { Text } from "../../Text";
 
@@ -72,7 +73,7 @@ function FilterDraft({ filter, controls, choices, onApply, onClose }: Omit<Props
           />
         </View>
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-          {loading ? <ActivityIndicator style={styles.loading} testID="filter-choices-loading" /> : null}
+          {loading ? <Spinner style={styles.loading} testID="filter-choices-loading" /> : null}
           {controls.includes("brands") && choices.brands && choices.brands.length > 0 ? (
             <ChoiceList
               title={t("screens:productGridFilter:brands")}

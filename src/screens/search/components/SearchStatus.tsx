@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
-import { ActivityIndicator, useTheme } from "react-native-paper";
 
 import { Text } from "@/components";
+import { Spinner } from "@/components/Spinner";
 import { Spacing } from "@/components/styles";
 import { useT } from "@/i18n/useT";
 
@@ -11,11 +11,10 @@ export type SearchState =
 // What the search page says where there are no products to show.
 export function SearchStatus({ state }: { state: SearchState }) {
   const t = useT();
-  const theme = useTheme();
   if (state.kind === "searching")
     return (
       <View style={styles.box}>
-        <ActivityIndicator color={theme.colors.primary} testID="search-spinner" />
+        <Spinner testID="search-spinner" />
       </View>
     );
   return (
