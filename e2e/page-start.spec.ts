@@ -50,8 +50,10 @@ for (const start of START_PAGES) {
     }) => {
       const faults = watchFaults(page);
       if (stored) {
-        // Home fetches the shared code once it is up: that request belongs to the visit before.
-        const prefetched = page.waitForRequest((request) => SHARED_CODE.test(request.url()));
+        // Home fetches the later screens' files once it is up: those requests belong to the visit before.
+        const prefetched = Promise.all(
+          [SHARED_CODE, start.screenCode].map((file) => page.waitForRequest((request) => file.test(request.url()))),
+        );
         await page.goto("/");
         await expect(page.getByTestId("tab-Home")).toBeVisible();
         await prefetched;

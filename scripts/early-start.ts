@@ -22,6 +22,10 @@ import type { TranslationKey } from "../src/i18n/types";
 // The faces home draws first (src/components/fontFaces.web.ts) and the icon font.
 const FIRST_FONTS = /^(Cairo-(Regular|SemiBold|Bold)\.[0-9a-f]+\.woff2|AppIcons\.[0-9a-f]+\.ttf)$/;
 
+const SCRIPTS = "_expo/static/js/web";
+// The files every page loads itself.
+const FIRST_SCRIPTS = /^(index|__expo-metro-runtime)-[0-9a-f]+\.js$/;
+
 type Extra = {
   storeUrl: string;
   storeUsername: string;
@@ -108,11 +112,20 @@ function fontPreloads(dist: string): string {
 }
 
 // The bundler's file of code shared by the later screens would load with the first one: the page only
-// names it, and the app fetches it before the first of those screens (src/screens/sharedScreenCode.ts).
-function laterScripts(html: string): string {
+// names it, and the app runs it before the first of those screens (src/screens/sharedScreenCode.ts).
+// The page also names every later file, which the app fetches once the first screen is up
+// (src/screens/prefetchScreenCode.ts), the shared one first.
+function laterScripts(dist: string, html: string): string {
   const shared = /\s*<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
   if (!shared) return html;
-  const meta = `<meta name="later-scripts" content="${shared[1]}" />`;
+  const later = readdirSync(path.join(dist, SCRIPTS))
+    .filter((name) => name.endsWith(".js") && !FIRST_SCRIPTS.test(name))
+    .map((name) => `/${SCRIPTS}/${name}`)
+    .sort((a, b) => Number(b === shared[1]) - Number(a === shared[1]));
+  const meta = [
+    `<meta name="later-scripts" content="${shared[1]}" />`,
+    `<meta name="later-files" content="${later.join(" ")}" />`,
+  ].join("\n    ");
   return html.replace(shared[0], "").replace(/<\/head>/i, `  ${meta}\n  </head>`);
 }
 
@@ -120,7 +133,7 @@ function main() {
   const dist = process.argv[2];
   if (!dist) throw new Error("Usage: tsx scripts/early-start.ts DIST");
   const file = path.join(dist, "index.html");
-  const html = laterScripts(readFileSync(file, "utf8"));
+  const html = laterScripts(dist, readFileSync(file, "utf8"));
   if (html.includes('id="early-start"')) return;
   const head = `${fontPreloads(dist)}\n    <script id="early-start">${startScript(dist)}</script>\n  </head>`;
   writeFileSync(file, html.replace(/<\/head>/i, head));

@@ -3,6 +3,7 @@ import { withScreenBoundary } from "@/app/withScreenBoundary";
 
 import { HomeScreen } from "./home/HomeScreen";
 import { lazyScreen } from "./lazyScreen";
+import { prefetchScreenCode } from "./prefetchScreenCode";
 import { sharedScreenCode } from "./sharedScreenCode";
 
 // A later screen's file needs the file of code the later screens share.
@@ -11,7 +12,7 @@ const withSharedCode =
   () =>
     sharedScreenCode().then(load);
 
-// On the web only home comes with the first file; every other screen has its own, prefetched once home is up.
+// On the web only home comes with the first file; every other screen has its own, fetched once home is up.
 const loaders = {
   CategoriesScreen: withSharedCode(() => import("./categories/CategoriesScreen").then((m) => m.CategoriesScreen)),
   DealsScreen: withSharedCode(() => import("./deals/DealsScreen").then((m) => m.DealsScreen)),
@@ -60,16 +61,27 @@ export const screens = {
   RegisterScreen: withScreenBoundary("RegisterScreen", lazyScreen(loaders.RegisterScreen)),
 };
 
-// While the browser is idle, one screen at a time, so that no later screen waits for its code and
-// no single task loads and runs them all.
+// The screens a shopper most often opens next run ahead, one at a time while the browser is idle; the others'
+// files are only fetched, since running them (forms, account pages) is long work a shopper may never need.
+const RUN_AHEAD = [
+  loaders.CategoriesScreen,
+  loaders.DealsScreen,
+  loaders.BrandsScreen,
+  loaders.CartScreen,
+  loaders.AccountScreen,
+  loaders.ProductScreen,
+  loaders.CategoryScreen,
+];
+
 const idle = (): Promise<void> =>
   new Promise((resolve) =>
     (globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1)))(() => resolve()),
   );
 
 void firstScreenShown.then(async () => {
-  for (const load of Object.values(loaders)) {
+  for (const load of RUN_AHEAD) {
     await idle();
     await load().catch(() => undefined);
   }
+  prefetchScreenCode();
 });

@@ -1,6 +1,5 @@
 import type { Middleware, UnknownAction } from "@reduxjs/toolkit";
 
-import { firstScreenShown } from "@/app/firstScreen";
 import { sharedScreenCode } from "@/screens/sharedScreenCode";
 
 import type { EpicDependencies } from "./searchPage";
@@ -16,8 +15,8 @@ const isSearchRequest = (action: unknown): action is UnknownAction =>
   getSearchProductsRequest.match(action) || updateSearchProductsRequest.match(action);
 
 // On the web the search's stream pipelines (and rxjs) are a file of their own, which needs the later
-// screens' shared code; both are fetched once the first screen is up or at the first search, if that
-// comes sooner. Search actions until then reach the pipelines in order.
+// screens' shared code; both run at the first search (the page fetched them once the first screen was up).
+// Search actions until then reach the pipelines in order.
 export function searchPipelines(dependencies: EpicDependencies): Middleware {
   return (api) => (next) => {
     let pipelines: ((action: unknown) => unknown) | undefined;
@@ -46,10 +45,6 @@ export function searchPipelines(dependencies: EpicDependencies): Middleware {
             new Set(failed).forEach((fail) => api.dispatch(fail("Network Error")));
           },
         ));
-    void firstScreenShown.then(() => {
-      const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
-      idle(() => void load());
-    });
     return (action) => {
       if (pipelines) return pipelines(action);
       const result = next(action);
