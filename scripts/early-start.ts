@@ -10,7 +10,7 @@ import path from "node:path";
 import appConfig from "../app.config";
 import { fontFile, fontsDir, glyph, ROOT, text, toolkit } from "./app-look";
 import { earlyPageLook } from "./early-page-look";
-import { startPages } from "./start-pages";
+import { startPages, WEB_JS } from "./start-pages";
 import { gridControlsOf } from "../src/api/gridFilter";
 import type { EarlyLook } from "../src/app/earlyLook";
 import { middleTab } from "../src/app/middleTab";
@@ -22,7 +22,6 @@ import type { TranslationKey } from "../src/i18n/types";
 // The faces home draws first (src/components/fontFaces.web.ts) and the icon font.
 const FIRST_FONTS = /^(Cairo-(Regular|SemiBold|Bold)\.[0-9a-f]+\.woff2|AppIcons\.[0-9a-f]+\.ttf)$/;
 
-const SCRIPTS = "_expo/static/js/web";
 // The files every page loads itself.
 const FIRST_SCRIPTS = /^(index|__expo-metro-runtime)-[0-9a-f]+\.js$/;
 
@@ -114,14 +113,13 @@ function fontPreloads(dist: string): string {
 // The bundler's file of code shared by the later screens would load with the first one: the page only
 // names it, and the app runs it before the first of those screens (src/screens/sharedScreenCode.ts).
 // The page also names every later file, which the app fetches once the first screen is up
-// (src/screens/prefetchScreenCode.ts), the shared one first.
+// (src/screens/prefetchScreenCode.ts).
 function laterScripts(dist: string, html: string): string {
   const shared = /\s*<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
   if (!shared) return html;
-  const later = readdirSync(path.join(dist, SCRIPTS))
+  const later = readdirSync(path.join(dist, WEB_JS))
     .filter((name) => name.endsWith(".js") && !FIRST_SCRIPTS.test(name))
-    .map((name) => `/${SCRIPTS}/${name}`)
-    .sort((a, b) => Number(b === shared[1]) - Number(a === shared[1]));
+    .map((name) => `${WEB_JS}/${name}`);
   const meta = [
     `<meta name="later-scripts" content="${shared[1]}" />`,
     `<meta name="later-files" content="${later.join(" ")}" />`,

@@ -21,7 +21,7 @@ const SCREENS: Record<string, string> = {
   [tabPaths.Cart.path]: "CartScreen",
 };
 
-const WEB_JS = "/_expo/static/js/web";
+export const WEB_JS = "/_expo/static/js/web";
 
 export function startPages(dist: string, gridControls: StartPages["gridControls"]): StartPages {
   const files = readdirSync(path.join(dist, WEB_JS));
