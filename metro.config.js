@@ -20,7 +20,7 @@ const createDOMProps = path.join("react-native-web", "dist", "modules", "createD
 const upstream = config.resolver.resolveRequest;
 // The toolkit's icons draw from the app's small icon font, not the whole icon set. It names two
 // icon packages; both come here, or the one it falls back to still ships the whole glyph map.
-const appIcon = path.resolve(__dirname, "src/components/Icon.tsx");
+const appIcon = (platform) => path.resolve(__dirname, `src/components/Icon${platform === "web" ? ".web" : ""}.tsx`);
 const toolkitIconSets = [
   "@expo/vector-icons/MaterialCommunityIcons",
   "react-native-vector-icons/MaterialCommunityIcons",
@@ -37,7 +37,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: "sourceFile", filePath: mirroredStyleSheet };
   }
-  if (toolkitIconSets.includes(moduleName)) return { type: "sourceFile", filePath: appIcon };
+  if (toolkitIconSets.includes(moduleName)) return { type: "sourceFile", filePath: appIcon(platform) };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -1,5 +1,6 @@
 import { DefaultTheme as NavigationDefaultTheme, type Theme } from "@react-navigation/native";
-import { configureFonts, MD3LightTheme, type MD3Theme } from "react-native-paper";
+// The toolkit's default theme is its light Material 3 theme; imported by that name, it comes from its own file.
+import { configureFonts, DefaultTheme as MD3LightTheme, type MD3Theme } from "react-native-paper";
 
 import { Palette } from "@/components/palette";
 import { fonts } from "@/components/styles";
