@@ -1,4 +1,4 @@
-import { findFocusedRoute, type NavigationState, type PartialState } from "@react-navigation/native";
+import { findFocusedRoute, getStateFromPath, type NavigationState, type PartialState } from "@react-navigation/native";
 
 import { makeLinking, restartPath } from "./linking";
 
@@ -84,6 +84,15 @@ describe("every page's address", () => {
     expect(build(state)).toBe(path);
     expect(build(parsed as AnyState)).toBe(path);
   });
+
+  test.each(["Deals", "Brands"] as const)(
+    "home's address opens the state the navigator's parse gives (%s)",
+    (middle) => {
+      const table = makeLinking(middle);
+      for (const path of ["/", ""])
+        expect(table.getStateFromPath(path, table.config)).toEqual(getStateFromPath("/", table.config));
+    },
+  );
 
   test("Arabic search text and ids with reserved characters survive the round trip", () => {
     const path = build(root("SEARCH_SCREEN", { q: "أحمر & أزرق" }));

@@ -68,10 +68,17 @@ function withPagesUnder<S extends State>(state: S): S {
   return { ...state, routes, ...(index === undefined ? {} : { index }) };
 }
 
+// Home's state, as the navigator's parse gives it. Most starts open home, and that parse first builds the
+// whole address table: long work at start that no other address needs before the shopper moves on.
+const homeState = () => ({
+  routes: [{ name: "Tabs", state: { routes: [{ name: "Home", state: { routes: [{ name: "Home", path: "" }] } }] } }],
+});
+
 export function makeLinking(middle: MiddleTab["route"]): Linking {
   return {
     config: linkingConfig(middle),
     getStateFromPath: (path, options) => {
+      if (path === "/" || path === "") return homeState() as ReturnType<typeof stateFromPath>;
       const state = stateFromPath(path, options);
       return state && withPagesUnder(addressState(state as State) as typeof state);
     },
