@@ -15,6 +15,7 @@ import { pageTitle } from "./pageTitle";
 import { isPassingThrough } from "./returnToTab";
 import { RootStack } from "./RootStack";
 import { makeThemes } from "./themes";
+import { useAppFonts } from "./useAppFonts";
 import { useAppLinking } from "./useAppLinking";
 
 type ContainerProps = {
@@ -74,7 +75,10 @@ export function NavigationRoot({ children }: { children?: ReactNode }) {
   // landing screen stays; a lost token takes the main routes down at once.
   const mainColor = useDeferredValue(useAppSelector(selectMainColor));
   const hasToken = useAppSelector(selectHasToken);
-  const ready = useDeferredValue(hasToken) && hasToken;
+  // The landing spinner shows no text; the main routes wait for the first screen's faces too. Waiting here,
+  // not inside the routes, keeps the landing screen out of the routes that have addresses.
+  const fontsReady = useAppFonts();
+  const ready = useDeferredValue(hasToken && fontsReady) && hasToken;
   const themes = useMemo(() => makeThemes(mainColor), [mainColor]);
   const lastScreen = useRef<string | undefined>(undefined);
 

@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { useDeferredValue } from "react";
 
 import { screens } from "@/screens";
 
@@ -7,20 +6,17 @@ import { LandingScreen } from "./LandingScreen";
 import { MainLandmark } from "./MainLandmark";
 import type { RootStackParams } from "./routes";
 import { TabsScreen } from "./TabsScreen";
-import { useAppFonts } from "./useAppFonts";
 
 const Stack = createNativeStackNavigator<RootStackParams>();
 
-// `ready` once the store has given the app its token.
+// `ready` once the store has given the app its token and the first screen's faces are in.
 export function RootStack({ ready }: { ready: boolean }) {
-  // The landing spinner shows no text; what follows waits for its faces (and is drawn in slices).
-  const fontsReady = useDeferredValue(useAppFonts());
   return (
     <Stack.Navigator
       screenOptions={{ headerShown: false }}
       screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
     >
-      {ready && fontsReady ? (
+      {ready ? (
         <>
           {/* Each tab has its own main part; the tab bar stays outside it. */}
           <Stack.Screen name="Tabs" component={TabsScreen} layout={({ children }) => <>{children}</>} />
