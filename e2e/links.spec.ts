@@ -152,6 +152,28 @@ test("a product opened directly goes back to Home, and a reload stays on it", as
   await expect(page.getByTestId("home-page")).toBeVisible();
 });
 
+test("a page opened by its address is there at once, not slid in from home", async ({ page }) => {
+  // Every place the page's back arrow is drawn at, frame by frame, from its first frame on.
+  await page.addInitScript(() => {
+    const seen: number[] = [];
+    Object.assign(window, { backArrowAt: seen });
+    const watch = () => {
+      const arrow = [...document.querySelectorAll('[data-testid="header-back"]')].find(
+        (element) => element.getBoundingClientRect().width > 0,
+      );
+      const x = arrow && Math.round(arrow.getBoundingClientRect().x);
+      if (x !== undefined && seen[seen.length - 1] !== x) seen.push(x);
+      requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  });
+  await open(page, "/account/orders");
+  await expect(visible(page.getByTestId("header-back"))).toBeVisible();
+  // Longer than the tab bar's animation.
+  await page.waitForTimeout(800);
+  expect(await page.evaluate(() => (window as unknown as { backArrowAt: number[] }).backArrowAt)).toHaveLength(1);
+});
+
 test("the restart after logging in comes back to the page under the login page", async ({ page }) => {
   await open(page, "/account/orders");
   await page.getByTestId("header-back").filter({ visible: true }).click();

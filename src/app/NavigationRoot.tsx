@@ -14,6 +14,7 @@ import { navigationRef } from "./navigationRef";
 import { pageTitle } from "./pageTitle";
 import { isPassingThrough } from "./returnToTab";
 import { RootStack } from "./RootStack";
+import { startPageOpened } from "./startPageMotion";
 import { makeThemes } from "./themes";
 import { useAppFonts } from "./useAppFonts";
 import { useAppLinking } from "./useAppLinking";
@@ -44,6 +45,7 @@ function MainNavigation({ ready, themes, onStateChange, children }: ContainerPro
   useEffect(() => navigationRef.addListener("options", showTitle), [showTitle]);
   const onPageChange = useCallback(
     (state: NavigationState | undefined) => {
+      startPageOpened();
       onStateChange(state);
       showTitle();
     },

@@ -20,6 +20,7 @@ import { AccountStack } from "./stacks/AccountStack";
 import { CartStack } from "./stacks/CartStack";
 import { HomeStack } from "./stacks/HomeStack";
 import { makeSimpleTabStack } from "./stacks/SimpleTabStack";
+import { tabAnimation } from "./startPageMotion";
 
 const Tab = createBottomTabNavigator<TabParams>();
 
@@ -99,7 +100,7 @@ export function TabsScreen() {
     <Tab.Navigator
       initialRouteName="Home"
       tabBar={(props) => <TabBar {...props} />}
-      screenOptions={{ headerShown: false, animation: "shift" }}
+      screenOptions={() => ({ headerShown: false, animation: tabAnimation() })}
       screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
     >
       <Tab.Screen

@@ -16,6 +16,7 @@ import { makeLinking, restartPath } from "./linking";
 import { middleTab } from "./middleTab";
 import { navigationRef } from "./navigationRef";
 import type { RootStackParams } from "./routes";
+import { openingStartPage } from "./startPageMotion";
 
 const PREFIXES = [`${APP_SCHEME}://`, ...(APP_DOMAIN ? [`https://${APP_DOMAIN}`] : [])];
 
@@ -39,8 +40,10 @@ export function useAppLinking() {
     const state = start && table.getStateFromPath(start, table.config);
     if (!state) return;
     const action = getActionFromState(state, table.config);
-    if (action) navigationRef.dispatch(action);
-    else navigationRef.resetRoot(state as PartialState<NavigationState>);
+    openingStartPage(() => {
+      if (action) navigationRef.dispatch(action);
+      else navigationRef.resetRoot(state as PartialState<NavigationState>);
+    });
   }, [start, table]);
 
   useEffect(() => keepAddressOnRestart(() => restartPath(table, navigationRef.getRootState())), [table]);
