@@ -6,11 +6,14 @@ import type { IconName } from "./iconNames";
 
 type Props = TextProps & { name: IconName; size?: number; color?: string };
 
+// The icon set's own default size, for callers that give none.
+const DEFAULT_SIZE = 12;
+
 const face = { fontFamily: ICON_FONT_FAMILY, fontWeight: "normal", fontStyle: "normal" } as const;
 
 // Material Design Icons, drawn from the app's small icon font. The web draws nothing before that font
 // is in (useAppFonts), so a glyph draws at once, without a font check per icon.
-export function Icon({ name, size = 12, color, style, children, ...props }: Props) {
+export function Icon({ name, size = DEFAULT_SIZE, color, style, children, ...props }: Props) {
   const glyph = (glyphs as Record<string, number>)[name];
   return (
     <Text aria-hidden selectable={false} {...props} style={[{ fontSize: size, color }, style, face]}>
