@@ -6,11 +6,12 @@ registerServiceWorker();
 
 export const APP_NAME = "Parvelle";
 
-// The app's code in the order it evaluates, in pieces of about the same cost (the web runs each in a task
-// of its own): the layout direction (before any module reads it), the screen containers, the texts, the
-// store and its client, the toolkit's components, navigation, the screens with home, the navigators.
+// The app's code in the order it evaluates, in pieces (the web evaluates each in short tasks of its own):
+// Expo's set-up, the layout direction (before any app module reads it), the screen containers, the texts,
+// the store and its client, the toolkit's components, navigation, the screens with home, the navigators.
 startRoot(APP_NAME, {
   pieces: [
+    () => require("@/platform/expoRoot"),
     () => (require("@/platform/direction") as typeof import("@/platform/direction")).applyStartDirection(),
     () => require("@/platform/nativeScreens"),
     () => require("@/i18n/i18n"),
