@@ -23,7 +23,7 @@ import type { TranslationKey } from "../src/i18n/types";
 const FIRST_FONTS = /^(Cairo-(Regular|SemiBold|Bold)\.[0-9a-f]+\.woff2|AppIcons\.[0-9a-f]+\.ttf)$/;
 
 // The files every page loads itself.
-const FIRST_SCRIPTS = /^(index|__expo-metro-runtime)-[0-9a-f]+\.js$/;
+const FIRST_SCRIPTS = /^(index-[0-9a-f]+\.[0-9]+|__expo-metro-runtime-[0-9a-f]+)\.js$/;
 
 type Extra = {
   storeUrl: string;

@@ -3,10 +3,10 @@
 // instead of each piece's whole module tree in one long task.
 //   npx tsx scripts/start-order.ts DIST
 import { parse, type Node } from "acorn";
-import { appendFileSync, readdirSync, readFileSync } from "node:fs";
+import { appendFileSync, readFileSync } from "node:fs";
 import path from "node:path";
 
-import { WEB_JS } from "./start-pages";
+import { firstScript } from "./start-pages";
 
 export const START_ORDER_GLOBAL = "__parvelleStartOrder";
 
@@ -128,10 +128,7 @@ export function startOrder(bundle: string): number[][] {
 function main() {
   const dist = process.argv[2];
   if (!dist) throw new Error("Usage: tsx scripts/start-order.ts DIST");
-  const folder = path.join(dist, WEB_JS);
-  const first = readdirSync(folder).find((file) => /^index-[0-9a-f]+\.js$/.test(file));
-  if (!first) throw new Error(`No first script in ${folder}`);
-  const file = path.join(folder, first);
+  const file = firstScript(dist);
   const order = startOrder(readFileSync(file, "utf8"));
   // After the bundle's last line, so that its source map still holds; the start reads it a task later.
   appendFileSync(file, `\nglobalThis.${START_ORDER_GLOBAL}=${JSON.stringify(order)};\n`);

@@ -23,6 +23,14 @@ const SCREENS: Record<string, string> = {
 
 export const WEB_JS = "/_expo/static/js/web";
 
+/** The bundler's first script (the app's own code), as a path in the export. */
+export function firstScript(dist: string): string {
+  const folder = path.join(dist, WEB_JS);
+  const found = readdirSync(folder).find((file) => /^index-[0-9a-f]+\.js$/.test(file));
+  if (!found) throw new Error(`No first script in ${folder}`);
+  return path.join(folder, found);
+}
+
 export function startPages(dist: string, gridControls: StartPages["gridControls"]): StartPages {
   const files = readdirSync(path.join(dist, WEB_JS));
   const file = (name: string) => {

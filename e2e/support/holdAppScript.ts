@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 
-export const FIRST_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
+// The parts of the first script.
+export const FIRST_SCRIPT = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.[0-9]+\.js$/;
 
 // Holds the app's first script back until `until` settles: meanwhile the page's start script alone runs.
 export async function holdAppScript(page: Page, until: Promise<unknown>): Promise<void> {
