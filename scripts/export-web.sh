@@ -13,7 +13,7 @@ EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 npx expo expor
 # The start's module order goes into the first script, which then loads in parts. The start script before
 # the policy, which admits it by its hash; the policy before the service worker, which keeps the pages as
 # they are then.
-npx tsx scripts/start-order.ts "$out"
+npx tsx scripts/evaluation-order.ts "$out"
 npx tsx scripts/split-first-script.ts "$out"
 npx tsx scripts/early-start.ts "$out"
 npx tsx scripts/content-security-policy.ts "$out"

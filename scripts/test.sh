@@ -45,7 +45,7 @@ begin "Demo store tests" demo-store nodeCounts \
   node --import tsx --test --test-reporter=spec demo-store/test/*.test.ts
 begin "Store check tests" check-store nodeCounts node --import tsx --test --test-reporter=spec scripts/checkStore.test.ts
 begin "First script tests" first-script nodeCounts \
-  node --import tsx --test --test-reporter=spec scripts/startOrder.test.ts scripts/splitFirstScript.test.ts
+  node --import tsx --test --test-reporter=spec scripts/evaluationOrder.test.ts scripts/splitFirstScript.test.ts
 begin "Unit and component tests" jest jestCounts npx jest --ci
 begin "Web build for the browser tests" web-export lastLine webBuild "http://127.0.0.1:$E2E_STORE_PORT" "$E2E_DIST"
 begin "Web build for another store" other-web-export lastLine webBuild "$OTHER_STORE_URL" .tmp/dist-other-store

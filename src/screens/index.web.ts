@@ -1,7 +1,9 @@
 import { firstScreenShown } from "@/app/firstScreen";
 import { withScreenBoundary } from "@/app/withScreenBoundary";
+import { defineModulesOf, evaluateInSlices, laterOrder } from "@/platform/evaluateInSlices";
 
 import { HomeScreen } from "./home/HomeScreen";
+import { laterFileOf } from "./laterFiles";
 import { lazyScreen } from "./lazyScreen";
 import { prefetchScreenCode } from "./prefetchScreenCode";
 import { sharedScreenCode } from "./sharedScreenCode";
@@ -63,14 +65,14 @@ export const screens = {
 
 // The screens a shopper most often opens next run ahead, one at a time while the browser is idle; the others'
 // files are only fetched, since running them (forms, account pages) is long work a shopper may never need.
-const RUN_AHEAD = [
-  loaders.CategoriesScreen,
-  loaders.DealsScreen,
-  loaders.BrandsScreen,
-  loaders.CartScreen,
-  loaders.AccountScreen,
-  loaders.ProductScreen,
-  loaders.CategoryScreen,
+const RUN_AHEAD: (keyof typeof loaders)[] = [
+  "CategoriesScreen",
+  "DealsScreen",
+  "BrandsScreen",
+  "CartScreen",
+  "AccountScreen",
+  "ProductScreen",
+  "CategoryScreen",
 ];
 
 const idle = (): Promise<void> =>
@@ -78,10 +80,21 @@ const idle = (): Promise<void> =>
     (globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1)))(() => resolve()),
   );
 
+// A screen's modules evaluate in short slices before its import, which then has nothing left to run.
+async function runAhead(screen: keyof typeof loaders): Promise<void> {
+  const file = laterFileOf(screen);
+  if (file) {
+    await sharedScreenCode();
+    await defineModulesOf(file);
+    await evaluateInSlices(laterOrder(file) ?? []);
+  }
+  await loaders[screen]();
+}
+
 void firstScreenShown.then(async () => {
-  for (const load of RUN_AHEAD) {
+  for (const screen of RUN_AHEAD) {
     await idle();
-    await load().catch(() => undefined);
+    await runAhead(screen).catch(() => undefined);
   }
   prefetchScreenCode();
 });

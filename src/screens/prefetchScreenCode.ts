@@ -1,7 +1,9 @@
-// The later screens' files (the page names them, scripts/early-start.ts) are fetched, not run: no later
-// screen then waits for the network, and none takes the main thread before it is needed.
+import { laterFiles } from "./laterFiles";
+
+// The later screens' files are fetched, not run: no later screen then waits for the network, and none
+// takes the main thread before it is needed.
 export function prefetchScreenCode(): void {
-  const files = document.querySelector<HTMLMetaElement>('meta[name="later-files"]')?.content.split(" ") ?? [];
+  const files = laterFiles();
   const folder = files[0]?.slice(0, files[0].lastIndexOf("/") + 1);
   if (!folder) return;
   // A start at a later page fetched its files already. Only the scripts' entries are read: the page has
