@@ -1,4 +1,10 @@
-import { findFocusedRoute, getStateFromPath, type NavigationState, type PartialState } from "@react-navigation/native";
+import {
+  findFocusedRoute,
+  getPathFromState,
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from "@react-navigation/native";
 
 import { makeLinking, restartPath } from "./linking";
 
@@ -86,11 +92,33 @@ describe("every page's address", () => {
   });
 
   test.each(["Deals", "Brands"] as const)(
-    "home's address opens the state the navigator's parse gives (%s)",
+    "home's address opens the state the navigator's parse gives, and home's state builds its address (%s)",
     (middle) => {
       const table = makeLinking(middle);
       for (const path of ["/", ""])
         expect(table.getStateFromPath(path, table.config)).toEqual(getStateFromPath("/", table.config));
+      // As the navigators hold it at a start (every tab, home's shown), and after a page or tab is opened.
+      const tabs = ["Home", "Categories", middle, "Cart", "Account"].map((name) => ({ name, key: `${name}-1` }));
+      const started = (home: object, tab = 0) => ({
+        index: 0,
+        routes: [
+          { name: "Tabs", key: "t", state: { index: tab, routes: [{ ...tabs[0], state: home }, ...tabs.slice(1)] } },
+        ],
+      });
+      const page = {
+        routes: [
+          { name: "Home", key: "h" },
+          { name: "CATEGORY_SCREEN", key: "c", params: { id: "3" } },
+        ],
+      };
+      const states = [
+        started({ routes: [{ name: "Home", key: "h" }] }),
+        started({ ...page, index: 1 }),
+        started({ routes: [{ name: "Home", key: "h" }] }, 1),
+      ];
+      expect(states.map((state) => table.getPathFromState(state as AnyState, table.config))).toEqual(
+        states.map((state) => getPathFromState(state as AnyState, table.config)),
+      );
     },
   );
 

@@ -74,6 +74,18 @@ const homeState = () => ({
   routes: [{ name: "Tabs", state: { routes: [{ name: "Home", state: { routes: [{ name: "Home", path: "" }] } }] } }],
 });
 
+// Whether each navigator shows home's route, with nothing for the address: the start's state, whose path
+// the library would again find through the whole address table.
+function showsHome(state: State): boolean {
+  let at: State | undefined = state;
+  for (const name of ["Tabs", "Home", "Home"]) {
+    const route: Route | undefined = at?.routes[at.index ?? 0];
+    if (route?.name !== name || route.params !== undefined) return false;
+    at = route.state;
+  }
+  return at === undefined;
+}
+
 export function makeLinking(middle: MiddleTab["route"]): Linking {
   return {
     config: linkingConfig(middle),
@@ -82,7 +94,10 @@ export function makeLinking(middle: MiddleTab["route"]): Linking {
       const state = stateFromPath(path, options);
       return state && withPagesUnder(addressState(state as State) as typeof state);
     },
-    getPathFromState: (state, options) => pathFromState(addressState(state as State) as typeof state, options),
+    getPathFromState: (state, options) => {
+      const address = addressState(state as State);
+      return showsHome(address) ? "/" : pathFromState(address as typeof state, options);
+    },
   };
 }
 

@@ -23,11 +23,15 @@ import { usePushOffers } from "./usePushOffers";
 
 const isEmpty = (sections: readonly HomeSection[]) => sections.length === 0;
 
+// The start's answer is often in before home mounts: read at once, it would lengthen the task that mounts
+// the tabs, so it is read in a task of its own.
+const inATask = <T,>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 0));
+
 function useHomePage() {
   const postHome = useMemo(() => makeDebouncedPoster(endpoints.home), []);
   // The first load takes the call sent at start; whatever its outcome, the first screen is then up.
   const load = useCallback(
-    () => (takeHomeCall() ?? postHome()).then(readAnswer(readHomePage)).finally(markHomeShown),
+    () => (takeHomeCall() ?? postHome()).then(inATask).then(readAnswer(readHomePage)).finally(markHomeShown),
     [postHome],
   );
   return usePageData(load, isEmpty);
