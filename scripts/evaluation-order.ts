@@ -44,8 +44,8 @@ function children(node: AnyNode): AnyNode[] {
   return out;
 }
 
-// A module's requires in the order of its code: `eager` are those its evaluation runs for sure, `lazy`
-// those inside its functions (a piece of the start, an inline require).
+// A module's requires in the order of its code: `eager` are those its evaluation runs for sure, `lazy` the
+// others, inside its functions (a piece of the start, an inline require) or under a condition.
 function requiresOf(factory: AnyNode, dependencies: number[]): Module {
   const params = (factory.params as AnyNode[]).map((p) => p.name as string);
   // The bundler's module function: (global, require, importDefault, importAll, module, exports, map).
