@@ -152,6 +152,18 @@ test("a product opened directly goes back to Home, and a reload stays on it", as
   await expect(page.getByTestId("home-page")).toBeVisible();
 });
 
+test("going back from a product page whose code has not come shows home with its content", async ({ page }) => {
+  // The product page's code never comes: home, beneath it, has not had its turn yet.
+  await page.route(/\/ProductScreen-[0-9a-f]+\.js$/, () => undefined);
+  await open(page, "/product/42");
+  await expect(page.locator("#early-view")).toBeVisible();
+  expect(await page.getByTestId("home-section-0").count()).toBe(0);
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe("/");
+  await expect(page.getByTestId("home-section-0")).toBeVisible();
+  await expect(page.locator("#early-view")).toHaveCount(0);
+});
+
 test("a page opened by its address is there at once, not slid in from home", async ({ page }) => {
   // Every place the page's back arrow is drawn at, frame by frame, from its first frame on.
   await page.addInitScript(() => {

@@ -1,7 +1,7 @@
 // What the first views of the pages a start opens (src/app/earlyProductView.ts, earlyCategoryView.ts)
 // share: the look the build gives, the app's reading of a picture, the faces and the hand-over to the app.
 import type { EarlyOutcome } from "@/api/earlyCalls";
-import { FAILED, PICTURE_WAIT_MS, pictureShown } from "@/platform/earlyView.web";
+import { FAILED, PICTURE_WAIT_MS, pictureShown, showEarlyView, WATCH_MS } from "@/platform/earlyView.web";
 
 import { EARLY_VIEW_ID } from "./earlyLook";
 import type { EarlyPageLook } from "./earlyPageLook";
@@ -46,21 +46,25 @@ const PAGE_FAILED = `${FAILED}, [data-testid="page-failed"], [data-testid="categ
 
 /**
  * Puts the view on the page. It stays until the app's screen has painted the same first picture (a few
- * seconds at most once the screen is up), and goes at once when the app shows a failure or an empty page.
+ * seconds at most once the screen is up), and goes at once when the app shows a failure or an empty page,
+ * or another page.
  */
 export function showUntilAppDraws(view: HTMLElement, screen: string): void {
-  document.body.appendChild(view);
+  showEarlyView(view);
+  const address = location.pathname;
   let screenAt = 0;
   const watch = () => {
     const root = document.getElementById("root");
     if (root && !screenAt && root.querySelector(`[data-testid="${screen}"]`)) screenAt = performance.now();
     const waited = screenAt > 0 && performance.now() - screenAt >= PICTURE_WAIT_MS;
-    if (!root || !(pictureShown(root, view.dataset.slide ?? "") || root.querySelector(PAGE_FAILED) || waited)) {
-      requestAnimationFrame(watch);
+    // A shopper who goes back before the page is up is shown the page they go to.
+    const left = location.pathname !== address;
+    if (!root || !(left || pictureShown(root, view.dataset.slide ?? "") || root.querySelector(PAGE_FAILED) || waited)) {
+      setTimeout(watch, WATCH_MS);
       return;
     }
     // One frame of the app's own picture painted beneath, then the view goes.
     requestAnimationFrame(() => requestAnimationFrame(() => view.remove()));
   };
-  requestAnimationFrame(watch);
+  setTimeout(watch, WATCH_MS);
 }

@@ -5,6 +5,7 @@
 import type { EarlyOutcome } from "@/api/earlyCalls";
 import { isRecord, type Json } from "@/api/read";
 import { refusesToken } from "@/api/refusesToken";
+import { showEarlyView } from "@/platform/earlyView.web";
 
 import { EARLY_VIEW_ID, type EarlyLook } from "./earlyLook";
 
@@ -255,7 +256,7 @@ function draw({ primary, language, slider, logo }: View): void {
       },
     ).textContent = language.arabic ? tab.label.ar : tab.label.en;
   });
-  document.body.appendChild(view);
+  showEarlyView(view);
 }
 
 export function addFonts(): void {

@@ -1,5 +1,6 @@
 import { startAddress } from "@/platform/appAddress";
 import { takeOverEarlyView } from "@/platform/earlyView";
+import { whenIdle } from "@/platform/whenIdle";
 
 // Settled once the first screen has its content: later work (code of the other screens) waits for it.
 let markShown: () => void = () => undefined;
@@ -19,6 +20,12 @@ const startsAtHome = (startAddress() ?? "/").split("?")[0] === "/";
 export function markHomeShown(): void {
   if (startsAtHome) markShown();
 }
+
+/**
+ * When home may draw its content. Beneath a page opened by its address, once that page is up and the
+ * browser has a moment: drawn together, the two would hold up the page the shopper is looking at.
+ */
+export const homeMayDraw: Promise<void> = startsAtHome ? Promise.resolve() : firstScreenShown.then(whenIdle);
 
 let markDrawn: (withContent: boolean) => void = () => undefined;
 

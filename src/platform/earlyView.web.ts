@@ -6,6 +6,16 @@ export const PICTURE_WAIT_MS = 3000;
 // What the app shows when it cannot start: the landing screen's failure, a fault screen.
 export const FAILED = '[data-testid="landing-try-again"], [data-testid="fault-screen"]';
 
+// How often the hand-over looks at the app's page. A timer, not every frame: a loop of frames keeps the
+// browser painting, and a slow phone busy, through the whole start.
+export const WATCH_MS = 50;
+
+/** Puts the page's view up; the start's spinner it covers stops turning. */
+export function showEarlyView(view: HTMLElement): void {
+  document.querySelector(".start-spinner")?.remove();
+  document.body.appendChild(view);
+}
+
 export function pictureShown(root: Element, address: string): boolean {
   return Array.from(root.getElementsByTagName("img")).some(
     (image) => image.getAttribute("src") === address && image.complete && image.naturalWidth > 0,
@@ -27,20 +37,20 @@ export function takeOverEarlyView(homeDrawn: Promise<boolean>): void {
     const root = document.getElementById("root");
     const starting = drawn === undefined && !root?.querySelector(FAILED);
     if (!view || !root) {
-      if (starting) requestAnimationFrame(watch);
+      if (starting) setTimeout(watch, WATCH_MS);
       return;
     }
     if (starting) {
-      requestAnimationFrame(watch);
+      setTimeout(watch, WATCH_MS);
       return;
     }
     const address = view.dataset.slide ?? "";
     if (drawn && !pictureShown(root, address) && performance.now() - drawnAt < PICTURE_WAIT_MS) {
-      requestAnimationFrame(watch);
+      setTimeout(watch, WATCH_MS);
       return;
     }
     // One frame of the app's own picture painted beneath, then the view goes.
     requestAnimationFrame(() => requestAnimationFrame(() => view.remove()));
   };
-  requestAnimationFrame(watch);
+  watch();
 }

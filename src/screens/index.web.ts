@@ -1,6 +1,7 @@
 import { firstScreenShown } from "@/app/firstScreen";
 import { withScreenBoundary } from "@/app/withScreenBoundary";
 import { defineModulesOf, evaluateInSlices, laterOrder } from "@/platform/evaluateInSlices";
+import { whenIdle } from "@/platform/whenIdle";
 
 import { HomeScreen } from "./home/HomeScreen";
 import { laterFileOf } from "./laterFiles";
@@ -75,11 +76,6 @@ const RUN_AHEAD: (keyof typeof loaders)[] = [
   "CategoryScreen",
 ];
 
-const idle = (): Promise<void> =>
-  new Promise((resolve) =>
-    (globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1)))(() => resolve()),
-  );
-
 // A screen's modules evaluate in short slices before its import, which then has nothing left to run.
 async function runAhead(screen: keyof typeof loaders): Promise<void> {
   const file = laterFileOf(screen);
@@ -93,7 +89,7 @@ async function runAhead(screen: keyof typeof loaders): Promise<void> {
 
 void firstScreenShown.then(async () => {
   for (const screen of RUN_AHEAD) {
-    await idle();
+    await whenIdle();
     await runAhead(screen).catch(() => undefined);
   }
   prefetchScreenCode();

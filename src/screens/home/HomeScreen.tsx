@@ -1,12 +1,12 @@
-import { useScrollToTop } from "@react-navigation/native";
-import { useCallback, useEffect, useMemo, useRef } from "react";
+import { useNavigation, useScrollToTop } from "@react-navigation/native";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import { readHomePage, type HomeSection } from "@/api/models";
 import { readAnswer } from "@/api/readAnswer";
-import { markHomeDrawn, markHomeShown } from "@/app/firstScreen";
+import { homeMayDraw, markHomeDrawn, markHomeShown } from "@/app/firstScreen";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { NotificationModal } from "@/components/NotificationModal";
 import { PageFailed } from "@/components/PageFailed";
@@ -27,12 +27,46 @@ const isEmpty = (sections: readonly HomeSection[]) => sections.length === 0;
 // the tabs, so it is read in a task of its own.
 const inATask = <T,>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 0));
 
+// Home's first load waits for its turn, or for the shopper to come to it.
+function useHomeTurn(): Promise<void> {
+  const navigation = useNavigation();
+  const [turn] = useState(() => {
+    let go: () => void = () => undefined;
+    const promise = new Promise<void>((resolve) => {
+      go = resolve;
+    });
+    void homeMayDraw.then(go);
+    return { promise, go };
+  });
+  // Home is focused for a moment before the page opened by its address covers it: only a return counts.
+  useEffect(() => {
+    let left = false;
+    const offBlur = navigation.addListener("blur", () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener("focus", () => {
+      if (left) turn.go();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, turn]);
+  return turn.promise;
+}
+
 function useHomePage() {
   const postHome = useMemo(() => makeDebouncedPoster(endpoints.home), []);
+  const turn = useHomeTurn();
   // The first load takes the call sent at start; whatever its outcome, the first screen is then up.
   const load = useCallback(
-    () => (takeHomeCall() ?? postHome()).then(inATask).then(readAnswer(readHomePage)).finally(markHomeShown),
-    [postHome],
+    () =>
+      turn
+        .then(() => takeHomeCall() ?? postHome())
+        .then(inATask)
+        .then(readAnswer(readHomePage))
+        .finally(markHomeShown),
+    [postHome, turn],
   );
   return usePageData(load, isEmpty);
 }
