@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { CommonActions } from "@react-navigation/native";
-import { useState } from "react";
+import { memo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { BottomNavigation, Text, TouchableRipple, useTheme } from "react-native-paper";
 
@@ -41,7 +41,27 @@ function spaceToPress(onPress: ((event: never) => void) | undefined) {
   };
 }
 
-function TabBar({ navigation, state, descriptors, insets }: BottomTabBarProps) {
+// What the bar shows of the tabs' state: which is focused, and each tab's route (not the pages inside it).
+const sameTabs = (before: BottomTabBarProps["state"], after: BottomTabBarProps["state"]) =>
+  before.key === after.key &&
+  before.index === after.index &&
+  before.routes.length === after.routes.length &&
+  before.routes.every(
+    (route, index) =>
+      route.key === after.routes[index].key &&
+      route.name === after.routes[index].name &&
+      route.params === after.routes[index].params,
+  );
+
+// The tab view hands the bar a new insets record each time it draws (as when it measures the bar), and a
+// new state each time a page opens inside a tab: the bar draws again only when what it shows changes.
+const sameBarProps = (before: BottomTabBarProps, after: BottomTabBarProps) =>
+  sameTabs(before.state, after.state) &&
+  before.descriptors === after.descriptors &&
+  before.navigation === after.navigation &&
+  (["top", "right", "bottom", "left"] as const).every((side) => before.insets[side] === after.insets[side]);
+
+const TabBar = memo(function TabBar({ navigation, state, descriptors, insets }: BottomTabBarProps) {
   const badge = useAppSelector(selectCartCount);
   const theme = useTheme();
   const t = useT();
@@ -84,7 +104,7 @@ function TabBar({ navigation, state, descriptors, insets }: BottomTabBarProps) {
       />
     </View>
   );
-}
+}, sameBarProps);
 
 function icon(name: IconName) {
   return function TabIcon({ color, size }: { color: string; size: number }) {
