@@ -13,7 +13,9 @@ export function withDemoStoreSession(): { bodiesOf: (route: string) => Promise<R
   afterAll(() => {
     clearToken();
   });
+  // Each test starts from a store without the faults an earlier test file on this worker may have left.
   beforeEach(async () => {
+    await demoStore.clearFaults();
     await demoStore.clearRequests();
   });
   return {
