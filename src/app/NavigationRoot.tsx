@@ -4,6 +4,7 @@ import { Provider as PaperProvider } from "react-native-paper";
 
 import { useT } from "@/i18n/useT";
 import { setDocumentTitle } from "@/platform/documentTitle";
+import { earlyViewShown } from "@/platform/earlyView";
 import { firebase } from "@/platform/firebase";
 import { useAppSelector } from "@/store/hooks";
 import { selectHasToken, selectMainColor, selectStoreName } from "@/store/selectors";
@@ -53,8 +54,11 @@ function MainNavigation({ ready, themes, onStateChange, children }: ContainerPro
   );
   const onReady = useCallback(() => {
     onPageChange(navigationRef.getRootState());
-    // Once the linking has written the home page into the browser's history.
-    queueMicrotask(openStartPage);
+    // Once the linking has written the home page into the browser's history. Under the page's own view of
+    // the start page, home is not seen: the start page is then drawn in a task of its own, not in the one
+    // that mounted the tabs.
+    if (earlyViewShown()) setTimeout(openStartPage, 0);
+    else queueMicrotask(openStartPage);
   }, [onPageChange, openStartPage]);
   return (
     <NavigationContainer

@@ -1,2 +1,2 @@
 // Resolved per platform: earlyView.native.ts or earlyView.web.ts.
-export { takeOverEarlyView } from "./earlyView.native";
+export { earlyViewShown, takeOverEarlyView } from "./earlyView.native";

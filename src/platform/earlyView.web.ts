@@ -16,6 +16,9 @@ export function showEarlyView(view: HTMLElement): void {
   document.body.appendChild(view);
 }
 
+/** Whether the page's view is up over the app. */
+export const earlyViewShown = (): boolean => document.getElementById(EARLY_VIEW_ID) !== null;
+
 export function pictureShown(root: Element, address: string): boolean {
   return Array.from(root.getElementsByTagName("img")).some(
     (image) => image.getAttribute("src") === address && image.complete && image.naturalWidth > 0,
