@@ -51,14 +51,21 @@ const PAGE_FAILED = `${FAILED}, [data-testid="page-failed"], [data-testid="categ
  */
 export function showUntilAppDraws(view: HTMLElement, screen: string): void {
   showEarlyView(view);
-  const address = location.pathname;
+  // A shopper who goes back before the page is up is shown the page they go to. The app's own writes of
+  // the address on its way to the page are no going back.
+  let left = false;
+  window.addEventListener(
+    "popstate",
+    () => {
+      left = true;
+    },
+    { once: true },
+  );
   let screenAt = 0;
   const watch = () => {
     const root = document.getElementById("root");
     if (root && !screenAt && root.querySelector(`[data-testid="${screen}"]`)) screenAt = performance.now();
     const waited = screenAt > 0 && performance.now() - screenAt >= PICTURE_WAIT_MS;
-    // A shopper who goes back before the page is up is shown the page they go to.
-    const left = location.pathname !== address;
     if (!root || !(left || pictureShown(root, view.dataset.slide ?? "") || root.querySelector(PAGE_FAILED) || waited)) {
       setTimeout(watch, WATCH_MS);
       return;
