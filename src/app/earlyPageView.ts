@@ -47,7 +47,7 @@ const PAGE_FAILED = `${FAILED}, [data-testid="page-failed"], [data-testid="categ
 /**
  * Puts the view on the page. It stays until the app's screen has painted the same first picture (a few
  * seconds at most once the screen is up), and goes at once when the app shows a failure or an empty page,
- * or another page.
+ * or when the shopper goes back.
  */
 export function showUntilAppDraws(view: HTMLElement, screen: string): void {
   showEarlyView(view);
