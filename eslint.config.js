@@ -71,7 +71,7 @@ module.exports = defineConfig([
     settings: { "testing-library/custom-renders": ["renderWithProviders", "renderScreen"] },
   },
   {
-    files: ["eslint.config.js"],
+    files: ["eslint.config.js", "metro.standIns.js"],
     languageOptions: { globals: { __dirname: "readonly" } },
   },
   {

@@ -18,6 +18,7 @@ config.cacheStores = [new FileStore({ root: path.join(tmpdir(), "parvelle-metro"
 const mirroredStyleSheet = path.resolve(__dirname, "src/platform/mirroredStyleSheet.web.js");
 const createDOMProps = path.join("react-native-web", "dist", "modules", "createDOMProps");
 const upstream = config.resolver.resolveRequest;
+const webStandIns = require("./metro.standIns");
 // The toolkit's icons draw from the app's small icon font, not the whole icon set. It names two
 // icon packages; both come here, or the one it falls back to still ships the whole glyph map.
 const appIcon = (platform) => path.resolve(__dirname, `src/components/Icon${platform === "web" ? ".web" : ""}.tsx`);
@@ -36,6 +37,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(createDOMProps)
   ) {
     return { type: "sourceFile", filePath: mirroredStyleSheet };
+  }
+  if (platform === "web") {
+    const standIn = webStandIns.find(
+      (entry) => entry.moduleName === moduleName && context.originModulePath.endsWith(entry.origin),
+    );
+    if (standIn) return { type: "sourceFile", filePath: standIn.filePath };
   }
   if (toolkitIconSets.includes(moduleName)) return { type: "sourceFile", filePath: appIcon(platform) };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
