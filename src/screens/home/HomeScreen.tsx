@@ -95,8 +95,7 @@ export function HomeScreen() {
               refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.reload} />}
               testID="home-page"
             >
-              <HomeSections sections={sections} />
-              <RecentlyViewedRow />
+              <HomeSections sections={sections} Footer={RecentlyViewedRow} />
             </ScrollView>
           )}
         </PageState>

@@ -1,15 +1,18 @@
 import { fireEvent, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
 
 import { readHomePage } from "@/api/models";
 import { productSummary, renderWithProviders } from "@test/renderWithProviders";
 
 import { HomeSections as DrawnSections } from "./HomeSections";
 
+const Footer = () => <Text testID="footer">footer</Text>;
+
 // The sections as the home page reader hands them on.
 function HomeSections({ sections }: { sections: unknown[] }) {
   const read = readHomePage({ Sections: sections });
   if (!read.ok) throw new Error(read.problem);
-  return <DrawnSections sections={read.value} />;
+  return <DrawnSections sections={read.value} Footer={Footer} />;
 }
 
 const category = (id: string, name: string, pictures: object = { icon: "https://shop.example/c.png" }) => ({
@@ -46,6 +49,9 @@ describe("HomeSections", () => {
     // A section without its list draws an empty row.
     expect(screen.getByTestId("home-section-4-row")).toBeTruthy();
     expect(screen.queryByTestId("home-section-4-title")).toBeNull();
+    // The sections past the first screen's come in a second pass, and the footer after all of them.
+    expect(screen.getAllByTestId(/^home-section-\d+$/)).toHaveLength(4);
+    expect(screen.getByTestId("footer")).toBeTruthy();
   });
 
   it.each<[string, object, string | null]>([

@@ -1,4 +1,4 @@
-import { memo, useCallback } from "react";
+import { memo, useCallback, useDeferredValue, type ComponentType } from "react";
 import { StyleSheet, View, type ListRenderItemInfo } from "react-native";
 
 import type { CategoryTile as CategoryTileModel, HomeSection, ProductSummary } from "@/api/models";
@@ -12,14 +12,19 @@ import { CategoryTile } from "../category/CategoryTile";
 import { RowList } from "../list/RowList";
 import { ProductTile } from "../product/ProductTile";
 
-type Props = { sections: readonly HomeSection[] };
+type Props = { sections: readonly HomeSection[]; Footer: ComponentType };
+
+// A phone's first screen holds at most this many sections: they are drawn first, and the rest and the footer
+// in a second pass, so that neither pass holds the page for long. Below the first screen nothing seen moves.
+const FIRST_SCREEN_SECTIONS = 4;
 
 const categoryKey = (category: CategoryTileModel) => category.category_id;
 const productKey = (product: ProductSummary) => product.product_id;
 
-// The home page's sections in the store's order; kinds the app does not know draw nothing.
-export const HomeSections = memo(function HomeSections({ sections }: Props) {
+// The home page's sections in the store's order, then the footer; kinds the app does not know draw nothing.
+export const HomeSections = memo(function HomeSections({ sections, Footer }: Props) {
   const open = useOpenScreen();
+  const drawn = useDeferredValue(sections.length, Math.min(sections.length, FIRST_SCREEN_SECTIONS));
   const renderCategory = useCallback(
     ({ item }: ListRenderItemInfo<CategoryTileModel>) => <CategoryTile category={item} onOpen={open} />,
     [open],
@@ -31,7 +36,7 @@ export const HomeSections = memo(function HomeSections({ sections }: Props) {
 
   return (
     <>
-      {sections.map((section, index) => {
+      {sections.slice(0, drawn).map((section, index) => {
         const key = `${section.kind}-${index}`;
         const testID = `home-section-${index}`;
         switch (section.kind) {
@@ -88,6 +93,7 @@ export const HomeSections = memo(function HomeSections({ sections }: Props) {
             return null;
         }
       })}
+      {drawn >= sections.length ? <Footer /> : null}
     </>
   );
 });
