@@ -13,10 +13,6 @@ const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true });
 const settingsKey = createHash("sha256").update(JSON.stringify(exp)).digest("hex").slice(0, 16);
 config.cacheStores = [new FileStore({ root: path.join(tmpdir(), "parvelle-metro", settingsKey) })];
 
-// react-native-web draws every element through one style resolver; ours stands in front
-// of it to place absolutely placed views from the right in a right-to-left layout.
-const mirroredStyleSheet = path.resolve(__dirname, "src/platform/mirroredStyleSheet.web.js");
-const createDOMProps = path.join("react-native-web", "dist", "modules", "createDOMProps");
 const upstream = config.resolver.resolveRequest;
 const webStandIns = require("./metro.standIns");
 // The toolkit's icons draw from the app's small icon font, not the whole icon set. It names two
@@ -31,13 +27,6 @@ const toolkitIconSets = [
 config.resolver.assetExts.push("woff2");
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === "web" &&
-    moduleName === "../../exports/StyleSheet" &&
-    context.originModulePath.includes(createDOMProps)
-  ) {
-    return { type: "sourceFile", filePath: mirroredStyleSheet };
-  }
   if (platform === "web") {
     const standIn = webStandIns.find(
       (entry) => entry.moduleName === moduleName && context.originModulePath.endsWith(entry.origin),
