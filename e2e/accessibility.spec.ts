@@ -2,6 +2,7 @@ import { AxeBuilder } from "@axe-core/playwright";
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { TOUR, visit, type Language } from "./support/screenTour";
+import { settled } from "./support/settled";
 
 test.describe.configure({ mode: "parallel" });
 
@@ -109,7 +110,8 @@ test.describe("keyboard and touch", () => {
       for (const prefix of prefixes) {
         const target = page.locator(`[data-testid^="${prefix}"]:visible`).first();
         await expect(target).toBeVisible();
-        const box = await target.boundingBox();
+        // Measured once the screen holds still: the options sheet slides up as it opens.
+        const box = (await settled(() => target.boundingBox())) as { width: number; height: number } | null;
         expect({ prefix, width: box!.width >= 44, height: box!.height >= 44 }).toEqual({
           prefix,
           width: true,

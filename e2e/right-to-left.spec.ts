@@ -1,6 +1,7 @@
 import { expect, test, type Browser, type Locator, type Page } from "@playwright/test";
 
 import { TOUR, visit, type Language, type TourStop } from "./support/screenTour";
+import { settled } from "./support/settled";
 import { shot } from "./support/shot";
 import { store, storedToken } from "./support/store";
 
@@ -46,20 +47,6 @@ async function boxOf(element: Locator): Promise<Box> {
 function fromStart(language: Language, thing: Box, frame: Box) {
   const start = language === "ar" ? frame.right - thing.right : thing.left - frame.left;
   return { start: Math.round(start), top: Math.round(thing.top - frame.top) };
-}
-
-// Measured once the screen holds still (labels float, screens slide in).
-async function settled(measure: () => Promise<unknown>) {
-  let previous = "";
-  await expect
-    .poll(async () => {
-      const current = JSON.stringify(await measure());
-      const still = current === previous;
-      previous = current;
-      return still;
-    })
-    .toBe(true);
-  return JSON.parse(previous) as unknown;
 }
 
 const stop = (name: string) => TOUR.find((candidate) => candidate.name === name)!;
