@@ -9,35 +9,48 @@ import { lazyScreen } from "./lazyScreen";
 import { prefetchScreenCode } from "./prefetchScreenCode";
 import { sharedScreenCode } from "./sharedScreenCode";
 
-// A later screen's file needs the file of code the later screens share.
-const withSharedCode =
-  <T>(load: () => Promise<T>) =>
-  () =>
-    sharedScreenCode().then(load);
+// A later screen's file needs the file of code the later screens share. Its modules evaluate in short
+// slices before its import, which then has nothing left to run: a page opened by its address, or a screen
+// opened before its code ran ahead, does not wait on one long task.
+const later =
+  <T>(screen: string, load: () => Promise<T>) =>
+  async () => {
+    await sharedScreenCode();
+    const file = laterFileOf(screen);
+    if (file) {
+      await defineModulesOf(file);
+      await evaluateInSlices(laterOrder(file) ?? []);
+    }
+    return load();
+  };
 
 // On the web only home comes with the first file; every other screen has its own, fetched once home is up.
 const loaders = {
-  CategoriesScreen: withSharedCode(() => import("./categories/CategoriesScreen").then((m) => m.CategoriesScreen)),
-  DealsScreen: withSharedCode(() => import("./deals/DealsScreen").then((m) => m.DealsScreen)),
-  BrandsScreen: withSharedCode(() => import("./brands/BrandsScreen").then((m) => m.BrandsScreen)),
-  CartScreen: withSharedCode(() => import("./cart/CartScreen").then((m) => m.CartScreen)),
-  AccountScreen: withSharedCode(() => import("./account/AccountScreen").then((m) => m.AccountScreen)),
-  EditAccountScreen: withSharedCode(() => import("./editAccount/EditAccountScreen").then((m) => m.EditAccountScreen)),
-  WishListScreen: withSharedCode(() => import("./wishList/WishListScreen").then((m) => m.WishListScreen)),
-  NotFoundScreen: withSharedCode(() => import("./notFound/NotFoundScreen").then((m) => m.NotFoundScreen)),
-  OrdersScreen: withSharedCode(() => import("./orders/OrdersScreen").then((m) => m.OrdersScreen)),
-  OrderScreen: withSharedCode(() => import("./order/OrderScreen").then((m) => m.OrderScreen)),
-  ContactUsScreen: withSharedCode(() => import("./contactUs/ContactUsScreen").then((m) => m.ContactUsScreen)),
-  SelectCurrency: withSharedCode(() => import("./currency/SelectCurrency").then((m) => m.SelectCurrency)),
-  ProductScreen: withSharedCode(() => import("./product/ProductScreen").then((m) => m.ProductScreen)),
-  RecentlyViewedScreen: withSharedCode(() =>
+  CategoriesScreen: later("CategoriesScreen", () =>
+    import("./categories/CategoriesScreen").then((m) => m.CategoriesScreen),
+  ),
+  DealsScreen: later("DealsScreen", () => import("./deals/DealsScreen").then((m) => m.DealsScreen)),
+  BrandsScreen: later("BrandsScreen", () => import("./brands/BrandsScreen").then((m) => m.BrandsScreen)),
+  CartScreen: later("CartScreen", () => import("./cart/CartScreen").then((m) => m.CartScreen)),
+  AccountScreen: later("AccountScreen", () => import("./account/AccountScreen").then((m) => m.AccountScreen)),
+  EditAccountScreen: later("EditAccountScreen", () =>
+    import("./editAccount/EditAccountScreen").then((m) => m.EditAccountScreen),
+  ),
+  WishListScreen: later("WishListScreen", () => import("./wishList/WishListScreen").then((m) => m.WishListScreen)),
+  NotFoundScreen: later("NotFoundScreen", () => import("./notFound/NotFoundScreen").then((m) => m.NotFoundScreen)),
+  OrdersScreen: later("OrdersScreen", () => import("./orders/OrdersScreen").then((m) => m.OrdersScreen)),
+  OrderScreen: later("OrderScreen", () => import("./order/OrderScreen").then((m) => m.OrderScreen)),
+  ContactUsScreen: later("ContactUsScreen", () => import("./contactUs/ContactUsScreen").then((m) => m.ContactUsScreen)),
+  SelectCurrency: later("SelectCurrency", () => import("./currency/SelectCurrency").then((m) => m.SelectCurrency)),
+  ProductScreen: later("ProductScreen", () => import("./product/ProductScreen").then((m) => m.ProductScreen)),
+  RecentlyViewedScreen: later("RecentlyViewedScreen", () =>
     import("./recentlyViewed/RecentlyViewedScreen").then((m) => m.RecentlyViewedScreen),
   ),
-  CategoryScreen: withSharedCode(() => import("./category/CategoryScreen").then((m) => m.CategoryScreen)),
-  BrandScreen: withSharedCode(() => import("./brand/BrandScreen").then((m) => m.BrandScreen)),
-  SearchScreen: withSharedCode(() => import("./search/SearchScreen").then((m) => m.SearchScreen)),
-  LoginScreen: withSharedCode(() => import("./login/LoginScreen").then((m) => m.LoginScreen)),
-  RegisterScreen: withSharedCode(() => import("./register/RegisterScreen").then((m) => m.RegisterScreen)),
+  CategoryScreen: later("CategoryScreen", () => import("./category/CategoryScreen").then((m) => m.CategoryScreen)),
+  BrandScreen: later("BrandScreen", () => import("./brand/BrandScreen").then((m) => m.BrandScreen)),
+  SearchScreen: later("SearchScreen", () => import("./search/SearchScreen").then((m) => m.SearchScreen)),
+  LoginScreen: later("LoginScreen", () => import("./login/LoginScreen").then((m) => m.LoginScreen)),
+  RegisterScreen: later("RegisterScreen", () => import("./register/RegisterScreen").then((m) => m.RegisterScreen)),
 };
 
 // Every screen by name, for the navigators, each inside its own error boundary (as on phones).
@@ -76,21 +89,10 @@ const RUN_AHEAD: (keyof typeof loaders)[] = [
   "CategoryScreen",
 ];
 
-// A screen's modules evaluate in short slices before its import, which then has nothing left to run.
-async function runAhead(screen: keyof typeof loaders): Promise<void> {
-  const file = laterFileOf(screen);
-  if (file) {
-    await sharedScreenCode();
-    await defineModulesOf(file);
-    await evaluateInSlices(laterOrder(file) ?? []);
-  }
-  await loaders[screen]();
-}
-
 void firstScreenShown.then(async () => {
   for (const screen of RUN_AHEAD) {
     await whenIdle();
-    await runAhead(screen).catch(() => undefined);
+    await loaders[screen]().catch(() => undefined);
   }
   prefetchScreenCode();
 });
