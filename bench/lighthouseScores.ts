@@ -5,7 +5,7 @@ import path from "node:path";
 
 import { PROFILE } from "./network";
 
-export type LighthouseScore = { score: number; fcpMs: number; lcpMs: number; tbtMs: number; cls: number };
+export type LighthouseScore = { score: number; fcpMs: number; lcpMs: number; siMs: number; tbtMs: number; cls: number };
 
 async function waitForDebugger(port: number): Promise<void> {
   const until = Date.now() + 20_000;
@@ -71,6 +71,7 @@ export async function lighthouseScore(chromium: string, url: string, port: numbe
       score: Math.round((result.lhr.categories.performance.score ?? 0) * 100),
       fcpMs: audit("first-contentful-paint"),
       lcpMs: audit("largest-contentful-paint"),
+      siMs: audit("speed-index"),
       tbtMs: audit("total-blocking-time"),
       cls: audit("cumulative-layout-shift"),
     };

@@ -341,6 +341,7 @@ async function main() {
                 app: scores.map((s) => s.lcpMs),
                 referenceName: `FCP ${(median(scores.map((s) => s.fcpMs)) / 1000).toFixed(2)} s`,
               },
+              { figure: `Lighthouse speed index, ${name}`, unit: "s", app: scores.map((s) => s.siMs) },
               { figure: `Lighthouse TBT, ${name}`, unit: "ms", app: scores.map((s) => s.tbtMs) },
               { figure: `Lighthouse layout shift, ${name}`, unit: "shift", app: scores.map((s) => s.cls) },
             ]

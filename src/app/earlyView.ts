@@ -8,6 +8,7 @@ import { refusesToken } from "@/api/refusesToken";
 import { showEarlyView } from "@/platform/earlyView.web";
 
 import { EARLY_VIEW_ID, type EarlyLook } from "./earlyLook";
+import { TAB_BAR_HEIGHT } from "./tabBarHeight";
 
 declare const EARLY_LOOK: EarlyLook;
 
@@ -20,7 +21,6 @@ const SEARCH_FROM_END = 46;
 const SLIDER_HEIGHT = 200;
 const DOT = 12;
 const DOT_GAP = 2;
-const TAB_BAR_HEIGHT = 80;
 const INDICATOR = { width: 64, height: 32, top: 12 };
 const ICON = { size: 24, top: 16 };
 const LABEL_TOP = 48;
