@@ -24,34 +24,36 @@ const later =
     return load();
   };
 
-// On the web only home comes with the first file; every other screen has its own, fetched once home is up.
-const loaders = {
-  CategoriesScreen: later("CategoriesScreen", () =>
-    import("./categories/CategoriesScreen").then((m) => m.CategoriesScreen),
-  ),
-  DealsScreen: later("DealsScreen", () => import("./deals/DealsScreen").then((m) => m.DealsScreen)),
-  BrandsScreen: later("BrandsScreen", () => import("./brands/BrandsScreen").then((m) => m.BrandsScreen)),
-  CartScreen: later("CartScreen", () => import("./cart/CartScreen").then((m) => m.CartScreen)),
-  AccountScreen: later("AccountScreen", () => import("./account/AccountScreen").then((m) => m.AccountScreen)),
-  EditAccountScreen: later("EditAccountScreen", () =>
-    import("./editAccount/EditAccountScreen").then((m) => m.EditAccountScreen),
-  ),
-  WishListScreen: later("WishListScreen", () => import("./wishList/WishListScreen").then((m) => m.WishListScreen)),
-  NotFoundScreen: later("NotFoundScreen", () => import("./notFound/NotFoundScreen").then((m) => m.NotFoundScreen)),
-  OrdersScreen: later("OrdersScreen", () => import("./orders/OrdersScreen").then((m) => m.OrdersScreen)),
-  OrderScreen: later("OrderScreen", () => import("./order/OrderScreen").then((m) => m.OrderScreen)),
-  ContactUsScreen: later("ContactUsScreen", () => import("./contactUs/ContactUsScreen").then((m) => m.ContactUsScreen)),
-  SelectCurrency: later("SelectCurrency", () => import("./currency/SelectCurrency").then((m) => m.SelectCurrency)),
-  ProductScreen: later("ProductScreen", () => import("./product/ProductScreen").then((m) => m.ProductScreen)),
-  RecentlyViewedScreen: later("RecentlyViewedScreen", () =>
-    import("./recentlyViewed/RecentlyViewedScreen").then((m) => m.RecentlyViewedScreen),
-  ),
-  CategoryScreen: later("CategoryScreen", () => import("./category/CategoryScreen").then((m) => m.CategoryScreen)),
-  BrandScreen: later("BrandScreen", () => import("./brand/BrandScreen").then((m) => m.BrandScreen)),
-  SearchScreen: later("SearchScreen", () => import("./search/SearchScreen").then((m) => m.SearchScreen)),
-  LoginScreen: later("LoginScreen", () => import("./login/LoginScreen").then((m) => m.LoginScreen)),
-  RegisterScreen: later("RegisterScreen", () => import("./register/RegisterScreen").then((m) => m.RegisterScreen)),
+// Each later screen's import, by the screen's name, which also begins the name of its file.
+const imports = {
+  CategoriesScreen: () => import("./categories/CategoriesScreen").then((m) => m.CategoriesScreen),
+  DealsScreen: () => import("./deals/DealsScreen").then((m) => m.DealsScreen),
+  BrandsScreen: () => import("./brands/BrandsScreen").then((m) => m.BrandsScreen),
+  CartScreen: () => import("./cart/CartScreen").then((m) => m.CartScreen),
+  AccountScreen: () => import("./account/AccountScreen").then((m) => m.AccountScreen),
+  EditAccountScreen: () => import("./editAccount/EditAccountScreen").then((m) => m.EditAccountScreen),
+  WishListScreen: () => import("./wishList/WishListScreen").then((m) => m.WishListScreen),
+  NotFoundScreen: () => import("./notFound/NotFoundScreen").then((m) => m.NotFoundScreen),
+  OrdersScreen: () => import("./orders/OrdersScreen").then((m) => m.OrdersScreen),
+  OrderScreen: () => import("./order/OrderScreen").then((m) => m.OrderScreen),
+  ContactUsScreen: () => import("./contactUs/ContactUsScreen").then((m) => m.ContactUsScreen),
+  SelectCurrency: () => import("./currency/SelectCurrency").then((m) => m.SelectCurrency),
+  ProductScreen: () => import("./product/ProductScreen").then((m) => m.ProductScreen),
+  RecentlyViewedScreen: () => import("./recentlyViewed/RecentlyViewedScreen").then((m) => m.RecentlyViewedScreen),
+  CategoryScreen: () => import("./category/CategoryScreen").then((m) => m.CategoryScreen),
+  BrandScreen: () => import("./brand/BrandScreen").then((m) => m.BrandScreen),
+  SearchScreen: () => import("./search/SearchScreen").then((m) => m.SearchScreen),
+  LoginScreen: () => import("./login/LoginScreen").then((m) => m.LoginScreen),
+  RegisterScreen: () => import("./register/RegisterScreen").then((m) => m.RegisterScreen),
 };
+
+// Every loader slices its screen's code, found by the screen's name.
+function sliced<Loaders extends Record<string, () => Promise<unknown>>>(loaders: Loaders): Loaders {
+  return Object.fromEntries(Object.entries(loaders).map(([screen, load]) => [screen, later(screen, load)])) as Loaders;
+}
+
+// On the web only home comes with the first file; every other screen has its own, fetched once home is up.
+const loaders = sliced(imports);
 
 // Every screen by name, for the navigators, each inside its own error boundary (as on phones).
 export const screens = {
