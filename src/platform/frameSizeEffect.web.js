@@ -2,5 +2,5 @@
 // layout effect, which makes React draw the headers again, and run every waiting effect, inside the task
 // that put the tab area on the page. Measured after that task instead, the headers look the same: they take
 // only the frame's width and whether it is landscape, which a tab's frame shares with the window.
-// metro.config.js puts this in front of the listeners' effect hook.
+// metro.standIns.js puts this in front of the listeners' effect hook.
 export { useEffect as useClientLayoutEffect } from "react";

@@ -1,5 +1,5 @@
 // The web's style resolver, with left and right swapped in a right-to-left layout as native
-// React Native does; react-native-web flips only start and end. metro.config.js puts this in
+// React Native does; react-native-web flips only start and end. metro.standIns.js puts this in
 // front of the resolver that react-native-web draws every element with.
 import StyleSheet from "react-native-web/dist/exports/StyleSheet/index.js";
 
