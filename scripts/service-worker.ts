@@ -1,5 +1,6 @@
-// Writes the web export's service worker (Workbox): the shell, the first screen's script, fonts and icons
-// are kept at install; every other script and asset is kept the first time it is fetched.
+// Writes the web export's service worker (Workbox): the shell and every file of the export the app may
+// load (every script, the bundler's runtime among them, the fonts, icons and pictures) are kept at install,
+// so that the app starts and opens any screen offline.
 //   npx tsx scripts/service-worker.ts DIST
 import path from "node:path";
 import { generateSW } from "workbox-build";
@@ -18,19 +19,12 @@ async function main() {
       "manifest.webmanifest",
       "favicon.ico",
       "icon-*.png",
-      "_expo/static/js/web/index-*.js",
-      "assets/**/*.{woff2,ttf}",
+      "_expo/static/js/web/*.js",
+      "assets/**/*.{woff2,ttf,png}",
     ],
     dontCacheBustURLsMatching: HASHED,
     // Any address of the app opens the kept shell, also offline; the app then says when the store is out of reach.
     navigateFallback: "/index.html",
-    runtimeCaching: [
-      {
-        urlPattern: ({ url, sameOrigin }) => sameOrigin && HASHED.test(url.pathname),
-        handler: "CacheFirst",
-        options: { cacheName: "app-files" },
-      },
-    ],
     inlineWorkboxRuntime: true,
     skipWaiting: true,
     clientsClaim: true,
