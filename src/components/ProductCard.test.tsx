@@ -4,6 +4,7 @@ import { endpoints } from "@/api/endpoints";
 import { clearToken, postToStore, setToken } from "@/api/OvendraApi";
 import { field, list, text } from "@/api/read";
 import { SnackbarCenter } from "@/app/SnackbarCenter";
+import { i18n } from "@/i18n/i18n";
 import { userSettingsActionsTypes, wishListActionsTypes } from "@/store/actionTypes";
 import { configStore } from "@/store/configStore";
 import { getWishList } from "@/store/loaders";
@@ -36,6 +37,19 @@ describe("ProductCard", () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ["en", "−18\u00a0%"],
+    ["ar", "−18٪"],
+  ])("shows how much a special saves in %s", async (language, saving) => {
+    await act(() => i18n.changeLanguage(language));
+    try {
+      renderWithProviders(<ProductCard item={productSummary({ price: "30", float_price: 30, special: "24.5" })} />);
+      expect(screen.getByTestId("product-card-saving")).toHaveTextContent(saving, { normalizeWhitespace: false });
+    } finally {
+      await act(() => i18n.changeLanguage("en"));
+    }
+  });
+
   it.each<[string, Record<string, unknown>, string]>([
     [
       "the image when set",
@@ -55,6 +69,7 @@ describe("ProductCard", () => {
   it("has no struck-through price without a special", () => {
     renderWithProviders(<ProductCard item={productSummary({ price: "", special: "" })} />);
     expect(screen.queryByTestId("product-card-old-price")).toBeNull();
+    expect(screen.queryByTestId("product-card-saving")).toBeNull();
     expect(screen.getByTestId("product-card-price")).toHaveTextContent("USD");
   });
 

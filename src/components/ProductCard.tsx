@@ -10,7 +10,8 @@ import { useWishListToggle } from "@/store/useWishListToggle";
 import { Icon } from "./Icon";
 import { Palette } from "./palette";
 import { Picture } from "./Picture";
-import { productPrice } from "./productPrice";
+import { productPrice, savingsPercent } from "./productPrice";
+import { SavingsBadge } from "./SavingsBadge";
 import { Colors, fonts } from "./styles";
 import { Text } from "./Text";
 
@@ -35,6 +36,7 @@ export const ProductCard = memo(function ProductCard({ item, style, onPress }: P
     () => productPrice({ price, special, float_price, currency }),
     [price, special, float_price, currency],
   );
+  const saving = savingsPercent({ price, special, float_price });
   const picture = item.image;
 
   return (
@@ -47,6 +49,7 @@ export const ProductCard = memo(function ProductCard({ item, style, onPress }: P
           style={styles.picture}
           testID="product-card-image"
         />
+        <SavingsBadge percent={saving} style={styles.saving} testID="product-card-saving" />
       </View>
       <View style={styles.details}>
         <View style={styles.firstLine}>
@@ -105,6 +108,7 @@ const styles = StyleSheet.create({
   frame: { backgroundColor: Palette.grey50 },
   pictureArea: { flex: 7, backgroundColor: Palette.grey50 },
   picture: { flex: 1, borderRadius: 4 },
+  saving: { position: "absolute", top: 6, start: 6 },
   details: {
     flex: 3,
     backgroundColor: Palette.grey50,

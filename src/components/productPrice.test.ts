@@ -1,6 +1,6 @@
 import { readProductPage } from "@/api/models";
 
-import { productPrice } from "./productPrice";
+import { productPrice, savingsPercent } from "./productPrice";
 
 // The price fields as the product reader hands them on.
 function read(fields: Record<string, unknown>) {
@@ -43,5 +43,19 @@ describe("productPrice", () => {
     ["a special of 0 counts as none", { price: "12", special: 0, currency: "X" }, "", "12.00 X"],
   ])("%s", (_name, item, oldPrice, price) => {
     expect(productPrice(read(item))).toEqual({ oldPrice, price });
+  });
+});
+
+describe("savingsPercent", () => {
+  it.each([
+    ["a special off the float price, rounded", { price: "417.99", float_price: 417.99, special: "296.99" }, 29],
+    ["the price when float_price is missing", { price: "20", special: "17" }, 15],
+    ["no special", { price: "20" }, 0],
+    ["a special above the price", { price: "20", special: "25" }, 0],
+    ["a saving under half a percent", { price: "1000", special: "999" }, 0],
+    ["a special that is not a number", { price: "20", special: "Ask us" }, 0],
+    ["a regular price that is not a number", { price: "$20", special: "15" }, 0],
+  ])("%s", (_name, item, percent) => {
+    expect(savingsPercent(read(item))).toBe(percent);
   });
 });

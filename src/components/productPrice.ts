@@ -29,3 +29,14 @@ export function productPrice(item: PriceFields): PriceText {
     price: `${shownPrice(item)} ${currency}`,
   };
 }
+
+// The whole percent a special takes off the regular price; 0 when nothing is saved or the store's
+// figures do not say.
+export function savingsPercent(item: Pick<PriceFields, "price" | "special" | "float_price">): number {
+  if (item.special === "") return 0;
+  const regular = Number(item.float_price || item.price);
+  const special = Number(item.special);
+  if (!Number.isFinite(regular) || !Number.isFinite(special) || regular <= 0 || special <= 0) return 0;
+  const percent = Math.round((1 - special / regular) * 100);
+  return percent > 0 && percent < 100 ? percent : 0;
+}

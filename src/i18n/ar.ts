@@ -3,6 +3,7 @@ import type { Catalogue } from "./types";
 export const ar: Catalogue = {
   components: {
     productCard: {
+      saving: "−{{percent, number}}٪",
       removeFromWishList: "تم إزالة {{name}} من قائمة الاماني",
       addedToWishList: "تم إضافة {{name}} الى قائمة الاماني",
     },

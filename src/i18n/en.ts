@@ -1,6 +1,7 @@
 export const en = {
   components: {
     productCard: {
+      saving: "−{{percent, number}}\u00a0%",
       removeFromWishList: "{{name}} has been removed from wishlist",
       addedToWishList: "{{name}} has been added from wishlist",
     },

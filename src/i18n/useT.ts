@@ -3,7 +3,8 @@ import { useMemo, useSyncExternalStore } from "react";
 import { i18n } from "./i18n";
 import type { TranslationKey } from "./types";
 
-export type Translate = (key: TranslationKey, values?: Record<string, string>) => string;
+// Numbers are written in the language's digits (`{{n, number}}`) and choose plural forms (`count`).
+export type Translate = (key: TranslationKey, values?: Record<string, string | number>) => string;
 
 const onLanguageChange = (onChange: () => void) => {
   i18n.on("languageChanged", onChange);

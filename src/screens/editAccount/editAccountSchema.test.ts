@@ -3,7 +3,7 @@ import { formErrors as errorsOf } from "@test/formErrors";
 
 import { editAccountSchema } from "./editAccountSchema";
 
-const t = (key: string, values?: Record<string, string>) => i18n.t(key, values ?? {});
+const t = (key: string, values?: Record<string, string | number>) => i18n.t(key, values ?? {});
 
 describe("account edit rules", () => {
   const customer = { firstname: "Dana", lastname: "Demo", email: "demo@parvelle.test", telephone: "555-123-4567" };

@@ -3,7 +3,7 @@ import { formErrors as errorsOf } from "@test/formErrors";
 
 import { registerSchema, type RegisterValues } from "./registerSchema";
 
-const t = (key: string, values?: Record<string, string>) => i18n.t(key, values ?? {});
+const t = (key: string, values?: Record<string, string | number>) => i18n.t(key, values ?? {});
 
 const filled: RegisterValues = {
   firstName: "Rana",

@@ -1,23 +1,27 @@
 import { StyleSheet, View } from "react-native";
 
 import { Palette } from "@/components/palette";
+import { SavingsBadge } from "@/components/SavingsBadge";
 import { Colors, Spacing, fonts } from "@/components/styles";
 import { Text } from "@/components/Text";
 
-type Props = { oldPrice: string; total: string; name: string };
+type Props = { oldPrice: string; total: string; name: string; saving: number };
 
-export function PriceBlock({ oldPrice, total, name }: Props) {
+export function PriceBlock({ oldPrice, total, name, saving }: Props) {
   return (
     <View style={styles.block}>
-      <Text style={styles.prices}>
-        {oldPrice ? (
-          <Text style={styles.oldPrice} testID="product-old-price">
-            {oldPrice}
-          </Text>
-        ) : null}
-        {oldPrice ? " " : null}
-        <Text testID="product-price-total">{total}</Text>
-      </Text>
+      <View style={styles.priceLine}>
+        <Text style={styles.prices}>
+          {oldPrice ? (
+            <Text style={styles.oldPrice} testID="product-old-price">
+              {oldPrice}
+            </Text>
+          ) : null}
+          {oldPrice ? " " : null}
+          <Text testID="product-price-total">{total}</Text>
+        </Text>
+        <SavingsBadge percent={saving} size="large" testID="product-saving" />
+      </View>
       <Text style={styles.name} testID="product-title">
         {name}
       </Text>
@@ -33,6 +37,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.black,
   },
+  priceLine: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", gap: 8 },
   prices: { ...fonts.medium, fontSize: 20, color: Colors.red },
   oldPrice: { textDecorationLine: "line-through", color: Palette.grey600, fontSize: 16 },
   name: { fontSize: 16 },

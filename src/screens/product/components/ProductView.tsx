@@ -8,6 +8,7 @@ import { returnToTab } from "@/app/returnToTab";
 import type { RootScreenProps } from "@/app/routes";
 import { usePageTitle } from "@/app/usePageTitle";
 import { HorizontalList } from "@/components";
+import { savingsPercent } from "@/components/productPrice";
 import { Colors } from "@/components/styles";
 import { Text } from "@/components/Text";
 import { useT } from "@/i18n/useT";
@@ -86,7 +87,7 @@ export function ProductView({ product, navigation }: Props) {
         nestedScrollEnabled
       >
         <Gallery pictures={pictures} name={name} />
-        <PriceBlock oldPrice={oldUnitPrice(product)} total={total} name={name} />
+        <PriceBlock oldPrice={oldUnitPrice(product)} total={total} name={name} saving={savingsPercent(product)} />
         {description ? (
           <Section label={t("screens:product:description")}>
             <Text testID="product-description">{description}</Text>
