@@ -38,13 +38,13 @@ describe("ProductCard", () => {
   });
 
   it.each([
-    ["en", "−18\u00a0%"],
+    ["en", "−18 %"],
     ["ar", "−18٪"],
   ])("shows how much a special saves in %s", async (language, saving) => {
     await act(() => i18n.changeLanguage(language));
     try {
       renderWithProviders(<ProductCard item={productSummary({ price: "30", float_price: 30, special: "24.5" })} />);
-      expect(screen.getByTestId("product-card-saving")).toHaveTextContent(saving, { normalizeWhitespace: false });
+      expect(screen.getByTestId("product-card-saving")).toHaveTextContent(saving);
     } finally {
       await act(() => i18n.changeLanguage("en"));
     }

@@ -183,6 +183,34 @@ describe("ProductScreen", () => {
     expect(analytics("logViewItem")).toHaveLength(1);
   });
 
+  it("offers the values the store pictures as pictures named by their value, the chosen one ringed", async () => {
+    const pictured = (value: Json) => text(value.image) !== "";
+    const product = await findProduct(
+      (stock) => stock >= 1,
+      (p) => records(p.product_options).some((option) => records(option.option_value).every(pictured)),
+    );
+    const option = records(product.product_options).find((entry) => records(entry.option_value).every(pictured))!;
+    const [first, second] = records(option.option_value);
+    await openProduct(product);
+
+    fireEvent.press(screen.getByTestId("product-add-to-cart"));
+    const choice = await screen.findByTestId(`option-chip-${text(second.product_option_value_id)}`);
+    expect(choice).toHaveTextContent(text(second.name), { exact: false });
+    expect(choice).toHaveProp("accessibilityRole", "radio");
+    expect(screen.getByTestId(`option-chip-${text(second.product_option_value_id)}-picture`).props.source).toEqual([
+      { uri: text(second.image) },
+    ]);
+    const ring = (value: Json) => screen.getByTestId(`option-chip-${text(value.product_option_value_id)}-ring`);
+    const transparent = { borderColor: "#FFFFFF00" };
+    expect(ring(second)).toHaveStyle(transparent);
+    expect(choice).not.toBeChecked();
+
+    fireEvent.press(choice);
+    expect(choice).toBeChecked();
+    expect(ring(second)).not.toHaveStyle(transparent);
+    expect(ring(first)).toHaveStyle(transparent);
+  });
+
   it("prices the sheet by the chosen values and the quantity, and names the product on it", async () => {
     const withPrice = (value: Json) => Number(value.price) > 0;
     const product = await findProduct(

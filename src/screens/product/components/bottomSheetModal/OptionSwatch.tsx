@@ -1,0 +1,48 @@
+import { StyleSheet, TouchableOpacity, View } from "react-native";
+import { useTheme } from "react-native-paper";
+
+import { Picture } from "@/components/Picture";
+import { Colors, Spacing } from "@/components/styles";
+import { Text } from "@/components/Text";
+
+type Props = { name: string; picture: string; chosen: boolean; onPress: () => void; testID: string };
+
+const SIZE = 52;
+
+// A value the store shows by its picture (a colour swatch): the picture in a ring when chosen, its
+// name below. The name says what it is, so the picture itself is not announced again.
+export function OptionSwatch({ name, picture, chosen, onPress, testID }: Props) {
+  const theme = useTheme();
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="radio"
+      aria-checked={chosen}
+      style={styles.swatch}
+      testID={testID}
+    >
+      <View
+        style={[styles.ring, { borderColor: chosen ? theme.colors.primary : Colors.transparent }]}
+        testID={`${testID}-ring`}
+      >
+        <Picture
+          source={{ uri: picture }}
+          accessibilityLabel=""
+          contentFit="cover"
+          style={styles.picture}
+          testID={`${testID}-picture`}
+        />
+      </View>
+      <Text numberOfLines={2} style={[styles.name, { color: theme.colors.onSurface }]}>
+        {name}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  swatch: { width: 76, alignItems: "center", marginEnd: Spacing.tiny, marginBottom: Spacing.tiny },
+  ring: { borderWidth: 3, borderRadius: SIZE / 2 + 6, padding: 3 },
+  picture: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
+  name: { fontSize: 13, textAlign: "center", lineHeight: 18 },
+});
