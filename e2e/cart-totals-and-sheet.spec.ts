@@ -64,6 +64,8 @@ test("the sheet prices the chosen value and quantity; the cart lists the store's
   await expect(page.getByTestId("sheet-price")).toHaveText(`${(chosen * 2).toFixed(2)} ${product.currency}`);
   await shot(page, "en-sheet");
   await page.getByTestId("sheet-submit").click();
+  // The page prices the same choice as the sheet.
+  await expect(page.getByTestId("product-price-total")).toHaveText(`${(chosen * 2).toFixed(2)} ${product.currency}`);
 
   const action = page.getByTestId("product-page-snackbar-action");
   await expect(action).toHaveText("View cart");
@@ -130,11 +132,14 @@ test.describe("with a slow store", () => {
   });
 });
 
-test("in Arabic: the sheet, the chip prices and the store's totals, right to left", async ({ page }) => {
+test("in Arabic and euros: the sheet, the chip prices, the page's price and the store's totals, right to left", async ({
+  page,
+}) => {
   const { product, value } = await pricedOptionProduct();
   await startInArabic(page);
-  // The store answers names and totals in the session's language.
+  // The store answers names, prices and totals in the session's language and currency.
   await store.api("/mobile_settings/SwitchLanguage", { token: await storedToken(page), language_code: "ar" });
+  await store.api("/mobile_settings/SwitchCurrency", { token: await storedToken(page), currency_code: "EUR" });
   await page.reload();
   await expect(page.getByTestId("tab-Home")).toBeVisible();
   const { Product: arabic } = (await store.api("/product/GetProductInfo", {
@@ -143,15 +148,27 @@ test("in Arabic: the sheet, the chip prices and the store's totals, right to lef
   })) as { Product: Product & { name: string } };
   await openBySearch(page, arabic.name);
 
+  expect(arabic.currency).toBe("EUR");
+  const [first, ...others] = arabic.product_options[0].option_value;
+  const change = Number(others.find((v) => v.product_option_value_id === value.product_option_value_id)!.price);
+  const unit = Number(arabic.float_special || arabic.float_price) + Number(first.price) + change;
+  const price = `${(unit * 2).toFixed(2)} EUR`;
+
   await page.getByTestId("product-add-to-cart").click();
   await expect(page.getByTestId("sheet-submit")).toHaveText("إضافة الى السلة");
   await expect(page.getByTestId(`option-chip-${value.product_option_value_id}`)).toContainText(
-    `(\u2066+${Number(value.price).toFixed(2)}\u2069)`,
+    `(\u2066+${change.toFixed(2)}\u2069)`,
   );
   await page.getByTestId(`option-chip-${value.product_option_value_id}`).click();
+  await page.getByTestId("sheet-plus").click();
+  await expect(page.getByTestId("sheet-price")).toHaveText(price);
   await shot(page, "ar-sheet");
   await page.getByTestId("sheet-submit").click();
+  await expect(page.getByTestId("product-price-total")).toHaveText(price);
   await page.getByTestId("product-page-snackbar-action").click();
+  // The cart's line costs the same: its unit price, and the sub-total of this one line.
+  await expect(page.getByTestId(/^cart-line-price-/)).toHaveText(`${unit.toFixed(2)} EUR`);
+  await expect(page.getByTestId("cart-totals-text-0")).toHaveText(price);
   await expect(page.getByTestId("cart-totals-title-3")).toHaveText("الإجمالي");
   const title = (await page.getByTestId("cart-totals-title-0").boundingBox())!;
   const amount = (await page.getByTestId("cart-totals-text-0").boundingBox())!;

@@ -211,7 +211,7 @@ describe("ProductScreen", () => {
     expect(ring(first)).toHaveStyle(transparent);
   });
 
-  it("prices the sheet by the chosen values and the quantity, and names the product on it", async () => {
+  it("prices the sheet and the page by the chosen values and the quantity, and names the product on the sheet", async () => {
     const withPrice = (value: Json) => Number(value.price) > 0;
     const product = await findProduct(
       (stock) => stock >= 2,
@@ -236,15 +236,15 @@ describe("ProductScreen", () => {
         (sum, entry) => sum + Number(records(entry.option_value)[0]?.price ?? 0),
         0,
       );
-    expect(screen.getByTestId("sheet-price")).toHaveTextContent(`${start.toFixed(2)} ${currency}`);
+    // The page prices the same choice as the sheet, at every step.
+    const prices = () => [screen.getByTestId("sheet-price"), screen.getByTestId("product-price-total")];
+    for (const shown of prices()) expect(shown).toHaveTextContent(`${start.toFixed(2)} ${currency}`);
 
     fireEvent.press(chip);
     const withOption = start - Number(records(option.option_value)[0].price) + change;
-    expect(screen.getByTestId("sheet-price")).toHaveTextContent(`${withOption.toFixed(2)} ${currency}`);
+    for (const shown of prices()) expect(shown).toHaveTextContent(`${withOption.toFixed(2)} ${currency}`);
     fireEvent.press(screen.getByTestId("sheet-plus"));
-    expect(screen.getByTestId("sheet-price")).toHaveTextContent(`${(withOption * 2).toFixed(2)} ${currency}`);
-    // The page's own price follows the quantity only.
-    expect(screen.getByTestId("product-price-total")).toHaveTextContent(`${(unit * 2).toFixed(2)} ${currency}`);
+    for (const shown of prices()) expect(shown).toHaveTextContent(`${(withOption * 2).toFixed(2)} ${currency}`);
     fireEvent.press(screen.getByTestId("sheet-close"));
     await expectSheetClosed();
   });

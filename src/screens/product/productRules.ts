@@ -30,8 +30,8 @@ function times(value: string, quantity: number, optionChange: number): string {
   return Number.isFinite(amount) ? ((amount + optionChange) * quantity).toFixed(2) : value;
 }
 
-// What the page and the sheet show as the total for the chosen quantity; the sheet adds
-// the price changes of the chosen option values to the unit price.
+// What the chosen quantity costs, with the price changes of the chosen option values added to the
+// unit price.
 export function priceTotal(product: Product, quantity: number, optionChange = 0): string {
   const amount = times(product.float_special || product.float_price || "0.0", quantity, optionChange);
   return `${amount} ${product.currency}`;

@@ -17,9 +17,9 @@ import { useAppDispatch } from "@/store/hooks";
 import { recordViewed } from "@/store/recentlyViewed";
 import { useWishListToggle } from "@/store/useWishListToggle";
 
-import { addToCartParams, descriptionText, galleryPictures, oldUnitPrice, priceTotal } from "../productRules";
+import { addToCartParams, descriptionText, galleryPictures, oldUnitPrice } from "../productRules";
 import { useFadingTitle } from "../useFadingTitle";
-import { useQuantity } from "../useQuantity";
+import { useProductChoice } from "../useProductChoice";
 import { useShareNotice, type Notice } from "../useShareNotice";
 import { Attributes } from "./Attributes";
 import { BottomAddToCart } from "./BottomAddToCart";
@@ -38,7 +38,7 @@ export function ProductView({ product, navigation }: Props) {
   const dispatch = useAppDispatch();
   const t = useT();
   const insets = useSafeAreaInsets();
-  const quantity = useQuantity(product);
+  const choice = useProductChoice(product);
   const heart = useWishListToggle(product.product_id, product.name);
   const title = useFadingTitle();
   const [sheetVisible, setSheetVisible] = useState(false);
@@ -52,7 +52,6 @@ export function ProductView({ product, navigation }: Props) {
   usePageTitle(name);
   const pictures = useMemo(() => galleryPictures(product), [product]);
   const description = useMemo(() => descriptionText(product.description), [product]);
-  const total = useMemo(() => priceTotal(product, quantity.quantity), [product, quantity.quantity]);
   const related = product.related_product;
   const attributes = product.attributes;
 
@@ -60,10 +59,10 @@ export function ProductView({ product, navigation }: Props) {
   const openCart = useCallback(() => returnToTab(navigation, "Cart"), [navigation]);
   const viewCart = useMemo(() => ({ label: t("screens:product:viewCart"), onPress: openCart }), [t, openCart]);
   const onAddToCart = useCallback(async () => {
-    await firebase.analytics.logAddToCart(addToCartParams(product, quantity.quantity)).catch(() => undefined);
+    await firebase.analytics.logAddToCart(addToCartParams(product, choice.quantity)).catch(() => undefined);
     setSheetVisible(false);
     setNotice({ message: t("screens:product:productAddedToCart", { name }), action: viewCart });
-  }, [product, quantity.quantity, t, name, viewCart]);
+  }, [product, choice.quantity, t, name, viewCart]);
   const share = useShareNotice(product.product_id, setNotice);
   const openRelated = useCallback(
     (id: string) => navigation.dispatch(StackActions.replace("PRODUCT_SCREEN", { id })),
@@ -87,7 +86,12 @@ export function ProductView({ product, navigation }: Props) {
         nestedScrollEnabled
       >
         <Gallery pictures={pictures} name={name} />
-        <PriceBlock oldPrice={oldUnitPrice(product)} total={total} name={name} saving={savingsPercent(product)} />
+        <PriceBlock
+          oldPrice={oldUnitPrice(product)}
+          total={choice.total}
+          name={name}
+          saving={savingsPercent(product)}
+        />
         {description ? (
           <Section label={t("screens:product:description")}>
             <Text testID="product-description">{description}</Text>
@@ -114,7 +118,7 @@ export function ProductView({ product, navigation }: Props) {
         modalVisible={sheetVisible}
         onDismiss={closeSheet}
         onAddToCart={onAddToCart}
-        {...quantity}
+        choice={choice}
       />
       <PageSnackbar message={notice.message} onDismiss={() => setNotice({ message: "" })} action={notice.action} />
     </View>

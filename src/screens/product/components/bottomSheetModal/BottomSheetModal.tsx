@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from "react";
+import { useEffect } from "react";
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from "react-native";
 import { Button } from "react-native-paper";
 
-import type { Product, ProductOption } from "@/api/models";
+import type { Product } from "@/api/models";
 import { Icon } from "@/components/Icon";
 import { Palette } from "@/components/palette";
 import { Picture } from "@/components/Picture";
@@ -11,48 +11,27 @@ import { Text } from "@/components/Text";
 import { useT } from "@/i18n/useT";
 
 import { OptionLabel } from "./OptionLabel";
-import {
-  choose,
-  initialSelection,
-  optionViews,
-  selectionPriceChange,
-  sheetPicture,
-  type OptionView,
-} from "./optionSelection";
+import { optionViews, sheetPicture } from "./optionSelection";
 import { ProductOptionGroup } from "./ProductOptionGroup";
 import { QuantityStepper } from "./QuantityStepper";
 import { SwipeDownSheet } from "./SwipeDownSheet";
 import { useAddToCart } from "./useAddToCart";
-import { priceTotal } from "../../productRules";
+import type { ProductChoice } from "../../useProductChoice";
 
 type Props = {
   // The loaded product: its options, picture, name and prices.
   product: Product;
   modalVisible: boolean;
   onDismiss: () => void;
-  quantity: number;
-  canIncrease: boolean;
-  canDecrease: boolean;
-  onIncrease: () => void;
-  onDecrease: () => void;
+  // The page's choice: the sheet changes it, the page shows its price too.
+  choice: ProductChoice;
   onAddToCart?: () => void;
 };
 
-// The selection outlives closing the sheet; new options (a loaded product) start it over.
-function useSelection(options: readonly ProductOption[]) {
-  const [state, setState] = useState(() => ({ options, selection: initialSelection(options) }));
-  if (state.options !== options) setState({ options, selection: initialSelection(options) });
-  const onChoose = useCallback((option: OptionView, value: OptionView["values"][number]) => {
-    setState((old) => ({ ...old, selection: choose(old.selection, option.productOptionId, value.record) }));
-  }, []);
-  return { selection: state.selection, onChoose };
-}
-
-export function BottomSheetModal(props: Props) {
-  const { product, modalVisible, onDismiss, quantity, onAddToCart } = props;
+export function BottomSheetModal({ product, modalVisible, onDismiss, choice, onAddToCart }: Props) {
+  const { quantity, selection, onChoose } = choice;
   const options = product.product_options;
   const t = useT();
-  const { selection, onChoose } = useSelection(options);
   const { submit, sending, refusal, clearRefusal } = useAddToCart({
     productId: product.product_id,
     quantity,
@@ -64,7 +43,6 @@ export function BottomSheetModal(props: Props) {
     if (modalVisible) clearRefusal();
   }, [modalVisible, clearRefusal]);
   const picture = sheetPicture(selection, product.image);
-  const price = priceTotal(product, quantity, selectionPriceChange(selection));
 
   return (
     <SwipeDownSheet visible={modalVisible} onDismiss={onDismiss} label={product.name}>
@@ -81,7 +59,7 @@ export function BottomSheetModal(props: Props) {
             {product.name}
           </Text>
           <Text style={styles.price} testID="sheet-price">
-            {price}
+            {choice.total}
           </Text>
         </View>
       </View>
@@ -89,10 +67,10 @@ export function BottomSheetModal(props: Props) {
         <OptionLabel>{t("screens:product:quantity")}</OptionLabel>
         <QuantityStepper
           quantity={quantity}
-          canIncrease={props.canIncrease}
-          canDecrease={props.canDecrease}
-          onIncrease={props.onIncrease}
-          onDecrease={props.onDecrease}
+          canIncrease={choice.canIncrease}
+          canDecrease={choice.canDecrease}
+          onIncrease={choice.onIncrease}
+          onDecrease={choice.onDecrease}
         />
         {optionViews(options).map((option) => (
           <ProductOptionGroup key={option.key} option={option} selection={selection} onChoose={onChoose} />
