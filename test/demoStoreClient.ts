@@ -58,6 +58,8 @@ export function demoStoreClient(url: string, { scope }: { scope?: string } = {})
     settings: (values: SettingsOverride) =>
       call("POST", "/__test/settings", { ...values, ...(scope ? { scope } : {}) }),
     clearSettings: () => call("DELETE", `/__test/settings${query}`),
+    // The store drops the token's session and cart, as when its sessions expire.
+    forgetToken: (token: string) => call("POST", "/__test/forget-token", { token }),
   };
   return client;
 }

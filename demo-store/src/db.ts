@@ -111,6 +111,14 @@ export async function resetDatabase(db: DB): Promise<void> {
   })();
 }
 
+/** Drops a token's session and its cart; false when no session had it. */
+export function forgetToken(db: DB, token: string): boolean {
+  return db.transaction(() => {
+    db.prepare("DELETE FROM cart WHERE token = ?").run(token);
+    return db.prepare("DELETE FROM session WHERE token = ?").run(token).changes > 0;
+  })();
+}
+
 function isSeeded(db: DB): boolean {
   const row = db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name = 'meta'").get();
   if (!row) return false;

@@ -32,14 +32,14 @@ export function sendPage(res: http.ServerResponse, page: Page, base: string): vo
 }
 
 /** The body as text, or null when it is too big or the connection broke. */
-export function readBody(req: http.IncomingMessage): Promise<string | null> {
+export function readBody(req: http.IncomingMessage, max = MAX_BODY): Promise<string | null> {
   return new Promise((resolve) => {
     const chunks: Buffer[] = [];
     let size = 0;
     let tooBig = false;
     req.on("data", (c: Buffer) => {
       size += c.length;
-      if (size > MAX_BODY) tooBig = true;
+      if (size > max) tooBig = true;
       else chunks.push(c);
     });
     req.on("end", () => resolve(tooBig ? null : Buffer.concat(chunks).toString("utf8")));
@@ -48,8 +48,11 @@ export function readBody(req: http.IncomingMessage): Promise<string | null> {
 }
 
 /** A JSON object body ({} when empty), or null for anything else. */
-export async function readJsonObject(req: http.IncomingMessage): Promise<Record<string, unknown> | null> {
-  const raw = await readBody(req);
+export async function readJsonObject(
+  req: http.IncomingMessage,
+  max = MAX_BODY,
+): Promise<Record<string, unknown> | null> {
+  const raw = await readBody(req, max);
   if (raw === null) return null;
   if (raw.trim() === "") return {};
   try {

@@ -1,7 +1,7 @@
 import http from "node:http";
 import path from "node:path";
 import type { StoreConfig } from "./context";
-import { openDatabase, resetDatabase } from "./db";
+import { forgetToken, openDatabase, resetDatabase } from "./db";
 import { sendJson } from "./http";
 import { createPasswordGuard } from "./passwordGuard";
 import { createRequestReplay } from "./requestReplay";
@@ -74,10 +74,13 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
     replay,
     passwordGuard,
     testSwitch: config.test
-      ? createTestSwitch(async () => {
-          await resetDatabase(db);
-          replay.clear();
-          passwordGuard.clear();
+      ? createTestSwitch({
+          async reset() {
+            await resetDatabase(db);
+            replay.clear();
+            passwordGuard.clear();
+          },
+          forgetToken: (token) => forgetToken(db, token),
         })
       : null,
   };

@@ -59,6 +59,8 @@ const MODES = ["status", "hang", "delay", "malformed", "body", "raw", "html"];
 const SETTINGS = ["languagecode", "maincolor", "logoimage"];
 const REQUEST_LOG_SIZE = 500;
 const MAX_SCOPE = 100;
+// A fault's answer may be larger than any call the store takes: a megabyte of name, say.
+const MAX_FAULT_BODY = 16 * 1024 * 1024;
 
 const HTML_PAGE =
   "<!doctype html><html><head><title>Service unavailable</title></head>" +
@@ -138,7 +140,14 @@ function keepOthers<T extends { scope?: string; token?: string }>(items: T[], qu
   return items.filter((x) => (scope !== null && x.scope !== scope) || (token !== null && x.token !== token));
 }
 
-export function createTestSwitch(onReset: () => Promise<void>) {
+/** What the switch does to the store itself. */
+export interface StoreHooks {
+  reset(): Promise<void>;
+  /** Drops a token's session and cart, as a store whose sessions expire; false when it had none. */
+  forgetToken(token: string): boolean;
+}
+
+export function createTestSwitch(store: StoreHooks) {
   let faults: ActiveFault[] = [];
   let requests: LoggedRequest[] = [];
   // Overrides of the settings answer: "" holds the ones for every caller.
@@ -233,7 +242,7 @@ export function createTestSwitch(onReset: () => Promise<void>) {
       };
       switch (key) {
         case "POST /__test/faults": {
-          const b = await readJsonObject(req);
+          const b = await readJsonObject(req, MAX_FAULT_BODY);
           const fault = b ? readFault(b) : "The body must be a JSON object.";
           if (typeof fault === "string") return answer(400, { error: fault });
           // A new fault for the same route and target replaces the one set before.
@@ -273,9 +282,17 @@ export function createTestSwitch(onReset: () => Promise<void>) {
           else settings.delete(scope);
           return answer(200, { success: "Settings overrides cleared." });
         }
+        case "POST /__test/forget-token": {
+          const b = await readJsonObject(req);
+          const token = b ? optionalText(b.token) : undefined;
+          if (token === undefined) return answer(400, { error: `Expected { token }, a text of 1 to ${MAX_SCOPE}` });
+          return store.forgetToken(token)
+            ? answer(200, { success: "The token's session and cart are gone." })
+            : answer(404, { error: "No session has that token." });
+        }
         case "POST /__test/reset":
           await readBody(req);
-          await onReset();
+          await store.reset();
           faults = [];
           requests = [];
           settings = new Map();

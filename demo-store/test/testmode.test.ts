@@ -218,6 +218,30 @@ describe("request log by scope", () => {
   });
 });
 
+describe("forgetting a token", () => {
+  it("drops the token's session and cart only, as a store whose sessions expire", async () => {
+    const [gone, kept] = [await s.token(), await s.token()];
+    for (const token of [gone, kept]) {
+      await s.api("/cart/add", { product: [{ product_id: 200, quantity: 1, option: {} }] }, token);
+    }
+    const forget = (token: unknown) =>
+      fetch(`${s.url}/__test/forget-token`, { method: "POST", body: JSON.stringify({ token }) });
+    assert.equal((await forget(gone)).status, 200);
+    assert.equal((await s.api("/cart/products", {}, gone)).status, 401);
+    assert.equal((await s.api("/cart/products", {}, kept)).data.products.length, 1);
+    assert.deepEqual([(await forget(gone)).status, (await forget("")).status], [404, 400]);
+    // A session that comes later under another token starts with an empty cart.
+    assert.deepEqual((await s.api("/cart/products", {}, await s.token())).data.products, []);
+  });
+
+  it("takes a fault whose answer is larger than any call the store takes", async () => {
+    const name = "x".repeat(2 * 1024 * 1024);
+    await setFault({ route: "api/mobile/HomePage", mode: "body", body: { Sections: [{ title: name }] } });
+    const answer = (await (await post("api/mobile/HomePage", { token: t })).json()) as any;
+    assert.equal(answer.Sections[0].title.length, name.length);
+  });
+});
+
 describe("settings override and reset", () => {
   it("overrides the settings answer, and reset restores the seeded store", async () => {
     const r = await fetch(`${s.url}/__test/settings`, {

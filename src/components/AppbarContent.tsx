@@ -11,6 +11,7 @@ import {
 } from "react-native";
 import { MD2Colors } from "react-native-paper";
 
+import { cutText } from "./cutText";
 import { fonts } from "./styles";
 
 type AnimatedTextStyle = Animated.WithAnimatedValue<StyleProp<TextStyle>>;
@@ -51,7 +52,7 @@ export function AppbarContent({
           style={[sizes.face, { color, fontSize: sizes.title }, titleStyle]}
           testID="appbar-title"
         >
-          {title}
+          {cutText(title)}
         </Animated.Text>
         {subtitle ? (
           <Animated.Text
@@ -59,7 +60,7 @@ export function AppbarContent({
             style={[fonts.regular, { color, opacity: 0.7, fontSize: sizes.subtitle }, subtitleStyle]}
             testID="appbar-subtitle"
           >
-            {subtitle}
+            {cutText(subtitle)}
           </Animated.Text>
         ) : null}
       </View>

@@ -1,9 +1,19 @@
 import { memo } from "react";
 import { Text as NativeText, type TextProps } from "react-native";
 
+import { cutText, MAX_DRAWN_CHARACTERS } from "./cutText";
 import { fonts } from "./styles";
 
+type Props = TextProps & {
+  // A text longer than this is cut before the platform lays it out; a description may ask for more.
+  maxCharacters?: number;
+};
+
 // The platform text in the app's regular face; a caller's style wins.
-export const Text = memo(function Text({ style, ...props }: TextProps) {
-  return <NativeText {...props} style={[fonts.regular, style]} />;
+export const Text = memo(function Text({ style, children, maxCharacters = MAX_DRAWN_CHARACTERS, ...props }: Props) {
+  return (
+    <NativeText {...props} style={[fonts.regular, style]}>
+      {typeof children === "string" ? cutText(children, maxCharacters) : children}
+    </NativeText>
+  );
 });

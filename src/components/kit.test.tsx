@@ -8,6 +8,7 @@ import { BackButton } from "./BackButton";
 import { backIcon } from "./directionIcons";
 import { HorizontalList } from "./HorizontalList";
 import { LoadingFullback } from "./LoadingFullback";
+import { Text } from "./Text";
 
 describe("the kit", () => {
   describe("BackButton", () => {
@@ -23,6 +24,20 @@ describe("the kit", () => {
       renderWithProviders(<BackButton onPress={onPress} />);
       fireEvent.press(screen.getByRole("button"));
       expect(onPress).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe("Text", () => {
+    const MEGABYTE = "x".repeat(1024 * 1024);
+
+    it.each([
+      ["a megabyte", MEGABYTE, undefined, `${"x".repeat(2_000)}…`],
+      ["a megabyte with room for more", MEGABYTE, 5_000, `${"x".repeat(5_000)}…`],
+      ["an emoji on the cut", `${"x".repeat(1_999)}😀x`, undefined, `${"x".repeat(1_999)}…`],
+      ["a text that fits", "Linen shirt", undefined, "Linen shirt"],
+    ])("draws %s within its limit", (_name, text, maxCharacters, drawn) => {
+      renderWithProviders(<Text maxCharacters={maxCharacters}>{text}</Text>);
+      expect(screen.getByText(/x|Linen/).props.children).toBe(drawn);
     });
   });
 

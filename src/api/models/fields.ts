@@ -17,6 +17,7 @@ import {
   number,
   object,
   pipe,
+  rawTransform,
   safeParse,
   string,
   transform,
@@ -143,17 +144,24 @@ export function record<E extends Entries>(name: string, entries: E): GenericSche
 }
 
 // A list whose entries are read one by one: an entry that cannot be read is left out and noted.
+// A list of entries none of which reads is no list: only an empty list says there is nothing.
 export function listOf<S extends Field>(name: string, item: S) {
   return pipe(
     array(unknown(), "a list"),
-    transform((entries) =>
-      entries.flatMap((entry, index): InferOutput<S>[] => {
+    rawTransform(({ dataset, addIssue, NEVER }) => {
+      const entries = dataset.value;
+      const kept = entries.flatMap((entry, index): InferOutput<S>[] => {
         const result = safeParse(item, entry);
         if (result.success) return [result.output];
         const { path, what } = issueText(result.issues[0]);
         note(`${name}[${index}]${path ? `.${path}` : ""} left out: ${what}`);
         return [];
-      }),
-    ),
+      });
+      if (entries.length > 0 && kept.length === 0) {
+        addIssue({ message: `a list with an entry the app can read (${entries.length} left out)` });
+        return NEVER;
+      }
+      return kept;
+    }),
   );
 }

@@ -1,4 +1,4 @@
-import { type InferOutput, array, pipe, safeParse, transform, union, unknown } from "valibot";
+import { type InferOutput, array, check, pipe, safeParse, transform, union, unknown } from "valibot";
 
 import { isRecord } from "../read";
 import { decodedText, filledText, listOf, pictureAddress, record, soft, text } from "./fields";
@@ -126,10 +126,16 @@ const homeSection = pipe(
   }),
 );
 
+// Sections none of which the app can show are no home page: only an empty list is an empty one.
+const shownSomewhere = (sections: HomeSection[]) =>
+  sections.length === 0 || sections.some((section) => section.kind !== "unknown");
+
 export const readHomePage = makeReader(
   "home page",
   pipe(
-    record("home page", { Sections: array(homeSection, "a list") }),
+    record("home page", {
+      Sections: pipe(array(homeSection, "a list"), check(shownSomewhere, "a list with a section the app shows")),
+    }),
     transform(({ Sections }) => Sections),
   ),
 );

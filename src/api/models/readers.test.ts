@@ -202,8 +202,33 @@ describe("real bad shapes", () => {
     ["a login without a token", readApiLogin, { token: "", settings: {} }, "token"],
     ["an add answered with an empty record", readOutcome, {}, "success"],
     ["an add answered with HTML", readOutcome, "<html></html>", "answer"],
+    ["orders none of which has an id", readOrderList, { orders: [{ name: "Order" }, {}] }, "orders"],
+    ["a page of products none of which has an id", readProductPage, { items: [{ name: "x" }, "y"] }, "items"],
+    ["categories none of which has an id", readCategories, { Categories: [{ name: "A" }] }, "Categories"],
+    ["cart lines that are no records", readCart, { products: ["x", 1] }, "products"],
+    [
+      "home sections without their kinds",
+      readHomePage,
+      { Sections: [{ title: "Deals", products: [summary] }, { SectionCodeName: "video" }] },
+      "Sections",
+    ],
   ])("%s fails, naming what is missing", (_name, read, data, missing) => {
     expect(read(data)).toMatchObject({ ok: false, missing });
+  });
+
+  it.each([
+    ["orders", readOrderList, { orders: [] }],
+    ["a page of products", readProductPage, { items: [] }],
+    ["a wish list", readWishList, { products: [] }],
+    ["a home page", readHomePage, { Sections: [] }],
+  ])("%s answered as an empty list reads as empty", (_name, read, data) => {
+    expect(read(data)).toMatchObject({ ok: true });
+  });
+
+  it("gives a record's own list that no entry of reads its default, and notes it", () => {
+    const read = readProduct({ Product: { ...summary, related_product: [{ name: "no id" }] } });
+    expect(read.ok && read.value.related_product).toEqual([]);
+    expect(read.ok && read.notes.join(" ")).toMatch(/related_product/);
   });
 
   it.each(["#0E7C6", "not-a-colour", "rgb(1,2)", "", 12, null])(

@@ -21,7 +21,9 @@ export const BrandCategoryChips = memo(function BrandCategoryChips({ categories,
           accessibilityState={{ selected: isSelected }}
           testID={`brand-chip-${id}`}
         >
-          <Text style={isSelected ? styles.selectedLabel : styles.label}>{item.name}</Text>
+          <Text numberOfLines={1} style={isSelected ? styles.selectedLabel : styles.label}>
+            {item.name}
+          </Text>
         </Pressable>
       );
     },

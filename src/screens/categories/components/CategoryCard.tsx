@@ -21,7 +21,9 @@ export const CategoryCard = memo(function CategoryCard({ category, onOpen }: Pro
         style={[StyleSheet.absoluteFill, { opacity: name ? 0.7 : 1 }]}
         testID="category-card-image"
       />
-      <Text style={styles.name}>{name}</Text>
+      <Text numberOfLines={2} style={styles.name}>
+        {name}
+      </Text>
     </Pressable>
   );
 });

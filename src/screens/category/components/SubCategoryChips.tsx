@@ -21,7 +21,9 @@ export const SubCategoryChips = memo(function SubCategoryChips({ subCategories }
       const id = item.category_id;
       return (
         <Pressable onPress={() => open("CATEGORY_SCREEN", id)} style={styles.chip} testID={`subcategory-chip-${id}`}>
-          <Text style={styles.label}>{item.name}</Text>
+          <Text numberOfLines={1} style={styles.label}>
+            {item.name}
+          </Text>
           <Icon name={forwardIcon(rightToLeft)} size={18} color={Colors.black} />
         </Pressable>
       );

@@ -31,6 +31,9 @@ import { ProductAppbar } from "./ProductAppbar";
 import { RelatedProduct } from "./RelatedProduct";
 import { Section } from "./Section";
 
+// A description is the one long text of the app: a long one stays whole, a megabyte does not.
+const DESCRIPTION_CHARACTERS = 50_000;
+
 type Props = { product: Product; navigation: RootScreenProps<"PRODUCT_SCREEN">["navigation"] };
 
 // The page of a loaded product.
@@ -94,7 +97,9 @@ export function ProductView({ product, navigation }: Props) {
         />
         {description ? (
           <Section label={t("screens:product:description")}>
-            <Text testID="product-description">{description}</Text>
+            <Text testID="product-description" maxCharacters={DESCRIPTION_CHARACTERS}>
+              {description}
+            </Text>
           </Section>
         ) : null}
         {related.length > 0 ? (

@@ -13,7 +13,11 @@ export function Section({ title, highlighted = false, children, testID }: Props)
   return (
     <View style={[styles.frame, highlighted && { backgroundColor: theme.colors.primary }]} testID={testID}>
       {title ? (
-        <Text style={[styles.title, highlighted && styles.highlightedTitle]} testID={`${testID}-title`}>
+        <Text
+          numberOfLines={2}
+          style={[styles.title, highlighted && styles.highlightedTitle]}
+          testID={`${testID}-title`}
+        >
           {title}
         </Text>
       ) : null}
