@@ -120,6 +120,7 @@ test("an order's detail: titled by its number, each line's quantity and price, e
     products: { price: string; quantity: number }[];
   };
   await expect(visible(page, "header-title")).toHaveText("Order #1001");
+  await expect(page).toHaveTitle("Order #1001 · Parvelle Demo Store");
   const totals = page.getByTestId("order-totals");
   for (const [index, line] of detail.totals.entries()) {
     await expect(totals.getByTestId(`order-totals-title-${index}`)).toHaveText(line.title);
@@ -131,6 +132,15 @@ test("an order's detail: titled by its number, each line's quantity and price, e
   await expect(page.locator('[data-testid^="cart-line-plus-"], [data-testid^="cart-line-minus-"]')).toHaveCount(0);
   await expect(page.getByText("Payment Address")).toBeVisible();
   await expect(page.getByTestId("order-shipping-address")).toContainText(",\t");
+
+  // In Arabic (the next start's language), the same page by its address.
+  await page.evaluate(() => {
+    window.localStorage.setItem("@CACHED_LANG", "ar");
+    window.localStorage.setItem("parvelle:rtl", "1");
+  });
+  await page.reload();
+  await expect(visible(page, "header-title")).toHaveText("الطلب رقم 1001");
+  await expect(page).toHaveTitle("الطلب رقم 1001 · Parvelle Demo Store");
 });
 
 test("an edited name shows on the account screen after the restart", async ({ page }) => {

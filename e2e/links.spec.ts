@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { shot } from "./support/shot";
-import { startInArabic, store, storedToken } from "./support/store";
+import { startInArabic, store, storedToken, withBrandsTab } from "./support/store";
 
 const STORE = "Parvelle Demo Store";
 
@@ -83,6 +83,24 @@ test("an unknown address shows the not-found page, with a way home", async ({ pa
   await expect.poll(() => path(page)).toBe("/");
 });
 
+test.describe("an address of the middle tab the store does not show opens the one it shows", () => {
+  // the run's middle tab, the other tab's address, what shows the tab, its address and title
+  const runs = [
+    ["Deals", "/brands", "deals-grid", "/deals", "Deals"],
+    ["Brands", "/deals?sort=price-asc", "brands-grid", "/brands", "Brands"],
+  ] as const;
+  for (const [middle, address, shown, shownAddress, title] of runs) {
+    test(`${address} on a run with ${middle}`, async ({ page }) => {
+      if (middle === "Brands") await withBrandsTab(page);
+      await open(page, address);
+      await expect(visible(page.getByTestId(shown))).toBeVisible();
+      await expect.poll(() => path(page)).toBe(shownAddress);
+      await expect(page).toHaveTitle(`${title} · ${STORE}`);
+      await expect(page.getByTestId("not-found-screen")).toHaveCount(0);
+    });
+  }
+});
+
 test("an id the store does not know shows the page's own empty state", async ({ page }) => {
   await open(page, "/category/999999");
   await expect(visible(page.getByTestId("category-empty"))).toBeVisible();
@@ -150,6 +168,44 @@ test("a product opened directly goes back to Home, and a reload stays on it", as
   await page.goBack();
   await expect.poll(() => path(page)).toBe("/");
   await expect(page.getByTestId("home-page")).toBeVisible();
+});
+
+test("after a reload, Back and Forward go where the browser's history says", async ({ page }) => {
+  await open(page, "/");
+  await page.getByTestId("category-tile-3").first().click();
+  await expect.poll(() => path(page)).toBe("/category/3");
+  await visible(page.getByTestId("category-grid"))
+    .getByTestId(/^product-card-/)
+    .first()
+    .click();
+  await expect.poll(() => path(page)).toMatch(/^\/product\/\w+$/);
+  const product = path(page);
+  const entries = await page.evaluate(() => history.length);
+
+  await page.reload();
+  await expect(page.getByTestId("product-screen")).toBeVisible();
+  expect(path(page)).toBe(product);
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe("/category/3");
+  await expect(visible(page.getByTestId("category-grid"))).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => path(page)).toBe("/");
+  await expect(page.getByTestId("home-page")).toBeVisible();
+  await page.goForward();
+  await page.goForward();
+  await expect.poll(() => path(page)).toBe(product);
+  await expect(page.getByTestId("product-screen")).toBeVisible();
+
+  // Reloaded on a page of the tab area, the in-app Back still leads to the page beneath it.
+  await open(page, "/account");
+  await page.getByTestId("account-recently-viewed").click();
+  await expect.poll(() => path(page)).toBe("/account/recently-viewed");
+  await page.reload();
+  await expect(headerTitle(page).filter({ hasText: "Recently viewed" })).toBeVisible();
+  await visible(page.getByTestId("header-back")).click();
+  await expect.poll(() => path(page)).toBe("/account");
+  await expect(page.getByTestId("account-language")).toBeVisible();
 });
 
 test("going back from a product page whose code has not come shows home with its content", async ({ page }) => {

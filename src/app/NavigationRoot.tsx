@@ -41,7 +41,7 @@ function MainNavigation({ ready, themes, onStateChange, children }: ContainerPro
   const showTitle = useCallback(() => {
     const route = navigationRef.getCurrentRoute();
     const options = navigationRef.getCurrentOptions() as { title?: unknown } | undefined;
-    setDocumentTitle(pageTitle(route?.name, options?.title, texts.current.storeName, texts.current.t));
+    setDocumentTitle(pageTitle(route, options?.title, texts.current.storeName, texts.current.t));
   }, []);
   useEffect(() => navigationRef.addListener("options", showTitle), [showTitle]);
   const onPageChange = useCallback(

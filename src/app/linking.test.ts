@@ -130,13 +130,23 @@ describe("every page's address", () => {
     });
   });
 
-  test("an unknown address, and the middle tab this run does not show, open the not-found page", () => {
-    for (const path of ["/nowhere", "/brands", "/product", "/account/orders/1/more"]) {
+  test("an unknown address opens the not-found page", () => {
+    for (const path of ["/nowhere", "/product", "/account/orders/1/more", "/brands/3"]) {
       expect(stacks(parse(path))).toEqual(["Tabs>NotFound"]);
     }
-    const brands = makeLinking("Brands");
-    expect(stacks(brands.getStateFromPath("/brands", brands.config) as AnyState)).toEqual(["Tabs", "Brands", "Brands"]);
-    expect(stacks(brands.getStateFromPath("/deals", brands.config) as AnyState)).toEqual(["Tabs>NotFound"]);
+  });
+
+  test.each([
+    ["Deals", "/brands", "/deals"],
+    ["Deals", "brands/", "/deals"],
+    ["Brands", "/deals", "/brands"],
+    ["Brands", "/deals?brand=3&sort=price-asc", "/brands"],
+  ] as const)("on a run with %s, %s opens the middle tab it shows, at %s", (middle, path, shown) => {
+    const table = makeLinking(middle);
+    const state = table.getStateFromPath(path, table.config) as AnyState;
+    expect(stacks(state)).toEqual(["Tabs", middle, middle]);
+    expect(findFocusedRoute(state)?.params).toBeUndefined();
+    expect(table.getPathFromState(state, table.config)).toBe(shown);
   });
 });
 

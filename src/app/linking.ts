@@ -4,7 +4,7 @@ import {
   type LinkingOptions,
 } from "@react-navigation/native";
 
-import { linkingConfig, pagePaths } from "./linkingTable";
+import { linkingConfig, pagePaths, tabPaths } from "./linkingTable";
 import type { MiddleTab } from "./middleTab";
 import type { RootStackParams } from "./routes";
 
@@ -86,12 +86,20 @@ function showsHome(state: State): boolean {
   return at === undefined;
 }
 
+// A run shows one of the two middle tabs: an address of the other one opens the one it shows (without the
+// other's filter), so a link made for a store's other build still lands on its middle tab.
+function shownMiddleTab(path: string, middle: MiddleTab["route"]): string {
+  const hidden = middle === "Deals" ? tabPaths.Brands.path : tabPaths.Deals.path;
+  const page = path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, "");
+  return page === hidden ? `/${tabPaths[middle].path}` : path;
+}
+
 export function makeLinking(middle: MiddleTab["route"]): Linking {
   return {
     config: linkingConfig(middle),
     getStateFromPath: (path, options) => {
       if (path === "/" || path === "") return homeState() as ReturnType<typeof stateFromPath>;
-      const state = stateFromPath(path, options);
+      const state = stateFromPath(shownMiddleTab(path, middle), options);
       return state && withPagesUnder(addressState(state as State) as typeof state);
     },
     getPathFromState: (state, options) => {

@@ -50,7 +50,7 @@ export const pagePaths: Record<string, PagePath> = { ...tabPaths, ...accountPath
 const asScreen = ({ path, parse }: PagePath) => (parse ? { path, parse } : path);
 
 // The linking configuration of one run: only the middle tab that this run shows has an
-// address, so a link to the other one is a page that does not exist.
+// address (makeLinking reads the other one's as this one's).
 export function linkingConfig(middle: MiddleTab["route"]): NonNullable<LinkingOptions<RootStackParams>["config"]> {
   const tabStack = (name: keyof typeof tabPaths) => ({ screens: { [name]: asScreen(tabPaths[name]) } });
   const account = Object.fromEntries(Object.entries(accountPaths).map(([name, page]) => [name, asScreen(page)]));

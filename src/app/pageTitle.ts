@@ -1,3 +1,4 @@
+import { field, text } from "@/api/read";
 import type { TranslationKey } from "@/i18n/types";
 import type { Translate } from "@/i18n/useT";
 
@@ -13,7 +14,6 @@ const PAGE_TITLES: Record<string, TranslationKey> = {
   WishList: "navigation:account:wishListHeaderTitle",
   RecentlyViewed: "navigation:account:recentlyViewedHeaderTitle",
   OrderList: "navigation:account:orderListHeaderTitle",
-  OrderScreen: "navigation:account:orderHeaderTitle",
   ContactUs: "navigation:account:contactUsHeaderTitle",
   ChangeCurrency: "navigation:pages:currency",
   PRODUCT_SCREEN: "navigation:pages:product",
@@ -28,10 +28,23 @@ const PAGE_TITLES: Record<string, TranslationKey> = {
 // Pages named after what they show, once it has loaded (usePageTitle).
 const NAMED_PAGES = new Set(["PRODUCT_SCREEN", "CATEGORY_SCREEN", "BRAND_SCREEN"]);
 
+// An order's page is titled by its number, in its bar and in the browser.
+export function orderTitle(params: unknown, t: Translate): string {
+  const id = text(field(params, "id"));
+  return id ? t("screens:order:title", { id }) : t("navigation:account:orderHeaderTitle");
+}
+
+type Route = { name: string; params?: object };
+
+function pageName(route: Route | undefined, ownTitle: unknown, t: Translate): string {
+  if (!route) return "";
+  if (route.name === "OrderScreen") return orderTitle(route.params, t);
+  if (NAMED_PAGES.has(route.name) && typeof ownTitle === "string" && ownTitle !== "") return ownTitle;
+  const key = PAGE_TITLES[route.name] as TranslationKey | undefined;
+  return key ? t(key) : "";
+}
+
 // "<page> · <store>", in the shopper's language.
-export function pageTitle(routeName: string | undefined, ownTitle: unknown, storeName: string, t: Translate): string {
-  const key = routeName ? PAGE_TITLES[routeName] : undefined;
-  const named = routeName && NAMED_PAGES.has(routeName) && typeof ownTitle === "string" ? ownTitle : "";
-  const page = named !== "" ? named : key ? t(key) : "";
-  return [page, storeName].filter((part) => part !== "").join(" · ");
+export function pageTitle(route: Route | undefined, ownTitle: unknown, storeName: string, t: Translate): string {
+  return [pageName(route, ownTitle, t), storeName].filter((part) => part !== "").join(" · ");
 }

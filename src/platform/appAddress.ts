@@ -1,1 +1,1 @@
-export { currentAppLink, startAddress } from "./appAddress.native";
+export { currentAppLink, startAddress, startEntryIsKept } from "./appAddress.native";

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator, type NativeStackHeaderProps } from "@react-navigation/native-stack";
 
-import { field, text } from "@/api/read";
 import type { TranslationKey } from "@/i18n/types";
 import { useT } from "@/i18n/useT";
 import { isRightToLeft } from "@/platform/direction";
 import { screens } from "@/screens";
 
 import { AppHeader } from "../AppHeader";
+import { orderTitle } from "../pageTitle";
 import type { AccountStackParams } from "../routes";
 
 const Stack = createNativeStackNavigator<AccountStackParams>();
@@ -23,9 +23,7 @@ function TitledHeader({
 // An order's page is titled by its number.
 function OrderHeader({ navigation, route }: NativeStackHeaderProps) {
   const t = useT();
-  const id = text(field(route.params, "id"));
-  const title = id ? t("screens:order:title", { id }) : t("navigation:account:orderHeaderTitle");
-  return <AppHeader navigation={navigation} title={title} showBack />;
+  return <AppHeader navigation={navigation} title={orderTitle(route.params, t)} showBack />;
 }
 
 const titled = (titleKey: TranslationKey, back = true) => ({
