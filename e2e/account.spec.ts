@@ -45,6 +45,13 @@ async function logIn(page: Page, email: string, password: string) {
   await openAccount(page);
 }
 
+// The one line of a session's cart.
+async function cartKey(token: string): Promise<string> {
+  const { products } = (await store.api("/cart/products", { token })) as { products: { key: string }[] };
+  expect(products).toHaveLength(1);
+  return products[0].key;
+}
+
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 test.beforeEach(async ({ page }) => {
@@ -92,6 +99,38 @@ test("the demo customer logs out and in again", async ({ page }) => {
 
   await logIn(page, DEMO.email, DEMO.password);
   await expect(page.getByTestId("account-customer")).toContainText("demo@parvelle.test");
+});
+
+test("a logout leaves the customer's cart and recently viewed behind; the next customer gets only the guest's lines", async ({
+  page,
+}) => {
+  const [first, second] = [await newCustomer("Rana"), await newCustomer("Sami")];
+  await logIn(page, first.email, first.password);
+  const customerToken = await storedToken(page);
+  const productId = String(await store.plainProductId(customerToken));
+  await store.api("/cart/add", { token: customerToken, product: [{ product_id: productId, quantity: 2, option: {} }] });
+  await page.goto(`/product/${productId}`);
+  await expect(page.getByTestId("product-title")).toBeVisible();
+  await page.getByTestId("bottom-cart-action").click();
+  await expect(page.getByTestId(`cart-line-quantity-${await cartKey(customerToken)}`)).toHaveText("2");
+
+  await openAccount(page);
+  await restartsAfter(page, () => page.getByTestId("account-logout").click());
+  const guestToken = await storedToken(page);
+  expect(guestToken).not.toBe(customerToken);
+  await page.getByTestId("tab-Home").click();
+  await expect(page.getByTestId("home-page")).toBeVisible();
+  await expect(page.getByTestId("home-recently-viewed")).toHaveCount(0);
+  await page.getByTestId("tab-Cart").click();
+  await expect(page.getByTestId("cart-empty")).toBeVisible();
+
+  // The guest's own line is what the next customer finds.
+  await store.api("/cart/add", { token: guestToken, product: [{ product_id: productId, quantity: 1, option: {} }] });
+  await logIn(page, second.email, second.password);
+  const secondToken = await storedToken(page);
+  await page.getByTestId("tab-Cart").click();
+  await expect(page.getByTestId(`cart-line-quantity-${await cartKey(secondToken)}`)).toHaveText("1");
+  await expect(page.getByTestId(/^cart-line-price-/)).toHaveCount(1);
 });
 
 test("a product hearted on a card shows on the wish list and leaves it from there", async ({ page }) => {

@@ -115,6 +115,15 @@ describe("customer sessions", () => {
     });
   }
 
+  it("ends the session at logout: the token stops working and its cart goes with it", async () => {
+    const { token } = (await s.api("/customer/login", DEMO, await s.token())).data;
+    await s.api("/cart/add", { product: [{ product_id: 200, quantity: 2, option: {} }] }, token);
+    assert.ok((await s.api("/logout", {}, token)).data.success);
+    assert.equal((await s.api("/cart/products", {}, token)).status, 401);
+    const next = (await s.api("/customer/login", DEMO, await s.token())).data.token;
+    assert.equal(await cartSize(next), 0, "the customer's lines do not come back with the next session");
+  });
+
   it("keeps the token when a login fails", async () => {
     const guest = await s.token();
     const r = await s.api("/customer/login", { email: "sam@parvelle.test", password: "nope" }, guest);

@@ -280,7 +280,7 @@ describe("customer accounts", () => {
     assert.equal(ok.data.customer.customer_id, "1");
     assert.ok((await s.api("/order/getList", {}, t)).data.orders.length >= 3);
     await s.api("/logout", {}, t);
-    assert.ok((await s.api("/order/getList", {}, t)).data.error);
+    assert.equal((await s.api("/order/getList", {}, t)).status, 401);
   });
 
   it("edits fields, refuses an e-mail of another customer, and takes the new password", async () => {

@@ -65,7 +65,8 @@ describe("fault switch", () => {
     assert.equal(res.status, 400);
     await setFault({ route: "/api/logout", mode: "status", status: 500, count: 5 });
     await fetch(`${s.url}/__test/faults`, { method: "DELETE" });
-    assert.equal((await post("api/logout", { token: t })).status, 200);
+    // A session of its own: the logout ends it.
+    assert.equal((await post("api/logout", { token: await s.token() })).status, 200);
   });
 });
 

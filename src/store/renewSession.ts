@@ -1,28 +1,18 @@
-import { STORE_PASSWORD, STORE_USERNAME } from "@/api/buildSettings";
 import { endpoints } from "@/api/endpoints";
-import { readApiLogin, type CartLine } from "@/api/models";
-import { postToStore, replaceToken, setTokenRenewal } from "@/api/OvendraApi";
-import { readAnswer } from "@/api/readAnswer";
+import type { CartLine } from "@/api/models";
+import { postToStore, setTokenRenewal } from "@/api/OvendraApi";
 import { SnackbarCenter } from "@/app/SnackbarCenter";
 import { i18n } from "@/i18n/i18n";
 
 import { storeSettingsActionsTypes, userSettingsActionsTypes, wishListActionsTypes } from "./actionTypes";
 import type { AppDispatch, RootState } from "./configStore";
-import { getCachedStoreConfig, removeUser, setStoreSettings } from "./deviceRecords";
+import { removeUser } from "./deviceRecords";
 import { getCart } from "./loaders";
+import { logInToApi } from "./logInToApi";
 import { userSettingsInitialState } from "./userSettingsSlice";
 
 // Calls of the renewal itself never start another one.
 const once = { renew: false } as const;
-
-async function logInToApi(): Promise<string> {
-  const login = await postToStore(endpoints.login, { username: STORE_USERNAME, password: STORE_PASSWORD }, once);
-  const { token } = readAnswer(readApiLogin)(login);
-  replaceToken(token);
-  const stored = await getCachedStoreConfig();
-  if (stored) await setStoreSettings({ ...stored, token });
-  return token;
-}
 
 function lineBody(line: CartLine) {
   const option = Object.fromEntries(
@@ -51,7 +41,7 @@ async function restoreSession(dispatch: AppDispatch, before: RootState): Promise
 export function renewSessionsWith(dispatch: AppDispatch, getState: () => RootState): void {
   setTokenRenewal(async () => {
     const before = getState();
-    const token = await logInToApi();
+    const token = await logInToApi(once);
     dispatch({ type: storeSettingsActionsTypes.SUCCESS, payload: { token } });
     await restoreSession(dispatch, before);
     void dispatch(getCart());

@@ -200,8 +200,16 @@ const edit: Handler = async (ctx) => {
   };
 };
 
+/**
+ * Logging out ends the session for good: its token stops working and its cart goes with it, so
+ * nothing of the customer's passes to whoever uses the device next.
+ */
 const logout: Handler = (ctx) => {
-  ctx.db.prepare("UPDATE session SET customer_id = NULL WHERE token = ?").run(ctx.session.token);
+  const token = ctx.session.token;
+  ctx.db.transaction(() => {
+    ctx.db.prepare("DELETE FROM cart WHERE token = ?").run(token);
+    ctx.db.prepare("DELETE FROM session WHERE token = ?").run(token);
+  })();
   return { success: "You have been logged off your account." };
 };
 

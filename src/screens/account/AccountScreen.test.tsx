@@ -1,8 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
+import { endpoints } from "@/api/endpoints";
 import { readStoredCustomer } from "@/api/models";
-import { clearToken, setToken } from "@/api/OvendraApi";
+import { clearToken, postToStore, setToken } from "@/api/OvendraApi";
 import { i18n } from "@/i18n/i18n";
 import { CACHED_LANG_KEY } from "@/i18n/onLanguageChanged";
 import { storeSettingsActionsTypes, userSettingsActionsTypes } from "@/store/actionTypes";
@@ -15,20 +16,25 @@ import { renderScreen } from "@test/renderWithProviders";
 
 import { AccountScreen } from "./AccountScreen";
 
-async function showAccount({ loggedIn }: { loggedIn: boolean }) {
+// The screen in a session of its own, whose token the device keeps; answers that token.
+async function showAccount({ loggedIn }: { loggedIn: boolean }): Promise<string> {
   const store = configStore();
   store.dispatch({ type: storeSettingsActionsTypes.SUCCESS, payload: { languages: ["en", "ar"] } });
+  let token: string;
   if (loggedIn) {
-    const { token, customer } = await demoStore.customerSession();
-    setToken(token);
-    const session = readStoredCustomer({ is_logged: true, customer });
+    const started = await demoStore.customerSession();
+    token = started.token;
+    const session = readStoredCustomer({ is_logged: true, customer: started.customer });
     if (!session.ok) throw new Error(session.problem);
     await setUser(session.value);
     store.dispatch({ type: userSettingsActionsTypes.SUCCESS, payload: session.value });
   } else {
-    setToken(await demoStore.token());
+    token = await demoStore.token();
   }
+  setToken(token);
+  await setStoreSettings({ name: "Demo", token, languages: ["en", "ar"] });
   renderScreen(AccountScreen, { name: "Account" }, { store });
+  return token;
 }
 
 const routesSent = async () => (await demoStore.requests()).map((request) => request.route);
@@ -58,25 +64,40 @@ describe("AccountScreen", () => {
     expect(screen.getByTestId("route-EditAccount")).toBeOnTheScreen();
   });
 
-  it("logs out at the store, then forgets the customer and keeps the store token, then restarts", async () => {
-    await showAccount({ loggedIn: true });
-    await setStoreSettings({ name: "Demo", token: "kept", languages: ["en"] });
+  // The next shopper on the device meets nothing of the customer's session: not its cart, not its token.
+  it("logs out at the store, forgets the customer and goes on in a new session in the same currency", async () => {
+    const old = await showAccount({ loggedIn: true });
+    const productId = await demoStore.plainProductId(old);
+    await postToStore(endpoints.addToCart, { product: [{ product_id: productId, quantity: 2, option: {} }] });
+    await postToStore(endpoints.switchCurrency, { currency_code: "EUR" });
     fireEvent.press(screen.getByTestId("account-logout"));
     await until(() => restarts() === 1);
+
     expect(await routesSent()).toContain("api/logout");
     expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
-    expect(keychainRecord(STORE_CONFIG_KEY)).toMatchObject({ token: "kept" });
+    const { token } = keychainRecord(STORE_CONFIG_KEY) as { token: string };
+    expect(token).not.toBe(old);
+    expect(await demoStore.api("/cart/products", { token })).toMatchObject({ products: [] });
+    expect(await demoStore.api("/currency/getCurrentCurrency", { token })).toMatchObject({ currency: "EUR" });
+    expect(await demoStore.api("/wishlist/getList", { token })).toHaveProperty("error");
   });
 
-  // A logout the store did not take still ends the session on the device, and the
-  // token of that session is dropped so the next start is a fresh guest.
+  // A logout the store did not take still ends the session on the device: its token is not used again.
   it.each([
     ["fails", () => demoStore.fault("api/logout", "status", { status: 500 })],
     ["answers no record", () => demoStore.fault("api/logout", "body", { body: null })],
   ])("ends the session on the device when the logout call %s", async (_name, breakLogout) => {
     await breakLogout();
+    const old = await showAccount({ loggedIn: true });
+    fireEvent.press(screen.getByTestId("account-logout"));
+    await until(() => restarts() === 1);
+    expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
+    expect(keychainRecord(STORE_CONFIG_KEY)).toMatchObject({ token: expect.not.stringMatching(old) });
+  });
+
+  it("drops the store token when no new session can be had, so the next start logs in afresh", async () => {
     await showAccount({ loggedIn: true });
-    await setStoreSettings({ name: "Demo", token: "old", languages: ["en"] });
+    await demoStore.fault("api/login", "status", { status: 503 });
     fireEvent.press(screen.getByTestId("account-logout"));
     await until(() => restarts() === 1);
     expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();

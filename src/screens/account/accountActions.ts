@@ -4,9 +4,11 @@ import { notDoneText } from "@/app/notDoneText";
 import { SnackbarCenter } from "@/app/SnackbarCenter";
 import { i18n } from "@/i18n/i18n";
 import { restart } from "@/platform/restart";
-import { removeStoreSettings, removeUser } from "@/store/deviceRecords";
+import { removeUser } from "@/store/deviceRecords";
+import { startFreshSession } from "@/store/startFreshSession";
 
-// A shopper who taps Logout should not wait out a store that does not answer.
+// A shopper who taps Logout should not wait out a store that does not answer: the whole change of
+// sessions gets this long.
 export const LOGOUT_TIMEOUT_MS = 5_000;
 
 // The store learns the language first; the language-changed handler then remembers it
@@ -28,17 +30,10 @@ export async function switchLanguage(post: Poster, code: string): Promise<void> 
   await i18n.changeLanguage(code);
 }
 
-// The device ends the session whatever the store answers. When the store did not take the
-// logout, the device also drops the store token, so no one goes on in that customer's session.
+// The customer's session ends on the device whatever the store answers, and the device goes on in
+// a new store session: the cart, wish list and customer of the old one stay behind.
 export async function logOut(post: Poster): Promise<void> {
-  const ended = await post(undefined, { timeout: LOGOUT_TIMEOUT_MS, renew: false }).then(
-    ({ data }) => {
-      const outcome = readOutcome(data);
-      return outcome.ok && outcome.value.kind === "done";
-    },
-    () => false,
-  );
+  await startFreshSession((options) => post(undefined, options), LOGOUT_TIMEOUT_MS);
   await removeUser().catch(() => undefined);
-  if (!ended) await removeStoreSettings().catch(() => undefined);
   restart();
 }
