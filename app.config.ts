@@ -54,6 +54,38 @@ export function checkAppDomain(raw: string | undefined): string {
   return domain.toLowerCase();
 }
 
+// An origin as a policy's source takes it ("*." before the host admits its sub-domains) or a bare
+// scheme, in the browser's spelling; undefined for anything else.
+function pictureSource(item: string): string | undefined {
+  if (/^https?:$/i.test(item)) return item.toLowerCase();
+  const shape = /^(https?:\/\/)(\*\.)?(\[[0-9a-f:.]+\]|[a-z0-9-]+(\.[a-z0-9-]+)*)(:\d{1,5})?\/?$/i.exec(item);
+  if (!shape) return undefined;
+  try {
+    const { origin } = new URL(shape[1] + shape[3] + (shape[5] ?? ""));
+    return shape[2] ? origin.replace("://", "://*.") : origin;
+  } catch {
+    return undefined;
+  }
+}
+
+// Where the web build's pictures may come from besides the store: null is any https host; a list
+// admits an http host or narrows that default.
+export function readPictureOrigins(raw: string | undefined = process.env.PICTURE_ORIGINS): string[] | null {
+  const text = raw?.trim() ?? "";
+  if (text === "") return null;
+  const items = text
+    .split(",")
+    .map((item) => item.trim())
+    .filter((item) => item !== "");
+  const refused = items.filter((item) => pictureSource(item) === undefined);
+  if (refused.length > 0) {
+    throw new Error(
+      `PICTURE_ORIGINS lists ${refused.map((item) => `"${item}"`).join(", ")}; use origins without a path, comma-separated, such as https://cdn.example.com,http://pictures.example.com:8080`,
+    );
+  }
+  return [...new Set(items.map((item) => pictureSource(item) ?? ""))];
+}
+
 function readRemoteConfig(): Record<string, string> {
   const raw = process.env.REMOTE_CONFIG;
   if (!raw) return {};
@@ -141,6 +173,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       appDomain: domain,
       remoteConfig: readRemoteConfig(),
       gridControls: readGridControls(),
+      pictureOrigins: readPictureOrigins(),
       firebase,
     },
   };

@@ -1,6 +1,8 @@
 import assert from "node:assert/strict";
 import { spawnSync } from "node:child_process";
 import fs from "node:fs";
+import http from "node:http";
+import type { AddressInfo } from "node:net";
 import os from "node:os";
 import path from "node:path";
 import { after, before, beforeEach, describe, it } from "node:test";
@@ -43,6 +45,7 @@ after(async () => {
 });
 beforeEach(async () => {
   await testSwitch("/__test/faults", {}, "DELETE");
+  await testSwitch("/__test/settings", {}, "DELETE");
   await testSwitch("/__test/settings", { maincolor: "#0E7C66" });
 });
 
@@ -55,7 +58,8 @@ describe("the store check against the demo store", () => {
     });
     const broken = reports.filter((r) => r.verdict === "broken");
     assert.deepEqual(broken, []);
-    const calls = ["home page", "product", "cart", "pictures", "information pages", "wish list", "orders", "an order"];
+    const calls = ["home page", "product", "cart", "pictures", "picture origins", "checkout page", "information pages"];
+    calls.push("wish list", "orders", "an order");
     for (const call of [...calls, "add to cart", "undo the add", "wish list add", "wish list remove"]) {
       assert.equal(verdictOf(reports, call)?.verdict, "ok", call);
     }
@@ -63,6 +67,40 @@ describe("the store check against the demo store", () => {
     // The cart is left as it was found.
     const again = await run({ write: false });
     assert.equal(verdictOf(again, "cart")?.verdict, "ok");
+  });
+});
+
+describe("the store check against the web build's picture policy", () => {
+  // The demo store's pictures under another name of this machine: another origin that serves them.
+  const elsewhere = () => store.url.replace("127.0.0.1", "localhost");
+  const cases: [string, string | undefined, CallReport["verdict"], (origin: string) => RegExp][] = [
+    ["by default", undefined, "broken", (origin) => new RegExp(`from ${origin} .*PICTURE_ORIGINS=${origin}$`)],
+    ["when PICTURE_ORIGINS lists it", "ORIGIN", "ok", () => /^$/],
+    [
+      "when PICTURE_ORIGINS lists only another host",
+      "https://cdn.example.com",
+      "broken",
+      (origin) => new RegExp(`PICTURE_ORIGINS=https://cdn\\.example\\.com,${origin}$`),
+    ],
+  ];
+  for (const [name, setting, verdict, note] of cases) {
+    it(`finds pictures on an http host ${verdict === "ok" ? "shown" : "refused"} ${name}`, async () => {
+      await testSwitch("/__test/settings", { pictureorigin: elsewhere() });
+      const reports = await run({ pictureOrigins: setting?.replace("ORIGIN", elsewhere()) });
+      const report = verdictOf(reports, "picture origins");
+      assert.equal(report?.verdict, verdict);
+      assert.match(report?.notes.join(" ") ?? "", note(elsewhere()));
+      // The pictures themselves load: only the build's policy refuses them.
+      assert.equal(verdictOf(reports, "pictures")?.verdict, "ok");
+    });
+  }
+
+  it("takes the store's pictures on any https host by default, and stops on a setting the build refuses", async () => {
+    await testSwitch("/__test/settings", { pictureorigin: "https://pictures.invalid" });
+    assert.equal(verdictOf(await run(), "picture origins")?.verdict, "ok");
+    const report = verdictOf(await run({ pictureOrigins: "cdn.example.com" }), "build settings");
+    assert.equal(report?.verdict, "broken");
+    assert.match(report?.notes.join(" ") ?? "", /PICTURE_ORIGINS lists "cdn.example.com"/);
   });
 });
 
@@ -112,6 +150,25 @@ describe("the store check against faults", () => {
       assert.match(report?.notes.join(" ") ?? "", note);
     });
   }
+
+  it("reports a store that sends the app's calls on to another origin, naming the one to build for", async () => {
+    const redirect = http.createServer((req, res) => {
+      res.writeHead(301, { Location: store.url + (req.url ?? "/") }).end();
+    });
+    await new Promise<void>((resolve) => redirect.listen(0, "127.0.0.1", resolve));
+    const { port } = redirect.address() as AddressInfo;
+    try {
+      const reports = await run({ storeUrl: `http://127.0.0.1:${port}` });
+      const login = verdictOf(reports, "login");
+      assert.equal(login?.verdict, "broken");
+      assert.match(
+        login?.notes.join(" ") ?? "",
+        new RegExp(`calls only http://127.0.0.1:${port}: set STORE_URL to ${store.url}`),
+      );
+    } finally {
+      redirect.close();
+    }
+  });
 
   it("reports a store that does not answer the app's origin in a browser", async () => {
     const report = verdictOf(await run({ webOrigin: "https://app.example" }), "CORS from https://app.example");

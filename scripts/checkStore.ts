@@ -69,6 +69,7 @@ async function main() {
       customer,
       write: args.write === true,
       webOrigin: typeof args["web-origin"] === "string" ? args["web-origin"] : undefined,
+      pictureOrigins: process.env.PICTURE_ORIGINS,
       timeoutMs: typeof args.timeout === "string" ? Number(args.timeout) : undefined,
       onProgress: progress,
     });

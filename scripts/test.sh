@@ -43,7 +43,8 @@ begin "Type check" typecheck "" typecheck
 begin "Lint" lint "" npm run --silent lint
 begin "Demo store tests" demo-store nodeCounts \
   node --import tsx --test --test-reporter=spec demo-store/test/*.test.ts
-begin "Store check tests" check-store nodeCounts node --import tsx --test --test-reporter=spec scripts/checkStore.test.ts
+begin "Store check tests" check-store nodeCounts \
+  node --import tsx --test --test-reporter=spec scripts/checkStore.test.ts scripts/webPolicy.test.ts
 begin "First script tests" first-script nodeCounts \
   node --import tsx --test --test-reporter=spec scripts/evaluationOrder.test.ts scripts/splitFirstScript.test.ts
 begin "Unit and component tests" jest jestCounts npx jest --ci

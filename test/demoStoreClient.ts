@@ -8,7 +8,7 @@ export const DEMO_CUSTOMER = { email: "demo@parvelle.test", password: "demo1234"
 export type LoggedRequest = Omit<StoreLoggedRequest, "body"> & { body: Record<string, unknown> };
 export type FaultMode = Fault["mode"];
 export type FaultOptions<M extends FaultMode> = Omit<Extract<Fault, { mode: M }>, "route" | "mode">;
-export type SettingsOverride = Partial<Record<"languagecode" | "maincolor" | "logoimage", unknown>>;
+export type SettingsOverride = Partial<Record<"languagecode" | "maincolor" | "logoimage" | "pictureorigin", unknown>>;
 
 // With a scope, every call carries it and the switches touch only that scope: browser tests that
 // run side by side send the same scope from the page (Playwright's extraHTTPHeaders).

@@ -80,8 +80,8 @@ export async function route(rt: Runtime, req: http.IncomingMessage, res: http.Se
       sendJson(res, 404, { error: "Not found" });
       return 404;
     }
-    return rt.testSwitch.handle(req, res, url, (overrides) =>
-      settingsAnswer({ imageBase: rt.base + rt.imagePrefix, settingsOverride: overrides }),
+    return rt.testSwitch.handle(req, res, url, (overrides, pictureOrigin) =>
+      settingsAnswer({ imageBase: (pictureOrigin ?? rt.base) + rt.imagePrefix, settingsOverride: overrides }),
     );
   }
   const picture = picturePath(rt, pathname);

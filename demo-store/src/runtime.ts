@@ -37,7 +37,7 @@ export function makeCtx(rt: Runtime, session: Session, body: Record<string, unkn
     lang: sessionLanguage(session.language),
     cur,
     base: rt.base,
-    imageBase: rt.base + rt.imagePrefix,
+    imageBase: (rt.testSwitch?.pictureOriginFor(scope) ?? rt.base) + rt.imagePrefix,
     settingsOverride: rt.testSwitch?.settingsFor(scope) ?? {},
     passwordGuard: rt.passwordGuard,
   };

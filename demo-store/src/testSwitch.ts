@@ -57,6 +57,8 @@ export interface Caller {
 
 const MODES = ["status", "hang", "delay", "malformed", "body", "raw", "html"];
 const SETTINGS = ["languagecode", "maincolor", "logoimage"];
+// Beside the settings: the origin the answers' picture addresses point at (which must serve them too).
+const PICTURE_ORIGIN = "pictureorigin";
 const REQUEST_LOG_SIZE = 500;
 const MAX_SCOPE = 100;
 // A fault's answer may be larger than any call the store takes: a megabyte of name, say.
@@ -82,6 +84,10 @@ function maskPasswords(value: unknown, depth = 0): unknown {
     );
   }
   return value;
+}
+
+function isOrigin(value: unknown): value is string {
+  return typeof value === "string" && /^https?:\/\/[^\s/?#]+$/.test(value);
 }
 
 function normaliseRoute(route: string): string {
@@ -153,6 +159,10 @@ export function createTestSwitch(store: StoreHooks) {
   // Overrides of the settings answer: "" holds the ones for every caller.
   let settings = new Map<string, Record<string, unknown>>();
   const timers = new Set<NodeJS.Timeout>();
+  const overridesFor = (scope: string): Record<string, unknown> => ({
+    ...settings.get(""),
+    ...(scope ? settings.get(scope) : {}),
+  });
 
   function takeFault(route: string, caller: Caller): ActiveFault | null {
     const r = route.toLowerCase();
@@ -224,7 +234,13 @@ export function createTestSwitch(store: StoreHooks) {
 
     /** The settings overrides for a caller: every caller's, then its scope's. */
     settingsFor(scope: string): Record<string, unknown> {
-      return { ...settings.get(""), ...(scope ? settings.get(scope) : {}) };
+      return Object.fromEntries(Object.entries(overridesFor(scope)).filter(([key]) => key !== PICTURE_ORIGIN));
+    },
+
+    /** Where a caller's picture addresses point, when a test moved them to another origin. */
+    pictureOriginFor(scope: string): string | undefined {
+      const origin = overridesFor(scope)[PICTURE_ORIGIN];
+      return typeof origin === "string" ? origin : undefined;
     },
 
     /** Answers a /__test/ path; `settingsAnswer` draws the settings a scope now gets. */
@@ -232,7 +248,7 @@ export function createTestSwitch(store: StoreHooks) {
       req: http.IncomingMessage,
       res: http.ServerResponse,
       url: URL,
-      settingsAnswer: (overrides: Record<string, unknown>) => unknown,
+      settingsAnswer: (overrides: Record<string, unknown>, pictureOrigin?: string) => unknown,
     ): Promise<number> {
       const key = `${req.method} ${url.pathname}`;
       const query = url.searchParams;
@@ -263,18 +279,22 @@ export function createTestSwitch(store: StoreHooks) {
           return answer(200, requests);
         case "POST /__test/settings": {
           const b = await readJsonObject(req);
-          if (!b) return answer(400, { error: "Expected { languagecode?, maincolor?, logoimage?, scope? }" });
+          if (!b)
+            return answer(400, { error: "Expected { languagecode?, maincolor?, logoimage?, pictureorigin?, scope? }" });
           if (b.languagecode !== undefined && !isLang(b.languagecode)) {
             return answer(400, { error: 'languagecode must be "en" or "ar"' });
+          }
+          if (b[PICTURE_ORIGIN] !== undefined && !isOrigin(b[PICTURE_ORIGIN])) {
+            return answer(400, { error: `${PICTURE_ORIGIN} must be an origin such as http://localhost:9000` });
           }
           if (b.scope !== undefined && optionalText(b.scope) === undefined) {
             return answer(400, { error: `scope must be a text of 1 to ${MAX_SCOPE}` });
           }
           const scope = optionalText(b.scope) ?? "";
           const next = { ...settings.get(scope) };
-          for (const k of SETTINGS) if (b[k] !== undefined) next[k] = b[k];
+          for (const k of [...SETTINGS, PICTURE_ORIGIN]) if (b[k] !== undefined) next[k] = b[k];
           settings.set(scope, next);
-          return answer(200, settingsAnswer(this.settingsFor(scope)));
+          return answer(200, settingsAnswer(this.settingsFor(scope), this.pictureOriginFor(scope)));
         }
         case "DELETE /__test/settings": {
           const scope = query.get("scope");

@@ -244,6 +244,31 @@ describe("forgetting a token", () => {
 });
 
 describe("settings override and reset", () => {
+  it("points one scope's picture addresses at another origin, and only its own", async () => {
+    const other = s.url.replace("127.0.0.1", "localhost");
+    const set = (body: unknown) => fetch(`${s.url}/__test/settings`, { method: "POST", body: JSON.stringify(body) });
+    assert.equal((await set({ scope: "cdn", pictureorigin: other })).status, 200);
+    const scoped = async (route: string) => {
+      const res = await fetch(`${s.url}/index.php?route=api${route}`, {
+        method: "POST",
+        headers: { "X-Test-Scope": "cdn" },
+        body: JSON.stringify({ token: t }),
+      });
+      return JSON.stringify(await res.json());
+    };
+    const settings = JSON.parse(await scoped("/mobile/Settings"));
+    assert.equal(settings.logoimage, `${other}/ecdata/stores/DEMO000001/image/logo.svg`);
+    assert.equal(settings.pictureorigin, undefined, "the settings answer stays as a store gives it");
+    const home = await scoped("/mobile/HomePage");
+    assert.ok(home.includes(`${other}/ecdata/`) && !home.includes(`${s.url}/ecdata/`));
+    assert.ok(JSON.stringify((await s.api("/mobile/HomePage", {}, t)).data).includes(`${s.url}/ecdata/`));
+    const picture = await fetch(`${other}/ecdata/stores/DEMO000001/image/logo.svg`);
+    assert.match(picture.headers.get("content-type") ?? "", /^image\/svg/, "the other origin serves them");
+    assert.equal((await set({ pictureorigin: "localhost:9000" })).status, 400);
+    await fetch(`${s.url}/__test/settings?scope=cdn`, { method: "DELETE" });
+    assert.ok((await scoped("/mobile/HomePage")).includes(`${s.url}/ecdata/`));
+  });
+
   it("overrides the settings answer, and reset restores the seeded store", async () => {
     const r = await fetch(`${s.url}/__test/settings`, {
       method: "POST",

@@ -1,7 +1,9 @@
 import { filterReport } from "./filterCheck";
+import { pictureOriginsReport, productPictures, sectionPictures, summaryPictures } from "./pictureChecks";
 import { corsReport, loadsReport, transportReport } from "./siteChecks";
 import { post, reportOf, type CallReport, type StoreAddress } from "./storeClient";
 import { cartWrites, wishListWrites } from "./writeChecks";
+import { readPictureOrigins } from "../../app.config";
 import { endpoints } from "../../src/api/endpoints";
 import {
   makeBrandListReader,
@@ -20,9 +22,10 @@ import {
   readProductPage,
   readSettings,
   readWishList,
-  type HomeSection,
   type Reader,
 } from "../../src/api/models";
+import { checkoutAddress } from "../../src/screens/cart/checkoutAddress";
+import { webPolicy, type WebPolicy } from "../webPolicy";
 
 export type CheckOptions = StoreAddress & {
   username: string;
@@ -31,29 +34,14 @@ export type CheckOptions = StoreAddress & {
   customer?: { email: string; password: string };
   write: boolean;
   webOrigin?: string;
+  /** The build's PICTURE_ORIGINS, as given. */
+  pictureOrigins?: string;
   onProgress?: (done: number, call: string) => void;
 };
 
 const PAGE = { limit: 10, start: 0 };
-
-function sectionPictures(section: HomeSection): string[] {
-  switch (section.kind) {
-    case "slider":
-      return section.slides.map((slide) => slide.picture);
-    case "oneimagebanner":
-      return [section.banner.picture];
-    case "twoimagebanner":
-      return [section.first.picture, section.second.picture];
-    case "featuredcategories":
-    case "specialcategories":
-      return section.categories.map((category) => category.image);
-    case "featuredproducts":
-    case "hotdeals":
-      return section.products.map((product) => product.image);
-    case "unknown":
-      return [];
-  }
-}
+// Pictures and pages loaded for a look, beside the policy's view of every picture address.
+const LOADED_PICTURES = 8;
 
 // Walks the calls the app makes, with the app's bodies, and reads each answer with the app's reader.
 export async function checkStore(options: CheckOptions): Promise<CallReport[]> {
@@ -68,20 +56,42 @@ export async function checkStore(options: CheckOptions): Promise<CallReport[]> {
     });
 
   add(transportReport(options.storeUrl));
-  if (options.webOrigin) add(await corsReport(options, options.webOrigin));
+  if (!URL.canParse(options.storeUrl)) return reports;
+  let policy: WebPolicy;
+  try {
+    policy = webPolicy({
+      storeUrl: options.storeUrl,
+      pictureOrigins: readPictureOrigins(options.pictureOrigins ?? ""),
+    });
+  } catch (error) {
+    add({ call: "build settings", verdict: "broken", status: null, ms: 0, notes: [(error as Error).message] });
+    return reports;
+  }
+  // The calls go where the build sends them: the origin of STORE_URL.
+  const store = { ...options, storeUrl: policy.store };
+  if (options.webOrigin) add(await corsReport(store, options.webOrigin));
 
-  const loginAnswer = await post(options, endpoints.login, { username: options.username, password: options.password });
+  const loginAnswer = await post(store, endpoints.login, { username: options.username, password: options.password });
   const login = loginAnswer.failure ? undefined : readApiLogin(loginAnswer.data);
-  add(reportOf("login", loginAnswer, login));
+  const loginReport = reportOf("login", loginAnswer, login);
+  add({ ...loginReport, notes: [...loginReport.notes, ...redirectAdvice(policy, loginAnswer.location)] });
   if (!login?.ok) return reports;
-  const session = { ...options, token: login.value.token };
+  const session = { ...store, token: login.value.token };
   tokens.push(session.token);
 
+  // Every picture address the answers hold, for the policy's view of them.
+  const pictures = new Set<string>();
+  const collect = (addresses: string[]) => addresses.filter((url) => url !== "").forEach((url) => pictures.add(url));
   async function call<T>(name: string, path: string, body: object, read: Reader<T>): Promise<T | undefined> {
     const answer = await post(session, path, { ...body, token: session.token });
     const result = answer.failure ? undefined : read(answer.data);
     add(reportOf(name, answer, result));
     return result?.ok ? result.value : undefined;
+  }
+  async function productPage(name: string, body: object) {
+    const page = await call(name, endpoints.advancedFilter, body, readProductPage);
+    collect(summaryPictures(page?.items ?? []));
+    return page;
   }
 
   const look = await call("settings", endpoints.settings, {}, readSettings);
@@ -91,22 +101,18 @@ export async function checkStore(options: CheckOptions): Promise<CallReport[]> {
   if (category) {
     const ids = { CategoryId: category, categoryId: category, category_id: category };
     await call("category info", endpoints.categoryInfo, ids, readCategoryInfo);
-    for (const start of [0, 10]) {
-      const body = { categories_ids: [category], ...PAGE, start };
-      await call(`category products from ${start}`, endpoints.advancedFilter, body, readProductPage);
-    }
+    for (const start of [0, 10])
+      await productPage(`category products from ${start}`, { categories_ids: [category], ...PAGE, start });
   }
-  await call("deals", endpoints.advancedFilter, { deals: true, ...PAGE }, readProductPage);
-  const brandReader = makeBrandListReader(`${options.storeUrl}/ecdata/stores/${options.storeCode}/image/`);
+  await productPage("deals", { deals: true, ...PAGE });
+  const brandReader = makeBrandListReader(`${store.storeUrl}/ecdata/stores/${options.storeCode}/image/`);
   const brandBody = { limit: 15, start: 0, sort: "m.name", order: "ASC" };
   const brands = (await call("brands", endpoints.getBrands, brandBody, brandReader))?.data ?? [];
-  if (brands[0]) {
-    const body = { brands_ids: [brands[0].manufacturer_id], categories_ids: "", ...PAGE };
-    await call("brand products", endpoints.advancedFilter, body, readProductPage);
-  }
-  const products = (await call("products", endpoints.advancedFilter, PAGE, readProductPage))?.items ?? [];
+  if (brands[0])
+    await productPage("brand products", { brands_ids: [brands[0].manufacturer_id], categories_ids: "", ...PAGE });
+  const products = (await productPage("products", PAGE))?.items ?? [];
   const word = products.map((item) => item.name.split(/\s+/).find((part) => part.length >= 3)).find(Boolean);
-  if (word) await call(`search "${word}"`, endpoints.advancedFilter, { filterText: word, ...PAGE }, readProductPage);
+  if (word) await productPage(`search "${word}"`, { filterText: word, ...PAGE });
   if (products.length > 0) add(await filterReport(session, session.token, products));
 
   // A product with options shows the most of the product page; one without can go to the cart as it is.
@@ -116,30 +122,45 @@ export async function checkStore(options: CheckOptions): Promise<CallReport[]> {
     const answer = await post(session, endpoints.product, { product_id: item.product_id, token: session.token });
     const read = answer.failure ? undefined : readProduct(answer.data);
     if (!read?.ok) continue;
+    collect(productPictures(read.value));
     if (read.value.product_options.length > 0) withOptions ??= item.product_id;
     else plain ??= item.product_id;
   }
   const shown = withOptions ?? plain ?? products[0]?.product_id;
   if (shown) await call("product", endpoints.product, { product_id: shown }, readProduct);
-  await call("cart", endpoints.cartProducts, {}, readCart);
+  const cart = await call("cart", endpoints.cartProducts, {}, readCart);
   await call("currencies", endpoints.getCurrencies, {}, readCurrencies);
   await call("current currency", endpoints.currentCurrency, {}, readCurrentCurrency);
   const contact = await call("contact page", endpoints.contactUs, {}, readContactPage);
 
-  const pictures = [
+  collect([look?.logoimage ?? "", ...home.flatMap(sectionPictures), ...categories.map((item) => item.image)]);
+  collect([...brands.map((brand) => brand.image), ...(cart?.products ?? []).map((line) => line.image)]);
+  // A few of each kind load for a look; the policy sees them all, with where the loaded ones were sent on to.
+  const sample = [
     look?.logoimage ?? "",
     ...home.flatMap(sectionPictures).slice(0, 4),
     categories[0]?.image ?? "",
     brands[0]?.image ?? "",
     products[0]?.image ?? "",
   ].filter((url) => url !== "");
-  add(await loadsReport(session, "pictures", [...new Set(pictures)], /^image\//));
-  // The contact page's links into the store open its information pages.
-  const storeHost = new URL(options.storeUrl).host;
+  const hops: string[] = [];
+  add(
+    await loadsReport(session, "pictures", [...new Set(sample)].slice(0, LOADED_PICTURES), {
+      expected: /^image\//,
+      hops,
+    }),
+  );
+  add(pictureOriginsReport(policy, [...new Set([...pictures, ...hops])], options.webOrigin));
+
+  // The pages the app opens in the browser: its checkout, and the contact page's links into the store.
+  const checkout = checkoutAddress(store.storeUrl, session.token);
+  add(await loadsReport(session, "checkout page", [checkout], { expected: /^text\/html/, failing: "broken" }));
+  const storeHost = new URL(store.storeUrl).host;
   const pages = (contact?.Sections ?? [])
     .flatMap((section) => Object.values(section))
     .filter((url) => /^https?:/.test(url) && new URL(url).host === storeHost);
-  if (pages.length > 0) add(await loadsReport(session, "information pages", [...new Set(pages)], /^text\/html/));
+  if (pages.length > 0)
+    add(await loadsReport(session, "information pages", [...new Set(pages)], { expected: /^text\/html/ }));
 
   if (options.write && plain) add(...(await cartWrites(session, plain)));
 
@@ -169,4 +190,12 @@ export async function checkStore(options: CheckOptions): Promise<CallReport[]> {
     }
   }
   return reports;
+}
+
+// A store that sends the app's calls on elsewhere: the web build calls only the store's origin, and a
+// redirected post reaches the store as a GET, so STORE_URL must be where the store answers.
+function redirectAdvice(policy: WebPolicy, location: string | undefined): string[] {
+  if (!location) return [];
+  if (policy.allowsCall(location)) return ["set STORE_URL to the address that answers the app's posts"];
+  return [`the web build calls only ${policy.store}: set STORE_URL to ${new URL(location).origin}`];
 }

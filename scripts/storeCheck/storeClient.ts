@@ -9,14 +9,25 @@ export type CallReport = { call: string; verdict: Verdict; status: number | null
 
 export type StoreAddress = { storeUrl: string; timeoutMs?: number };
 
-export type Answer = { status: number | null; ms: number; data: unknown; failure?: string };
+export type Answer = { status: number | null; ms: number; data: unknown; failure?: string; location?: string };
 
 const API_PATH = "/index.php?route=api";
 
-// Every request goes with the app's deadline: a hang is reported as one, never waited out.
+// Every request goes with the app's deadline: a hang is reported as one, never waited out. Pages and
+// pictures follow redirects as a browser does (each address they pass through goes into `hops`);
+// the app's posts are not sent on, as a redirected post would reach the store as a GET.
 export async function send(
   store: StoreAddress,
-  request: { method: "GET" | "POST" | "OPTIONS"; url: string; data?: object; headers?: Record<string, string> },
+  {
+    hops,
+    ...request
+  }: {
+    method: "GET" | "POST" | "OPTIONS";
+    url: string;
+    data?: object;
+    headers?: Record<string, string>;
+    hops?: string[];
+  },
 ): Promise<Answer & { headers: Record<string, unknown> }> {
   const started = Date.now();
   try {
@@ -25,10 +36,21 @@ export async function send(
       timeout: store.timeoutMs ?? REQUEST_TIMEOUT_MS,
       validateStatus: () => true,
       transitional: { clarifyTimeoutError: true },
+      maxRedirects: request.method === "GET" ? 5 : 0,
+      beforeRedirect: (_options, { headers }, { url }) => {
+        hops?.push(new URL(headers.location, url).href);
+      },
     });
     const ms = Date.now() - started;
-    const failure = response.status >= 200 && response.status < 300 ? undefined : `answered HTTP ${response.status}`;
-    return { status: response.status, ms, data: response.data, failure, headers: { ...response.headers } };
+    const location =
+      response.status >= 300 && response.status < 400 && typeof response.headers.location === "string"
+        ? new URL(response.headers.location, request.url).href
+        : undefined;
+    const failure =
+      response.status >= 200 && response.status < 300
+        ? undefined
+        : `answered HTTP ${response.status}${location ? `, sending the call on to ${location}` : ""}`;
+    return { status: response.status, ms, data: response.data, failure, location, headers: { ...response.headers } };
   } catch (error) {
     const ms = Date.now() - started;
     const timedOut = isAxiosError(error) && error.code === "ETIMEDOUT";
