@@ -51,6 +51,17 @@ test.describe("keyboard and touch", () => {
     ["options sheet", "product", openWith("product-add-to-cart"), /\S/],
     ["language sheet", "account", openWith("account-language"), "Change Language"],
     ["pushed offer", "home", pushOffer, "Check this offer"],
+    [
+      "gallery",
+      "product",
+      async (page) => {
+        const opener = page.getByTestId("product-screen").getByTestId("carousel-page-0");
+        await opener.focus();
+        await page.keyboard.press("Enter");
+        return opener;
+      },
+      /^Pictures of /,
+    ],
   ];
   for (const [what, at, open, name] of dialogs) {
     test(`the ${what} is a named dialog: focus moves in, stays, and returns when Escape closes it`, async ({

@@ -23,4 +23,8 @@ globalThis.fetch = countedFetch;
 const expoGlobal = ((globalThis as { expo?: Record<string, unknown> }).expo ??= {});
 expoGlobal.reloadAppAsync = jest.fn(async () => undefined);
 
+// The animation library's worklet runtime is native; its own stand-in runs worklets on the JS thread.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock's factory runs before imports
+jest.mock("react-native-worklets", () => require("react-native-worklets/src/mock"));
+
 export {};

@@ -40,6 +40,15 @@ export const TOUR: TourStop[] = [
   { name: "search", path: () => "/search?q=a", ready: "search-grid" },
   { name: "product", path: (ids) => `/product/${ids.product}`, ready: "product-title" },
   {
+    name: "gallery",
+    path: (ids) => `/product/${ids.product}`,
+    ready: "product-title",
+    then: async (page) => {
+      await page.getByTestId("product-screen").getByTestId("carousel-page-0").click();
+      await expect(page.getByTestId("gallery-viewer")).toBeVisible();
+    },
+  },
+  {
     name: "options sheet",
     path: (ids) => `/product/${ids.optionProduct}`,
     ready: "product-title",

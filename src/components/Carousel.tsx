@@ -32,17 +32,26 @@ const DEFAULT_SIZE = { width: SCREEN_WIDTH, height: Math.min(200, SCREEN_HEIGHT 
 type Size = { width: number; height: number };
 
 // One slide; it redraws only when its picture, link or size changes, not at every tick.
-type PageProps = { slide: Banner; index: number; size: Size; label: string };
+type PageProps = {
+  slide: Banner;
+  index: number;
+  size: Size;
+  label: string;
+  // A slide without a link opens this way instead, given the slide's place among the slides.
+  onOpen?: () => void;
+};
 
-const CarouselPage = memo(function CarouselPage({ slide, index, size, label }: PageProps) {
+const CarouselPage = memo(function CarouselPage({ slide, index, size, label, onOpen }: PageProps) {
   const open = useOpenScreen();
   const link = linkRoute(slide.link);
   const { picture } = slide;
+  const onPress = link ? () => open(link.route, link.id) : onOpen;
   return (
     <TouchableOpacity
-      activeOpacity={link ? 0.8 : 1}
-      disabled={!link}
-      onPress={link ? () => open(link.route, link.id) : undefined}
+      activeOpacity={onPress ? 0.8 : 1}
+      disabled={!onPress}
+      onPress={onPress}
+      accessibilityRole={onPress ? "button" : undefined}
       style={size}
       testID={`carousel-page-${index}`}
     >
@@ -61,9 +70,11 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   // What the pictures show (a product's name); store offers go without one.
   name?: string;
+  // A tap on a picture without a link: the picture's place among the slides.
+  onOpen?: (index: number) => void;
 };
 
-export const Carousel = memo(function Carousel({ slides, style, name }: Props) {
+export const Carousel = memo(function Carousel({ slides, style, name, onOpen }: Props) {
   const t = useT();
   const rightToLeft = isRightToLeft();
   const pages = useMemo(() => pageOrder(slides, rightToLeft), [slides, rightToLeft]);
@@ -148,11 +159,24 @@ export const Carousel = memo(function Carousel({ slides, style, name }: Props) {
   const slideViews = useMemo(
     () =>
       pages.map((slide, index) => {
-        const place = { index: String(slides.indexOf(slide) + 1), count: String(slides.length) };
-        const label = name ? t("a11y:picture", { name, ...place }) : t("a11y:slide", place);
-        return <CarouselPage key={index} slide={slide} index={index} size={size} label={label} />;
+        const at = slides.indexOf(slide);
+        const place = { index: String(at + 1), count: String(slides.length) };
+        const opens = onOpen && !linkRoute(slide.link);
+        const label = name
+          ? t(opens ? "screens:product:openPicture" : "a11y:picture", { name, ...place })
+          : t("a11y:slide", place);
+        return (
+          <CarouselPage
+            key={index}
+            slide={slide}
+            index={index}
+            size={size}
+            label={label}
+            onOpen={opens ? () => onOpen(at) : undefined}
+          />
+        );
       }),
-    [pages, size, slides, name, t],
+    [pages, size, slides, name, t, onOpen],
   );
 
   return (

@@ -18,6 +18,8 @@ export const Colors = {
   chipBorder: "#BDBDBD",
   placeholderOnPrimary: "rgba(255,255,255,0.7)",
   backdrop: "rgba(0, 0, 0, 0.5)",
+  // Buttons over a full-screen picture.
+  overPicture: "rgba(0, 0, 0, 0.55)",
 } as const;
 
 export const Spacing = {

@@ -104,6 +104,9 @@ export const ar: Catalogue = {
       error: "البريد الالكتروني او رمز الدخول غير صحيح",
     },
     product: {
+      galleryTitle: "صور {{name}}",
+      galleryPlace: "{{index}} من {{count}}",
+      openPicture: "{{name}}، الصورة {{index}} من {{count}}، افتحها بملء الشاشة",
       addFailed: "تعذرت إضافة هذا المنتج إلى سلتك. يرجى المحاولة مرة أخرى.",
       description: "التفاصيل",
       relatedProducts: "منتجات ذات صلة",
@@ -194,6 +197,8 @@ export const ar: Catalogue = {
     },
   },
   a11y: {
+    nextPicture: "الصورة التالية",
+    previousPicture: "الصورة السابقة",
     back: "رجوع",
     close: "إغلاق",
     search: "بحث",

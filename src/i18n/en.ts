@@ -102,6 +102,9 @@ export const en = {
       failed: "We couldn't reach the store. Please try again.",
     },
     product: {
+      galleryTitle: "Pictures of {{name}}",
+      galleryPlace: "{{index}} / {{count}}",
+      openPicture: "{{name}}, picture {{index}} of {{count}}, open full screen",
       description: "Description",
       relatedProducts: "Related Products",
       attributes: "Attributes",
@@ -192,6 +195,8 @@ export const en = {
     },
   },
   a11y: {
+    nextPicture: "Next picture",
+    previousPicture: "Previous picture",
     back: "Back",
     close: "Close",
     search: "Search",

@@ -88,7 +88,7 @@ export function ProductView({ product, navigation }: Props) {
         scrollEventThrottle={16}
         nestedScrollEnabled
       >
-        <Gallery pictures={pictures} name={name} />
+        <Gallery pictures={pictures} name={name} productId={product.product_id} />
         <PriceBlock
           oldPrice={oldUnitPrice(product)}
           total={choice.total}

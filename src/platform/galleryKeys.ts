@@ -1,0 +1,1 @@
+export { useGalleryKeys } from "./galleryKeys.native";
