@@ -19,20 +19,24 @@ function setting(name: keyof typeof DEFAULTS): string {
   return value && value.trim() !== "" ? value.trim() : DEFAULTS[name];
 }
 
-export function checkStoreUrl(raw: string): string {
+// A store address: https, or plain http only on this machine (where the demo store runs).
+function checkStoreAddress(name: string, raw: string, example: string): URL {
   let url: URL;
   try {
     url = new URL(raw);
   } catch {
-    throw new Error(`STORE_URL "${raw}" is not an address; use an https origin such as https://shop.example.com`);
+    throw new Error(`${name} "${raw}" is not an address; use an https address such as ${example}`);
   }
-  const loopback = LOOPBACK_HOSTS.has(url.hostname);
-  if (url.protocol !== "https:" && !(url.protocol === "http:" && loopback)) {
+  if (url.protocol !== "https:" && !(url.protocol === "http:" && LOOPBACK_HOSTS.has(url.hostname))) {
     throw new Error(
-      `STORE_URL must use https (plain http is only allowed for 127.0.0.1, localhost or [::1]); got "${raw}"`,
+      `${name} must use https (plain http is only allowed for 127.0.0.1, localhost or [::1]); got "${raw}"`,
     );
   }
-  return url.origin;
+  return url;
+}
+
+export function checkStoreUrl(raw: string): string {
+  return checkStoreAddress("STORE_URL", raw, "https://shop.example.com").origin;
 }
 
 // The phone's link scheme: parvelle://product/42 opens that product.
@@ -84,6 +88,15 @@ export function readPictureOrigins(raw: string | undefined = process.env.PICTURE
     );
   }
   return [...new Set(items.map((item) => pictureSource(item) ?? ""))];
+}
+
+// The store's own page where a customer resets a forgotten password, opened from the login page;
+// without one the login page offers no link.
+export function checkPasswordResetUrl(raw: string | undefined): string {
+  const address = raw?.trim() ?? "";
+  if (address === "") return "";
+  return checkStoreAddress("PASSWORD_RESET_URL", address, "https://shop.example.com/index.php?route=account/forgotten")
+    .href;
 }
 
 function readRemoteConfig(): Record<string, string> {
@@ -171,6 +184,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       storeCode: setting("STORE_CODE"),
       appScheme: scheme,
       appDomain: domain,
+      passwordResetUrl: checkPasswordResetUrl(process.env.PASSWORD_RESET_URL),
       remoteConfig: readRemoteConfig(),
       gridControls: readGridControls(),
       pictureOrigins: readPictureOrigins(),

@@ -133,6 +133,39 @@ test("a logout leaves the customer's cart and recently viewed behind; the next c
   await expect(page.getByTestId(/^cart-line-price-/)).toHaveCount(1);
 });
 
+test("the login form: Enter moves on and sends, the password shows on request, the store resets a forgotten one", async ({
+  page,
+  context,
+}) => {
+  await openAccount(page);
+  await page.getByTestId("account-login").click();
+  await page.getByTestId("login-email").fill(DEMO.email);
+  await page.getByTestId("login-email").press("Enter");
+  await expect(page.getByTestId("login-password")).toBeFocused();
+  await page.getByTestId("login-password").fill(DEMO.password);
+  await expect(page.getByTestId("login-password")).toHaveAttribute("type", "password");
+  await page.getByRole("button", { name: "Show password" }).click();
+  await expect(page.getByTestId("login-password")).toHaveValue(DEMO.password);
+  await expect(page.getByTestId("login-password")).not.toHaveAttribute("type", "password");
+  await page.getByRole("button", { name: "Hide password" }).click();
+  await expect(page.getByTestId("login-password")).toHaveAttribute("type", "password");
+  await shot(page, "en-login");
+
+  const opened = context.waitForEvent("page");
+  await page.getByRole("link", { name: "Forgot password?" }).click();
+  const reset = await opened;
+  await reset.waitForLoadState();
+  expect(reset.url()).toBe(`${store.url}/index.php?route=account/forgotten`);
+  await reset.getByLabel("E-mail").fill(DEMO.email);
+  await reset.getByRole("button", { name: "Send the link" }).click();
+  await expect(reset.locator("#reset-sent")).toBeVisible();
+  await reset.close();
+
+  await restartsAfter(page, () => page.getByTestId("login-password").press("Enter"));
+  await openAccount(page);
+  await expect(page.getByTestId("account-customer")).toContainText("Dana Demo");
+});
+
 test("a product hearted on a card shows on the wish list and leaves it from there", async ({ page }) => {
   const customer = await newCustomer();
   await logIn(page, customer.email, customer.password);
@@ -186,6 +219,10 @@ test("an edited name shows on the account screen after the restart", async ({ pa
   const customer = await newCustomer("Sami");
   await logIn(page, customer.email, customer.password);
   await page.getByTestId("account-customer").click();
+  // Back leads to the account page, as on every account page.
+  await visible(page, "header-back").click();
+  await expect(page.getByTestId("account-language")).toBeVisible();
+  await page.getByTestId("account-customer").click();
   await page.getByTestId("edit-submit").click();
   await expect(page.getByText("You didn't edit any field")).toBeVisible();
 
@@ -203,13 +240,21 @@ test("a new password needs the current one, and the next login takes it", async 
   await page.getByTestId("account-customer").click();
   await expect(page.getByTestId("edit-current-password")).toHaveCount(0);
   await page.getByTestId("edit-password").fill("brandnew9");
+  await expect(page.getByTestId("edit-current-password-note")).toHaveText(
+    "To keep your account safe, enter your current password to change it",
+  );
+  await page.getByTestId("edit-password").press("Enter");
+  await expect(page.getByTestId("edit-current-password")).toBeFocused();
   await page.getByTestId("edit-current-password").fill("not-the-password");
   await page.getByTestId("edit-submit").click();
   await expect(page.getByText("Warning: Your current password is not correct.")).toBeVisible();
   await shot(page, "en-edit-current-password");
 
   await page.getByTestId("edit-current-password").fill(customer.password);
-  await restartsAfterMessage(page, "edit-submit", "You Successfully Updated your account info");
+  await restartsAfter(page, async () => {
+    await page.getByTestId("edit-current-password").press("Enter");
+    await expect(page.getByText("You Successfully Updated your account info")).toBeVisible();
+  });
   await openAccount(page);
   await restartsAfter(page, () => page.getByTestId("account-logout").click());
   await logIn(page, customer.email, "brandnew9");

@@ -14,7 +14,9 @@ export TMPDIR
 trap 'rm -rf "$E2E_DIST" "$TMPDIR" .tmp/e2e-store-"$E2E_STORE_PORT".sqlite* .tmp/logs/web-export-"$E2E_WEB_PORT".log' EXIT
 . scripts/stage.sh
 stage "Web build" "web-export-$E2E_WEB_PORT" "" \
-  env STORE_URL="http://127.0.0.1:$E2E_STORE_PORT" bash scripts/export-web.sh --clear --output-dir "$E2E_DIST"
+  env STORE_URL="http://127.0.0.1:$E2E_STORE_PORT" \
+  PASSWORD_RESET_URL="http://127.0.0.1:$E2E_STORE_PORT/index.php?route=account/forgotten" \
+  bash scripts/export-web.sh --clear --output-dir "$E2E_DIST"
 # What a failed run saw (screenshots, traces) stays in .tmp/test-results-<port> for a look.
 npx playwright test "$@"
 rm -rf ".tmp/test-results-$E2E_WEB_PORT"

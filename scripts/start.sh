@@ -5,6 +5,8 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
 if [ -f .env ]; then set -a; . ./.env; set +a; fi
 if [ -z "${STORE_URL:-}" ]; then
+  # The demo store's own password reset page, behind the login page's "Forgot password?".
+  export PASSWORD_RESET_URL="${PASSWORD_RESET_URL:-http://127.0.0.1:9000/index.php?route=account/forgotten}"
   npx tsx demo-store/src/index.ts &
   store=$!
   trap 'kill $store 2>/dev/null' EXIT

@@ -27,8 +27,10 @@ trap 'stopBegun; rm -rf "$WEB_TMP"' EXIT
 
 typecheck() { npx tsc --noEmit -p . && npx tsc --noEmit -p demo-store; }
 # The builds yield the processors to the tests beside them (nice), whose waits have time limits.
+# Each store has its password reset page where such a store keeps it.
 webBuild() {
-  TMPDIR=$WEB_TMP STORE_URL=$1 nice -n 10 npm run build:web -- --output-dir "$2" &&
+  TMPDIR=$WEB_TMP STORE_URL=$1 PASSWORD_RESET_URL="$1/index.php?route=account/forgotten" \
+    nice -n 10 npm run build:web -- --output-dir "$2" &&
     node scripts/check-store-address.js "$2" "$1"
 }
 # The native bundles (which check that the native build resolves) keep their cache in node_modules/.cache.

@@ -7,6 +7,7 @@ import {
   checkoutPage,
   confirmCheckout,
   errorPage,
+  forgottenPage,
   informationPage,
   productPage,
   unknownTokenPage,
@@ -40,6 +41,11 @@ async function page(rt: Runtime, req: http.IncomingMessage, route: string, query
   }
   if (route === "product/product" && req.method === "GET") {
     return productPage(guestCtx(rt, lang), toId(query.get("product_id")));
+  }
+  if (route === "account/forgotten" && req.method === "GET") return forgottenPage(lang);
+  if (route === "account/forgotten" && req.method === "POST") {
+    const form = await readForm(req);
+    return forgottenPage(isLang(form.language) ? form.language : "en", form);
   }
   if (route === "information/information" && req.method === "GET") {
     return informationPage(query.get("information_id") ?? "", lang);

@@ -72,6 +72,7 @@ describe("the store's web pages", () => {
     "/index.php?route=product/product&product_id=1",
     "/index.php?route=information/information&information_id=1",
     "/index.php?route=checkout/checkout&ismobile=1&token=unknown",
+    "/index.php?route=account/forgotten",
     "/index.php",
   ];
   for (const page of pages) {

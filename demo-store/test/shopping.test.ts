@@ -406,3 +406,40 @@ describe("web checkout", () => {
     assert.equal((await fetch(`${s.url}/index.php?route=product/product&product_id=424242`)).status, 404);
   });
 });
+
+describe("the forgotten-password page", () => {
+  const ask = async (email: string, language = "en") => {
+    const res = await fetch(`${s.url}/index.php?route=account/forgotten`, {
+      method: "POST",
+      headers: { "Content-Type": "application/x-www-form-urlencoded" },
+      body: new URLSearchParams({ email, language }).toString(),
+    });
+    return { status: res.status, html: await res.text() };
+  };
+
+  it("asks for the e-mail, in the language of its address", async () => {
+    for (const [query, text] of [
+      ["", "Send the link"],
+      ["&language=ar", "إرسال الرابط"],
+    ]) {
+      const res = await fetch(`${s.url}/index.php?route=account/forgotten${query}`);
+      assert.equal(res.status, 200);
+      const html = await res.text();
+      assert.match(html, /<form[^>]+method="post"[^>]+route=account\/forgotten/);
+      assert.match(html, /name="email"/);
+      assert.ok(html.includes(text));
+    }
+  });
+
+  it("answers a customer's e-mail as it answers an unknown one, and asks again for one that is not an e-mail", async () => {
+    const known = await ask(DEMO.email);
+    const unknown = await ask("nobody.here@parvelle.test");
+    assert.equal(known.status, 200);
+    assert.equal(known.html, unknown.html);
+    assert.match(known.html, /id="reset-sent"/);
+    const bad = await ask("<b>not-an-email</b>");
+    assert.equal(bad.status, 400);
+    assert.match(bad.html, /valid e-mail/);
+    assert.match(bad.html, /&lt;b&gt;not-an-email/);
+  });
+});

@@ -9,6 +9,7 @@ type Extra = {
   storeCode?: string;
   appScheme?: string;
   appDomain?: string;
+  passwordResetUrl?: string;
   gridControls?: unknown;
 };
 
@@ -22,6 +23,8 @@ export const STORE_CODE = extra.storeCode ?? "";
 // The phone's link scheme, and the store's own https domain when the build links it to the app.
 export const APP_SCHEME = extra.appScheme || "parvelle";
 export const APP_DOMAIN = extra.appDomain ?? "";
+// The store's own page where a customer resets a forgotten password; "" when the build names none.
+export const PASSWORD_RESET_URL = extra.passwordResetUrl ?? "";
 
 // The grids' filter and sort controls this store gets.
 export const GRID_FILTER_CONTROLS: readonly GridControl[] = gridControlsOf(extra.gridControls);

@@ -1,4 +1,4 @@
-import { checkStoreUrl } from "../../app.config";
+import { checkPasswordResetUrl, checkStoreUrl } from "../../app.config";
 
 describe("the store address setting", () => {
   it.each([
@@ -15,6 +15,30 @@ describe("the store address setting", () => {
     "refuses %s",
     (raw) => {
       expect(() => checkStoreUrl(raw)).toThrow(/STORE_URL/);
+    },
+  );
+});
+
+describe("the password reset page setting", () => {
+  it.each([
+    [undefined, ""],
+    ["  ", ""],
+    [
+      " https://shop.example.com/index.php?route=account/forgotten ",
+      "https://shop.example.com/index.php?route=account/forgotten",
+    ],
+    [
+      "http://127.0.0.1:9000/index.php?route=account/forgotten",
+      "http://127.0.0.1:9000/index.php?route=account/forgotten",
+    ],
+  ])("takes %j as %j", (raw, address) => {
+    expect(checkPasswordResetUrl(raw)).toBe(address);
+  });
+
+  it.each(["http://shop.example.com/reset", "javascript:alert(1)", "/index.php?route=account/forgotten"])(
+    "refuses %s",
+    (raw) => {
+      expect(() => checkPasswordResetUrl(raw)).toThrow(/PASSWORD_RESET_URL/);
     },
   );
 });

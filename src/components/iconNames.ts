@@ -16,6 +16,7 @@ export const ICON_NAMES = [
   "circle-multiple",
   "close",
   "email",
+  "eye-off-outline",
   "eye-outline",
   "facebook",
   "filter-variant",

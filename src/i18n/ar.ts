@@ -90,6 +90,7 @@ export const ar: Catalogue = {
       emailLabel: "البريد الاليكتروني",
       passwordLabel: "رمز الدخول",
       currentPasswordLabel: "رمز الدخول الحالي",
+      currentPasswordNeeded: "للحفاظ على أمان حسابك، أدخل كلمة المرور الحالية لتغييرها",
       login: "تسجيل الدخول",
       register: "تسجيل الحساب",
       fieldPlaceholder: "من فضلك أدخل {{field}}",
@@ -102,6 +103,7 @@ export const ar: Catalogue = {
       failed: "تعذر الاتصال بالمتجر. يرجى المحاولة مرة أخرى.",
       dontHaveAcc: "ليس لديك حساب؟ ",
       error: "البريد الالكتروني او رمز الدخول غير صحيح",
+      forgotPassword: "نسيت كلمة المرور؟",
     },
     product: {
       galleryTitle: "صور {{name}}",
@@ -216,5 +218,7 @@ export const ar: Catalogue = {
     storeLogo: "شعار المتجر",
     skipToContent: "انتقل إلى المحتوى",
     tabBar: "الأقسام الرئيسية",
+    showPassword: "إظهار كلمة المرور",
+    hidePassword: "إخفاء كلمة المرور",
   },
 };

@@ -88,6 +88,7 @@ export const en = {
       emailLabel: "Email",
       passwordLabel: "Password",
       currentPasswordLabel: "Current password",
+      currentPasswordNeeded: "To keep your account safe, enter your current password to change it",
       login: "Login",
       register: "Register",
       fieldPlaceholder: "Please enter your {{field}}",
@@ -100,6 +101,7 @@ export const en = {
       dontHaveAcc: "Don't have Account? ",
       error: "Email / Password is incorrect",
       failed: "We couldn't reach the store. Please try again.",
+      forgotPassword: "Forgot password?",
     },
     product: {
       galleryTitle: "Pictures of {{name}}",
@@ -214,5 +216,7 @@ export const en = {
     storeLogo: "Store logo",
     skipToContent: "Skip to content",
     tabBar: "Main sections",
+    showPassword: "Show password",
+    hidePassword: "Hide password",
   },
 } as const;

@@ -8,7 +8,7 @@ import { placeOrder } from "./orders";
 import { productById, productImageUrl } from "./present";
 
 // The store's own web pages: the mobile checkout the app opens in its browser,
-// the product page behind shared links, and two information pages.
+// the product page behind shared links, the forgotten-password page and two information pages.
 
 const STRINGS = {
   en: {
@@ -33,6 +33,12 @@ const STRINGS = {
     price: "Price",
     stock: "In stock",
     out: "Out of stock",
+    forgotten: "Forgot your password?",
+    forgottenHelp: "Enter the e-mail address of your account and we will send you a link to reset your password.",
+    send: "Send the link",
+    badEmail: "Please enter a valid e-mail address.",
+    sent: "If an account uses this e-mail address, a link to reset its password is on its way.",
+    noMail: "This demo store sends no e-mail.",
   },
   ar: {
     checkout: "إتمام الشراء",
@@ -56,8 +62,16 @@ const STRINGS = {
     price: "السعر",
     stock: "متوفر",
     out: "غير متوفر",
+    forgotten: "هل نسيت كلمة المرور؟",
+    forgottenHelp: "أدخل البريد الإلكتروني لحسابك وسنرسل إليك رابطًا لإعادة تعيين كلمة المرور.",
+    send: "إرسال الرابط",
+    badEmail: "يرجى إدخال بريد إلكتروني صالح.",
+    sent: "إذا كان هناك حساب بهذا البريد الإلكتروني، فسيصله رابط لإعادة تعيين كلمة المرور.",
+    noMail: "هذا متجر تجريبي لا يرسل أي بريد إلكتروني.",
   },
 };
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export interface Page {
   status: number;
@@ -197,7 +211,7 @@ export function confirmCheckout(ctx: Ctx, form: Form): Page {
     const name = (form.name ?? "").trim().slice(0, 64);
     email = (form.email ?? "").trim().slice(0, 96);
     telephone = (form.telephone ?? "").trim().slice(0, 32);
-    if (!name || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) return checkoutPage(ctx, form, t.missing);
+    if (!name || !EMAIL.test(email)) return checkoutPage(ctx, form, t.missing);
     const parts = name.split(/\s+/);
     firstname = parts[0];
     lastname = parts.slice(1).join(" ");
@@ -222,6 +236,31 @@ export function confirmCheckout(ctx: Ctx, form: Form): Page {
       `<div class="card"><h2>${escapeHtml(t.thanks)}</h2><p id="order-number">${escapeHtml(t.placed)} <strong>#${orderId}</strong></p><p class="muted">${escapeHtml(t.back)}</p></div>`,
     ),
   };
+}
+
+// Asks for the account's e-mail; the answer is the same whether or not a customer has it, so the page
+// tells no one who is registered.
+export function forgottenPage(lang: Lang, form?: Form): Page {
+  const t = STRINGS[lang];
+  const email = (form?.email ?? "").trim().slice(0, 96);
+  if (form && EMAIL.test(email)) {
+    return {
+      status: 200,
+      html: layout(
+        t.forgotten,
+        lang,
+        `<div class="card"><p id="reset-sent">${escapeHtml(t.sent)}</p><p class="muted">${escapeHtml(t.noMail)}</p></div>`,
+      ),
+    };
+  }
+  const body = `<form class="card" method="post" action="/index.php?route=account/forgotten">
+<p>${escapeHtml(t.forgottenHelp)}</p>
+${form ? `<p class="error">${escapeHtml(t.badEmail)}</p>` : ""}
+<input type="hidden" name="language" value="${lang}">
+<label for="email">${escapeHtml(t.email)}</label><input id="email" name="email" type="email" value="${escapeHtml(email)}">
+<button type="submit">${escapeHtml(t.send)}</button>
+</form>`;
+  return { status: form ? 400 : 200, html: layout(t.forgotten, lang, body) };
 }
 
 export function productPage(ctx: Ctx, productId: number | null): Page {

@@ -41,7 +41,7 @@ export function AccountStack() {
       <Stack.Screen
         name="EditAccount"
         component={screens.EditAccountScreen}
-        options={titled("navigation:account:editAccountHeaderTitle", false)}
+        options={titled("navigation:account:editAccountHeaderTitle")}
       />
       <Stack.Screen
         name="WishList"

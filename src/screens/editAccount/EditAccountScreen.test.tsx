@@ -98,6 +98,32 @@ describe("EditAccountScreen", () => {
     expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
   });
 
+  it("sends the form with Enter from a field", async () => {
+    await showEditAs(freshEmail());
+    fireEvent.changeText(screen.getByTestId("edit-email"), DEMO_CUSTOMER.email);
+    expect(screen.getByTestId("edit-firstname")).toHaveProp("returnKeyType", "go");
+    fireEvent(screen.getByTestId("edit-email"), "submitEditing");
+    expect(await screen.findByText("Warning: E-Mail Address is already registered!")).toBeOnTheScreen();
+  });
+
+  it("says why it asks for the current password, in red once it is missing from a save", async () => {
+    await showEditAs(freshEmail());
+    expect(screen.queryByTestId("edit-current-password-note")).toBeNull();
+    fireEvent.changeText(screen.getByTestId("edit-password"), "newpass1");
+    await storeAnswered();
+    const note = screen.getByTestId("edit-current-password-note");
+    expect(note).toHaveTextContent("To keep your account safe, enter your current password to change it");
+    expect(screen.UNSAFE_getByProps({ testID: "edit-current-password-note" }).props.type).toBe("info");
+    // Enter in the new password moves on to the current one rather than sending.
+    expect(screen.getByTestId("edit-password")).toHaveProp("returnKeyType", "next");
+
+    fireEvent.press(screen.getByTestId("edit-submit"));
+    await storeAnswered();
+    expect(screen.UNSAFE_getByProps({ testID: "edit-current-password-note" }).props.type).toBe("error");
+    expect(screen.getAllByText("To keep your account safe, enter your current password to change it")).toHaveLength(1);
+    expect(await lastEdit()).toBeUndefined();
+  });
+
   it("sends nothing while a rule fails", async () => {
     await showEditAs(freshEmail());
     fireEvent.changeText(screen.getByTestId("edit-password"), "abcde");

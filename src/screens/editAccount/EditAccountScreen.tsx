@@ -1,21 +1,26 @@
 import { useFormik } from "formik";
-import { useMemo } from "react";
+import { useCallback, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
-import { Form, FormField, MessageSnackbar } from "@/components";
+import { ErrorMessage, Form, FormField, MessageSnackbar } from "@/components";
 import { formScreenStyles } from "@/components/formScreenStyles";
+import { usePasswordToggle } from "@/components/usePasswordToggle";
+import { useSubmitKeys } from "@/components/useSubmitKeys";
 import { useT } from "@/i18n/useT";
 import { useShallowSelector } from "@/store/hooks";
 import { selectCustomer } from "@/store/selectors";
 
 import { changedFields, type EditValues } from "./changedFields";
+import { CurrentPasswordNote } from "./components/CurrentPasswordNote";
 import { editAccountSchema } from "./editAccountSchema";
 import { saveAccount } from "./saveAccount";
 
 const SNACKBAR_MS = 2000;
+const FIELDS = ["firstname", "lastname", "email", "password", "telephone"];
+const FIELDS_WITH_CURRENT = ["firstname", "lastname", "email", "password", "currentPassword", "telephone"];
 
 export function EditAccountScreen() {
   const t = useT();
@@ -39,6 +44,14 @@ export function EditAccountScreen() {
     },
   });
   const message = form.errors.general ?? "";
+  const changesPassword = form.values.password !== "";
+  const { isSubmitting, handleSubmit } = form;
+  const send = useCallback(() => {
+    if (!isSubmitting) handleSubmit();
+  }, [isSubmitting, handleSubmit]);
+  const keys = useSubmitKeys(changesPassword ? FIELDS_WITH_CURRENT : FIELDS, form.isValid, send);
+  const passwordToggle = usePasswordToggle("edit-password");
+  const currentPasswordToggle = usePasswordToggle("edit-current-password");
 
   return (
     <View style={formScreenStyles.screen}>
@@ -48,12 +61,14 @@ export function EditAccountScreen() {
           name="firstname"
           label={t("screens:register:firstNameLabel")}
           testID="edit-firstname"
+          {...keys("firstname")}
         />
         <FormField
           formController={form}
           name="lastname"
           label={t("screens:register:lastNameLabel")}
           testID="edit-lastname"
+          {...keys("lastname")}
         />
         <FormField
           formController={form}
@@ -62,24 +77,34 @@ export function EditAccountScreen() {
           keyboardType="email-address"
           autoCapitalize="none"
           testID="edit-email"
+          {...keys("email")}
         />
+        <ErrorMessage controller={form} name="email" />
         <FormField
           formController={form}
           name="password"
           label={t("screens:auth:passwordLabel")}
-          secureTextEntry
           autoCapitalize="none"
+          autoComplete="new-password"
           testID="edit-password"
+          {...passwordToggle}
+          {...keys("password")}
         />
-        {form.values.password !== "" && (
-          <FormField
-            formController={form}
-            name="currentPassword"
-            label={t("screens:auth:currentPasswordLabel")}
-            secureTextEntry
-            autoCapitalize="none"
-            testID="edit-current-password"
-          />
+        <ErrorMessage controller={form} name="password" />
+        {changesPassword && (
+          <>
+            <FormField
+              formController={form}
+              name="currentPassword"
+              label={t("screens:auth:currentPasswordLabel")}
+              autoCapitalize="none"
+              autoComplete="current-password"
+              testID="edit-current-password"
+              {...currentPasswordToggle}
+              {...keys("currentPassword")}
+            />
+            <CurrentPasswordNote form={form} />
+          </>
         )}
         <FormField
           formController={form}
@@ -89,13 +114,15 @@ export function EditAccountScreen() {
           autoComplete="tel"
           textContentType="telephoneNumber"
           testID="edit-telephone"
+          {...keys("telephone")}
         />
+        <ErrorMessage controller={form} name="telephone" />
         <Button
           mode="contained"
           compact
-          loading={form.isSubmitting}
-          disabled={form.isSubmitting}
-          onPress={() => form.handleSubmit()}
+          loading={isSubmitting}
+          disabled={isSubmitting}
+          onPress={send}
           testID="edit-submit"
         >
           {t("common:submit")}

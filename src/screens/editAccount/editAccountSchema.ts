@@ -14,7 +14,7 @@ export function editAccountSchema(t: Translate) {
       .max(200, t("screens:auth:tooLong", { field: t("screens:auth:passwordLabel"), max: "200" })),
     currentPassword: string().when("password", {
       is: (password: string | undefined) => !!password,
-      then: (rule) => rule.required(t("screens:auth:fieldRequired", { field: t("screens:auth:currentPasswordLabel") })),
+      then: (rule) => rule.required(t("screens:auth:currentPasswordNeeded")),
     }),
     telephone: string().matches(phonePatternRegex, {
       message: invalid("screens:register:phoneLabel"),

@@ -4,7 +4,7 @@ import { endpoints } from "@/api/endpoints";
 import { clearToken, postToStore, setToken } from "@/api/OvendraApi";
 import { CUSTOMER_LOGIN_KEY, setStoreSettings, STORE_CONFIG_KEY } from "@/store/deviceRecords";
 import { DEMO_CUSTOMER, demoStore } from "@test/demoStore";
-import { until } from "@test/demoStoreSession";
+import { storeAnswered, until } from "@test/demoStoreSession";
 import { freshRun, keychainRecord, restarts, wipeDevice } from "@test/device";
 import { renderScreen } from "@test/renderWithProviders";
 
@@ -23,6 +23,7 @@ beforeEach(async () => {
   await wipeDevice();
   await freshRun();
   await demoStore.clearFaults();
+  await demoStore.clearRequests();
   setToken(await demoStore.token());
 });
 afterEach(() => clearToken());
@@ -107,6 +108,39 @@ describe("LoginScreen", () => {
     fireEvent.press(screen.getByTestId("login-submit"));
     expect(await screen.findByText(lockout)).toBeOnTheScreen();
     expect(restarts()).toBe(0);
+  });
+
+  it("sends the form with Enter (the keyboard's Go) from either field once both are filled, and not before", async () => {
+    showLogin();
+    typeIn(DEMO_CUSTOMER.email, "");
+    const email = screen.getByTestId("login-email");
+    const password = screen.getByTestId("login-password");
+    expect(email).toHaveProp("returnKeyType", "next");
+    fireEvent(email, "submitEditing");
+    fireEvent(password, "submitEditing");
+    await storeAnswered();
+    expect((await demoStore.requests()).filter((request) => request.route === "api/customer/login")).toEqual([]);
+
+    fireEvent.changeText(password, DEMO_CUSTOMER.password);
+    expect([email.props.returnKeyType, password.props.returnKeyType]).toEqual(["go", "go"]);
+    fireEvent(email, "submitEditing");
+    await until(() => restarts() === 1);
+  });
+
+  it("shows and hides the password with a named button", () => {
+    showLogin();
+    typeIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
+    const password = screen.getByTestId("login-password");
+    expect(password).toHaveProp("secureTextEntry", true);
+    fireEvent.press(screen.getByLabelText("Show password"));
+    expect(password).toHaveProp("secureTextEntry", false);
+    fireEvent.press(screen.getByLabelText("Hide password"));
+    expect(password).toHaveProp("secureTextEntry", true);
+  });
+
+  it("offers no password reset when the build names no page for it", () => {
+    showLogin();
+    expect(screen.queryByTestId("login-forgot-password")).toBeNull();
   });
 
   it("replaces itself by the registration", () => {

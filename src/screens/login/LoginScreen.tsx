@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Button, TextInput } from "react-native-paper";
 
@@ -9,15 +9,27 @@ import { AuthLink } from "@/components/auth/AuthLink";
 import { forwardIcon } from "@/components/directionIcons";
 import { formScreenStyles } from "@/components/formScreenStyles";
 import { Colors, fonts, Spacing } from "@/components/styles";
+import { usePasswordToggle } from "@/components/usePasswordToggle";
+import { useSubmitKeys } from "@/components/useSubmitKeys";
 import { useT } from "@/i18n/useT";
 
+import { ForgotPasswordLink } from "./components/ForgotPasswordLink";
 import { useLogin } from "./useLogin";
+
+const FIELDS = ["email", "password"];
 
 export function LoginScreen({ navigation }: RootScreenProps<"Login">) {
   const t = useT();
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
   const { busy, message, clearMessage, submit } = useLogin();
+  const complete = email !== "" && password !== "";
+  // Enter sends what the button would: nothing while a field is empty or a login is out.
+  const send = useCallback(() => {
+    if (complete && !busy) void submit(email, password);
+  }, [complete, busy, submit, email, password]);
+  const keys = useSubmitKeys(FIELDS, complete, send);
+  const passwordToggle = usePasswordToggle("login-password");
 
   return (
     <View style={formScreenStyles.screen}>
@@ -35,6 +47,7 @@ export function LoginScreen({ navigation }: RootScreenProps<"Login">) {
           autoComplete="email"
           style={styles.input}
           testID="login-email"
+          {...keys("email")}
         />
         <TextInput
           mode="outlined"
@@ -43,11 +56,14 @@ export function LoginScreen({ navigation }: RootScreenProps<"Login">) {
           accessibilityLabel={t("screens:auth:passwordLabel")}
           value={password}
           onChangeText={setPassword}
-          secureTextEntry
           autoCapitalize="none"
+          autoComplete="current-password"
           style={styles.input}
           testID="login-password"
+          {...passwordToggle}
+          {...keys("password")}
         />
+        <ForgotPasswordLink />
         <AuthLink
           prompt={t("screens:login:dontHaveAcc")}
           action={t("screens:auth:register")}
@@ -59,8 +75,8 @@ export function LoginScreen({ navigation }: RootScreenProps<"Login">) {
           mode="contained"
           icon={forwardIcon()}
           loading={busy}
-          disabled={email === "" || password === ""}
-          onPress={() => void submit(email, password)}
+          disabled={!complete}
+          onPress={send}
           style={styles.submit}
           contentStyle={styles.iconAfterLabel}
           testID="login-submit"

@@ -79,6 +79,23 @@ describe("RegisterScreen", () => {
     expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
   });
 
+  it("sends a complete form with Enter from any field; Enter in the last field of an incomplete one shows what is missing", async () => {
+    renderRegister();
+    const first = screen.getByTestId("register-firstName");
+    fireEvent.changeText(first, "Rana");
+    fireEvent(screen.getByTestId("register-phone"), "submitEditing");
+    expect(await screen.findByTestId("form-error-email")).toHaveTextContent("Email is Required");
+    expect(first).toHaveProp("returnKeyType", "next");
+    const registrations = async () =>
+      (await demoStore.requests()).filter((request) => request.route === "api/customer/register");
+    expect(await registrations()).toEqual([]);
+
+    fillIn(DEMO_CUSTOMER.email);
+    await waitFor(() => expect(first).toHaveProp("returnKeyType", "go"));
+    fireEvent(first, "submitEditing");
+    expect(await screen.findByText("Warning: E-Mail Address is already registered!")).toBeOnTheScreen();
+  });
+
   it("says something went wrong when the request fails", async () => {
     renderRegister();
     await demoStore.fault("api/customer/register", "status", { status: 503 });

@@ -1,24 +1,26 @@
 import { useFormik } from "formik";
-import { useMemo } from "react";
+import { useCallback, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import type { RootScreenProps } from "@/app/routes";
-import { Form, FormField, MessageSnackbar } from "@/components";
+import { ErrorMessage, Form, FormField, MessageSnackbar } from "@/components";
 import { AuthAppBar } from "@/components/auth/AuthAppBar";
 import { AuthLink } from "@/components/auth/AuthLink";
 import { forwardIcon } from "@/components/directionIcons";
 import { formScreenStyles } from "@/components/formScreenStyles";
 import { fonts } from "@/components/styles";
+import { usePasswordToggle } from "@/components/usePasswordToggle";
+import { useSubmitKeys } from "@/components/useSubmitKeys";
 import { useT } from "@/i18n/useT";
 
-import { FieldError } from "./components/FieldError";
 import { register } from "./register";
 import { registerLabels, registerSchema, type RegisterValues } from "./registerSchema";
 
 const EMPTY: RegisterValues = { firstName: "", lastName: "", email: "", password: "", phone: "", general: "" };
+const FIELDS = ["firstName", "lastName", "email", "password", "phone"];
 
 export function RegisterScreen({ navigation }: RootScreenProps<"Register">) {
   const t = useT();
@@ -33,6 +35,12 @@ export function RegisterScreen({ navigation }: RootScreenProps<"Register">) {
     },
   });
   const labels = registerLabels(t);
+  const { isSubmitting, handleSubmit } = form;
+  const send = useCallback(() => {
+    if (!isSubmitting) handleSubmit();
+  }, [isSubmitting, handleSubmit]);
+  const keys = useSubmitKeys(FIELDS, form.isValid, send);
+  const passwordToggle = usePasswordToggle("register-password");
   const message = form.errors.general ?? "";
 
   return (
@@ -47,8 +55,9 @@ export function RegisterScreen({ navigation }: RootScreenProps<"Register">) {
           textContentType="givenName"
           importantForAutofill="yes"
           testID="register-firstName"
+          {...keys("firstName")}
         />
-        <FieldError form={form} name="firstName" />
+        <ErrorMessage controller={form} name="firstName" />
         <FormField
           formController={form}
           name="lastName"
@@ -57,8 +66,9 @@ export function RegisterScreen({ navigation }: RootScreenProps<"Register">) {
           textContentType="familyName"
           importantForAutofill="yes"
           testID="register-lastName"
+          {...keys("lastName")}
         />
-        <FieldError form={form} name="lastName" />
+        <ErrorMessage controller={form} name="lastName" />
         <FormField
           formController={form}
           name="email"
@@ -69,17 +79,20 @@ export function RegisterScreen({ navigation }: RootScreenProps<"Register">) {
           textContentType="emailAddress"
           importantForAutofill="yes"
           testID="register-email"
+          {...keys("email")}
         />
-        <FieldError form={form} name="email" />
+        <ErrorMessage controller={form} name="email" />
         <FormField
           formController={form}
           name="password"
           label={labels.password}
-          secureTextEntry
           autoCapitalize="none"
+          autoComplete="new-password"
           testID="register-password"
+          {...passwordToggle}
+          {...keys("password")}
         />
-        <FieldError form={form} name="password" />
+        <ErrorMessage controller={form} name="password" />
         <FormField
           formController={form}
           name="phone"
@@ -89,8 +102,9 @@ export function RegisterScreen({ navigation }: RootScreenProps<"Register">) {
           textContentType="telephoneNumber"
           importantForAutofill="yes"
           testID="register-phone"
+          {...keys("phone")}
         />
-        <FieldError form={form} name="phone" />
+        <ErrorMessage controller={form} name="phone" />
         <AuthLink
           prompt={t("screens:register:alreadyHaveAccount")}
           action={t("screens:auth:login")}
@@ -103,7 +117,7 @@ export function RegisterScreen({ navigation }: RootScreenProps<"Register">) {
           icon={forwardIcon()}
           loading={form.isSubmitting}
           disabled={!form.isValid}
-          onPress={() => form.handleSubmit()}
+          onPress={send}
           style={styles.submit}
           contentStyle={styles.iconAfterLabel}
           testID="register-submit"
