@@ -38,6 +38,38 @@ test("a hint below four letters, a spinner while the search is out, and the text
   await expect(page.getByTestId("search-spinner")).toHaveCount(0);
 });
 
+test("a three-letter word is searched once submitted, and the hint never stands over another text's products", async ({
+  page,
+}) => {
+  const cards = page.locator('[data-testid^="product-card-"]:visible');
+  await page.goto("/");
+  await openSearch(page);
+  const field = page.getByTestId("search-input");
+  await field.fill("lamp");
+  await expect(cards.first()).toBeVisible();
+  await field.fill("pe");
+  await expect(page.getByTestId("search-hint")).toHaveText("Type 2 more letters to search");
+  await expect(cards).toHaveCount(0);
+
+  await submit(page, "pen");
+  await expect(page.getByText("Meridian Classic Fountain Pen", { exact: true })).toBeVisible();
+  await expect(page.getByTestId("search-hint")).toHaveCount(0);
+  await expect(page).toHaveURL(/\/search\?q=pen$/);
+  await field.fill("");
+  await expect(page.getByTestId("recent-search-0")).toContainText("pen");
+});
+
+test("in Arabic: a three-letter word from the hint's button", async ({ page }) => {
+  await startInArabic(page);
+  await openSearch(page);
+  await page.getByTestId("search-input").fill("شاي");
+  await expect(page.getByTestId("search-hint")).toHaveText("اكتب حرفًا واحدًا آخر للبحث");
+  await shot(page, "ar-search-hint");
+  await page.getByRole("button", { name: "ابحث عن «شاي»" }).click();
+  await expect(page.locator('[data-testid^="product-card-"]:visible').first()).toBeVisible();
+  await expect(page.getByTestId("search-hint")).toHaveCount(0);
+});
+
 test("the last searches wait under an empty field, search again when tapped, and clear", async ({ page }) => {
   await page.goto("/");
   await openSearch(page);

@@ -177,6 +177,7 @@ export const ar: Catalogue = {
       oneMoreLetter: "اكتب حرفًا واحدًا آخر للبحث",
       twoMoreLetters: "اكتب حرفين آخرين للبحث",
       moreLetters: "اكتب {{letters}} أحرف أخرى للبحث",
+      searchNow: "ابحث عن «{{text}}»",
       noResults: "لا توجد منتجات تطابق «{{text}}»",
       failed: "تعذّر إجراء البحث. يُرجى المحاولة مرة أخرى.",
       recentSearches: "عمليات البحث الأخيرة",

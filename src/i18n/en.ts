@@ -175,6 +175,7 @@ export const en = {
       oneMoreLetter: "Type 1 more letter to search",
       twoMoreLetters: "Type 2 more letters to search",
       moreLetters: "Type {{letters}} more letters to search",
+      searchNow: 'Search for "{{text}}"',
       noResults: 'No products match "{{text}}"',
       failed: "The search didn't go through. Please try again.",
       recentSearches: "Recent searches",

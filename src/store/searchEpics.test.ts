@@ -7,7 +7,7 @@ import { freshRun } from "@test/device";
 import { configStore } from "./configStore";
 import { SEARCH_QUIET_MS } from "./searchEpics";
 import { fetchSearchPage, type SearchPage } from "./searchPage";
-import { getSearchProductsRequest, updateSearchProductsRequest } from "./searchSlice";
+import { clearSearch, getSearchProductsRequest, updateSearchProductsRequest } from "./searchSlice";
 
 type Call = {
   query: Parameters<SearchPage>[0];
@@ -74,6 +74,33 @@ describe("search pipeline", () => {
     calls[1].resolve(products(9));
     await settle();
     expect(search().products).toEqual(products(9));
+  });
+
+  it("searches a submitted text at once, dropping a typed one that still waits", async () => {
+    const { store, calls, search } = setUp();
+    store.dispatch(getSearchProductsRequest("pens"));
+    jest.advanceTimersByTime(200);
+    store.dispatch(getSearchProductsRequest("pen", true));
+    expect(calls.map((call) => call.query.filterText)).toEqual(["pen"]);
+    jest.advanceTimersByTime(SEARCH_QUIET_MS * 2);
+    expect(calls).toHaveLength(1);
+    calls[0].resolve(products(264));
+    await settle();
+    expect(search()).toMatchObject({ searchText: "pen", isLoading: false, products: products(264) });
+  });
+
+  it.each([
+    ["still waits", () => undefined],
+    ["is out", () => jest.advanceTimersByTime(SEARCH_QUIET_MS)],
+  ])("leaves nothing of a search that %s once the text is cleared", async (_when, wait) => {
+    const { store, calls, search } = setUp();
+    store.dispatch(getSearchProductsRequest("lamp"));
+    wait();
+    store.dispatch(clearSearch());
+    jest.advanceTimersByTime(SEARCH_QUIET_MS);
+    calls.forEach((call) => call.resolve(products(1, 2)));
+    await settle();
+    expect(search()).toMatchObject({ searchText: "", isLoading: false, products: [] });
   });
 
   it("keeps serving after a failure, with a short failure text", async () => {
@@ -144,6 +171,16 @@ describe("next-page pipeline", () => {
     store.dispatch(updateSearchProductsRequest());
     jest.advanceTimersByTime(SEARCH_QUIET_MS);
     expect(calls[2].query.start).toBe(20);
+  });
+
+  it("drops a next page once the text is cleared", async () => {
+    const { store, calls, search } = await withFirstPage();
+    store.dispatch(updateSearchProductsRequest());
+    jest.advanceTimersByTime(SEARCH_QUIET_MS);
+    store.dispatch(clearSearch());
+    calls[1].resolve(products(11, 12));
+    await settle();
+    expect(search()).toMatchObject({ products: [], start: 0, isUpdating: false });
   });
 
   it("drops a next page of the old search once a new search starts", async () => {

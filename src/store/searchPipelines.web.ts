@@ -4,6 +4,7 @@ import { sharedScreenCode } from "@/screens/sharedScreenCode";
 
 import type { EpicDependencies } from "./searchPage";
 import {
+  clearSearch,
   getSearchProductsFailed,
   getSearchProductsRequest,
   updateSearchProductsFailed,
@@ -48,6 +49,8 @@ export function searchPipelines(dependencies: EpicDependencies): Middleware {
     return (action) => {
       if (pipelines) return pipelines(action);
       const result = next(action);
+      // What waits is of a search the shopper has left.
+      if (clearSearch.match(action)) waiting = [];
       if (isSearchRequest(action)) {
         waiting.push(action);
         void load();

@@ -31,14 +31,22 @@ const searchSlice = createSlice({
   name: "searchFeature",
   initialState: searchInitialState,
   reducers: {
-    getSearchProductsRequest(state, action: PayloadAction<string>) {
-      state.searchText = action.payload;
-      state.start = 0;
-      state.isLoading = true;
-      state.error = "";
-      state.products = [];
-      // A new search drops the next page of the old one.
-      state.isUpdating = false;
+    // A typed text is searched once the typing pauses; a submitted one at once.
+    getSearchProductsRequest: {
+      reducer(state, action: PayloadAction<string, string, { submitted: boolean }>) {
+        state.searchText = action.payload;
+        state.start = 0;
+        state.isLoading = true;
+        state.error = "";
+        state.products = [];
+        // A new search drops the next page of the old one.
+        state.isUpdating = false;
+      },
+      prepare: (searchText: string, submitted = false) => ({ payload: searchText, meta: { submitted } }),
+    },
+    // A text that does not search: nothing of the last search stays, and what is out of it is dropped.
+    clearSearch(state) {
+      return { ...searchInitialState, limit: state.limit, filter: state.filter };
     },
     setSearchFilter(state, action: PayloadAction<GridFilter>) {
       state.filter = action.payload;
@@ -71,6 +79,7 @@ const searchSlice = createSlice({
 });
 
 export const {
+  clearSearch,
   getSearchProductsRequest,
   getSearchProductsSuccess,
   getSearchProductsFailed,

@@ -39,8 +39,9 @@ export const selectWishListIds = createSelector(
   (products) => new Set((products ?? []).map((product) => product.product_id)),
 );
 
-// For a shallow selection: the search grid's fields, not the text being typed.
+// For a shallow selection: the search grid's fields, and the text they are of (not the text being typed).
 export const selectSearchResults = ({ search }: RootState) => ({
+  searchedText: search.searchText,
   products: search.products,
   start: search.start,
   isLoading: search.isLoading,

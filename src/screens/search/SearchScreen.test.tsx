@@ -40,9 +40,47 @@ describe("SearchScreen", () => {
     const bodies = await session.bodiesOf(endpoints.advancedFilter);
     expect(bodies.map((body) => body.filterText)).toEqual(["lamp"]);
 
-    // Shortening keeps the results on screen.
+    // Shortened below four letters, the hint stands alone: the products of "lamp" are not its results.
     fireEvent.changeText(field, "la");
-    expect(screen.queryAllByTestId(/^product-card-\d+$/).length).toBeGreaterThan(0);
+    expect(screen.getByTestId("search-hint")).toHaveTextContent("Type 2 more letters to search");
+    expect(screen.queryAllByTestId(/^product-card-\d+$/)).toEqual([]);
+    expect(screen.queryByTestId("grid-toolbar")).toBeNull();
+    view.unmount();
+  });
+
+  it.each([
+    ["Enter", "pen", (field: ReturnType<typeof screen.getByTestId>) => fireEvent(field, "submitEditing")],
+    ["the hint's button", "قلم", () => fireEvent.press(screen.getByTestId("search-now"))],
+  ])("searches a three-letter word submitted with %s, at once, and keeps it", async (_how, word, submit) => {
+    await AsyncStorage.clear();
+    const view = await renderSearch();
+    const field = screen.getByTestId("search-input");
+    fireEvent.changeText(field, word);
+    expect(screen.getByTestId("search-hint")).toHaveTextContent("Type 1 more letter to search");
+    expect(screen.getByTestId("search-now")).toHaveTextContent(word, { exact: false });
+    submit(field);
+    expect(screen.queryByTestId("search-hint")).toBeNull();
+    expect(view.store.getState().search).toMatchObject({ searchText: word, isLoading: true });
+    await until(() => screen.queryByText("Meridian Classic Fountain Pen") !== null);
+    expect((await session.bodiesOf(endpoints.advancedFilter)).map((body) => body.filterText)).toEqual([word]);
+    expect(searchEvents()).toEqual([{ search_term: word }]);
+    expect(JSON.parse((await AsyncStorage.getItem(RECENT_SEARCHES_KEY)) ?? "[]")).toEqual([word]);
+
+    // Submitting the text on screen again asks nothing more.
+    fireEvent(field, "submitEditing");
+    await act(async () => undefined);
+    expect(await session.bodiesOf(endpoints.advancedFilter)).toHaveLength(1);
+    view.unmount();
+  });
+
+  it("offers no search for one letter, and sends none when it is submitted", async () => {
+    const view = await renderSearch();
+    const field = screen.getByTestId("search-input");
+    fireEvent.changeText(field, "p");
+    expect(screen.queryByTestId("search-now")).toBeNull();
+    fireEvent(field, "submitEditing");
+    expect(view.store.getState().search.isLoading).toBe(false);
+    expect(screen.getByTestId("search-hint")).toHaveTextContent("Type 3 more letters to search");
     view.unmount();
   });
 
@@ -50,8 +88,10 @@ describe("SearchScreen", () => {
     ["a full first page", 10, 0, "lamp", true],
     ["a first page under 10", 9, 0, "lamp", false],
     ["fewer products than asked for", 15, 20, "lamp", false],
-    ["exactly 3 characters still page", 10, 0, "lam", true],
-    ["2 characters do not", 10, 0, "la", false],
+    ["3 characters (a submitted word) page", 10, 0, "lam", true],
+    ["2 characters page", 10, 0, "la", true],
+    ["1 character does not", 10, 0, "l", false],
+    ["2 spaces do not", 10, 0, "  ", false],
   ])("next page with %s: %s", (_name, products, start, text, asks) => {
     expect(asksNextSearchPage(products, start, text)).toBe(asks);
   });
@@ -99,7 +139,7 @@ describe("SearchScreen", () => {
       fireEvent(field, "submitEditing");
     }
     // Too short to search: never kept.
-    fireEvent.changeText(field, "tv");
+    fireEvent.changeText(field, "t");
     fireEvent(field, "submitEditing");
     fireEvent.changeText(field, "");
     await until(() => screen.queryByTestId("recent-searches") !== null);
