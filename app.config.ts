@@ -128,15 +128,24 @@ export function readGridControls(raw: string | undefined = process.env.GRID_FILT
   return GRID_CONTROL_NAMES.filter((name) => names.includes(name));
 }
 
+// The Firebase config files of both phones, or none: a build given one, or a path to nothing, would
+// go without Firebase and say nothing.
+export function readFirebaseFiles(
+  android: string | undefined = process.env.GOOGLE_SERVICES_JSON,
+  ios: string | undefined = process.env.GOOGLE_SERVICE_INFO_PLIST,
+): { googleServicesFile: string; googleServiceInfoPlist: string } | null {
+  const files = { GOOGLE_SERVICES_JSON: android?.trim() ?? "", GOOGLE_SERVICE_INFO_PLIST: ios?.trim() ?? "" };
+  if (files.GOOGLE_SERVICES_JSON === "" && files.GOOGLE_SERVICE_INFO_PLIST === "") return null;
+  for (const [name, file] of Object.entries(files)) {
+    if (file === "") throw new Error(`${name} is not set: give both Firebase config files, or neither`);
+    if (!existsSync(file)) throw new Error(`${name} names "${file}", which is not a file`);
+  }
+  return { googleServicesFile: files.GOOGLE_SERVICES_JSON, googleServiceInfoPlist: files.GOOGLE_SERVICE_INFO_PLIST };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
-  const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
-  const firebase = Boolean(
-    googleServicesFile &&
-    googleServiceInfoPlist &&
-    existsSync(googleServicesFile) &&
-    existsSync(googleServiceInfoPlist),
-  );
+  const firebaseFiles = readFirebaseFiles();
+  const firebase = firebaseFiles !== null;
   const scheme = checkAppScheme(process.env.APP_SCHEME);
   const domain = checkAppDomain(process.env.APP_DOMAIN);
   return {
@@ -152,7 +161,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       supportsTablet: true,
       bundleIdentifier: "app.parvelle",
       ...(domain ? { associatedDomains: [`applinks:${domain}`] } : {}),
-      ...(firebase ? { googleServicesFile: googleServiceInfoPlist } : {}),
+      infoPlist: {
+        // The app's two languages: iOS offers both for it and draws its own controls in the phone's one.
+        CFBundleLocalizations: ["en", "ar"],
+        // Push offers wake the app to be shown.
+        ...(firebase ? { UIBackgroundModes: ["remote-notification"] } : {}),
+      },
+      ...(firebaseFiles
+        ? {
+            googleServicesFile: firebaseFiles.googleServiceInfoPlist,
+            // Push needs the capability; Xcode makes it "production" when it archives for the App Store.
+            entitlements: { "aps-environment": "development" },
+          }
+        : {}),
     },
     android: {
       package: "app.parvelle",
@@ -168,7 +189,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             ],
           }
         : {}),
-      ...(firebase ? { googleServicesFile } : {}),
+      ...(firebaseFiles ? { googleServicesFile: firebaseFiles.googleServicesFile } : {}),
     },
     web: { favicon: "./src/assets/icon.png", name: "Parvelle" },
     plugins: [

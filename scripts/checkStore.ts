@@ -50,9 +50,10 @@ async function main() {
   };
   // Without a store of its own, the check runs against a demo store, started here when none answers.
   let demo: Awaited<ReturnType<typeof startDemoStore>> | undefined;
+  let demoDir: string | undefined;
   if (!process.env.STORE_URL && !(await answers(settings.storeUrl))) {
-    const dbFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), "check-store-")), "store.sqlite");
-    demo = await startDemoStore({ port: 0, dbFile, reset: true, quiet: true });
+    demoDir = fs.mkdtempSync(path.join(os.tmpdir(), "check-store-"));
+    demo = await startDemoStore({ port: 0, dbFile: path.join(demoDir, "store.sqlite"), reset: true, quiet: true });
     settings.storeUrl = demo.url;
   }
   const customer =
@@ -86,6 +87,7 @@ async function main() {
     process.exitCode = count("broken") > 0 ? 1 : 0;
   } finally {
     await demo?.close();
+    if (demoDir) fs.rmSync(demoDir, { recursive: true, force: true });
   }
 }
 

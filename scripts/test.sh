@@ -49,6 +49,9 @@ begin "Store check tests" check-store nodeCounts \
   node --import tsx --test --test-reporter=spec scripts/checkStore.test.ts scripts/webPolicy.test.ts
 begin "First script tests" first-script nodeCounts \
   node --import tsx --test --test-reporter=spec scripts/evaluationOrder.test.ts scripts/splitFirstScript.test.ts
+# expo prebuild for both phones, on copies of the checkout.
+begin "Phone projects" native-projects nodeCounts \
+  node --import tsx --test --test-reporter=spec scripts/nativeProjects.test.ts
 begin "Unit and component tests" jest jestCounts npx jest --ci
 begin "Web build for the browser tests" web-export lastLine webBuild "http://127.0.0.1:$E2E_STORE_PORT" "$E2E_DIST"
 begin "Web build for another store" other-web-export lastLine webBuild "$OTHER_STORE_URL" .tmp/dist-other-store
