@@ -1,9 +1,18 @@
-import type { Outcome, Read } from "@/api/models";
+import type { NotDone } from "@/api/sendChange";
+import { cutText } from "@/components/cutText";
 import { i18n } from "@/i18n/i18n";
+import type { TranslationKey } from "@/i18n/types";
 
-// What the shopper reads when a change was not confirmed: the store's refusal when it gave
-// one, else that nothing changed. `undefined` stands for a call that failed.
-export function notDoneText(outcome: Read<Outcome> | undefined): string {
-  const refusal = outcome?.ok && outcome.value.kind === "refused" ? outcome.value.message : "";
-  return refusal || i18n.t("common:actionFailed");
+// A name in a one-line message, not a page of text.
+const NAME_CHARACTERS = 200;
+
+// What the shopper reads when a change was not made: the sentence that names it, with the
+// store's refusal, or why it did not go through, as its {{reason}}.
+export function notDoneText(what: TranslationKey, notDone: NotDone, names: Record<string, string> = {}): string {
+  const reason =
+    notDone.kind === "refused"
+      ? cutText(notDone.message || i18n.t("common:notDone:refused"), NAME_CHARACTERS)
+      : i18n.t(`common:notDone:${notDone.reason}`);
+  const cut = Object.fromEntries(Object.entries(names).map(([key, name]) => [key, cutText(name, NAME_CHARACTERS)]));
+  return i18n.t(what, { ...cut, reason });
 }

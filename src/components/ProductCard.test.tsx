@@ -151,7 +151,7 @@ describe("ProductCard", () => {
       expect(screen.queryByTestId("route-Login")).toBeNull();
     });
 
-    it("says so and changes nothing when the store fails the call", async () => {
+    it("says the product was not added when the store fails the call, and shows the store's list", async () => {
       const store = await logInDemoCustomer();
       const item = await someProduct();
       await demoStore.fault("api/wishlist/add", "status", { status: 500 });
@@ -162,8 +162,12 @@ describe("ProductCard", () => {
       fireEvent.press(screen.getByTestId(`product-card-heart-${item.product_id}`));
 
       await until(() => SnackbarCenter.message !== "");
-      expect((await demoStore.requests()).map((r) => r.route)).toEqual(["api/wishlist/add"]);
-      expect(SnackbarCenter.message).toBe("That didn't work. Nothing was changed; please try again.");
+      expect(SnackbarCenter.message).toBe(
+        `${item.name} was not added to your wish list: the store answered with an error. Please try again.`,
+      );
+      await waitFor(async () =>
+        expect((await demoStore.requests()).map((r) => r.route)).toEqual(["api/wishlist/add", "api/wishlist/getList"]),
+      );
       expect(heartIcon()).toBe("heart-outline");
     });
   });

@@ -6,6 +6,8 @@ export const ar: Catalogue = {
       saving: "−{{percent, number}}٪",
       removeFromWishList: "تم إزالة {{name}} من قائمة الاماني",
       addedToWishList: "تم إضافة {{name}} الى قائمة الاماني",
+      notAddedToWishList: "لم تتم إضافة {{name}} إلى قائمة الأماني: {{reason}}",
+      notRemovedFromWishList: "لم تتم إزالة {{name}} من قائمة الأماني: {{reason}}",
     },
     notifications: {
       title: "تفقد هذا العرض",
@@ -21,7 +23,13 @@ export const ar: Catalogue = {
     somethingWrong: "حدث خطأ ما",
     goHome: "الصفحة الرئيسية",
     sessionEnded: "انتهت جلستك. يرجى تسجيل الدخول مرة أخرى.",
-    actionFailed: "لم تنجح العملية. لم يتغير شيء؛ يرجى المحاولة مرة أخرى.",
+    notDone: {
+      unreached: "تعذّر الوصول إلى المتجر. يرجى المحاولة مرة أخرى.",
+      error: "ردّ المتجر بخطأ. يرجى المحاولة مرة أخرى.",
+      unconfirmed: "لم يؤكد المتجر ذلك. يرجى المحاولة مرة أخرى.",
+      refused: "رفض المتجر ذلك.",
+      device: "تعذّر حفظه على هذا الجهاز. يرجى المحاولة مرة أخرى.",
+    },
     submit: "إرسال",
   },
   navigation: {
@@ -79,12 +87,15 @@ export const ar: Catalogue = {
       selectBransh: "أختار فرع",
       logout: "تسجيل الخروج",
       recentlyViewed: "شوهدت مؤخرًا",
+      languageNotChanged: "لم تتغير اللغة: {{reason}}",
     },
     cart: {
       emptyList: "Sorry your cart is empty",
       stale: "تعذر تحديث سلتك. هذه آخر المنتجات التي عرفناها.",
       checkOut: "الذهاب إلى الشراء",
       continueShopping: "متابعة التسوق",
+      quantityNotChanged: "لم تتغير كمية {{name}}: {{reason}}",
+      lineNotRemoved: "لم تتم إزالة {{name}} من سلتك: {{reason}}",
     },
     auth: {
       emailLabel: "البريد الاليكتروني",
@@ -100,7 +111,7 @@ export const ar: Catalogue = {
       tooLong: "يجب ألا يزيد {{field}} عن {{max}} حرفًا",
     },
     login: {
-      failed: "تعذر الاتصال بالمتجر. يرجى المحاولة مرة أخرى.",
+      failed: "لم يتم تسجيل دخولك: {{reason}}",
       dontHaveAcc: "ليس لديك حساب؟ ",
       error: "البريد الالكتروني او رمز الدخول غير صحيح",
       forgotPassword: "نسيت كلمة المرور؟",
@@ -141,6 +152,13 @@ export const ar: Catalogue = {
       lastNameLabel: "الاسم الاخير",
       phoneLabel: "الهاتف",
       alreadyHaveAccount: "بالفعل لديك حساب ",
+      notRegistered: "لم يتم إنشاء حسابك: {{reason}}",
+    },
+    editAccount: {
+      notUpdated: "لم يتم تحديث حسابك: {{reason}}",
+    },
+    currency: {
+      notChanged: "لم تتغير العملة: {{reason}}",
     },
     productGrid: {
       filter: "تصفية",

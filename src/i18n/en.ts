@@ -4,6 +4,8 @@ export const en = {
       saving: "−{{percent, number}}\u00a0%",
       removeFromWishList: "{{name}} has been removed from wishlist",
       addedToWishList: "{{name}} has been added from wishlist",
+      notAddedToWishList: "{{name}} was not added to your wish list: {{reason}}",
+      notRemovedFromWishList: "{{name}} was not removed from your wish list: {{reason}}",
     },
     notifications: {
       title: "Check this offer",
@@ -19,7 +21,13 @@ export const en = {
     somethingWrong: "Something went wrong",
     goHome: "Go home",
     sessionEnded: "Your session has ended. Please log in again.",
-    actionFailed: "That didn't work. Nothing was changed; please try again.",
+    notDone: {
+      unreached: "the store could not be reached. Please try again.",
+      error: "the store answered with an error. Please try again.",
+      unconfirmed: "the store did not confirm it. Please try again.",
+      refused: "the store refused it.",
+      device: "this device could not keep it. Please try again.",
+    },
     submit: "Submit",
   },
   navigation: {
@@ -77,12 +85,15 @@ export const en = {
       selectBransh: "Select Branch",
       logout: "Logout",
       recentlyViewed: "Recently viewed",
+      languageNotChanged: "The language was not changed: {{reason}}",
     },
     cart: {
       emptyList: "Sorry your cart is empty",
       stale: "We couldn't refresh your cart. These are the last lines we knew.",
       checkOut: "Check Out",
       continueShopping: "Continue shopping",
+      quantityNotChanged: "The quantity of {{name}} was not changed: {{reason}}",
+      lineNotRemoved: "{{name}} was not removed from your cart: {{reason}}",
     },
     auth: {
       emailLabel: "Email",
@@ -100,7 +111,7 @@ export const en = {
     login: {
       dontHaveAcc: "Don't have Account? ",
       error: "Email / Password is incorrect",
-      failed: "We couldn't reach the store. Please try again.",
+      failed: "You were not logged in: {{reason}}",
       forgotPassword: "Forgot password?",
     },
     product: {
@@ -139,6 +150,13 @@ export const en = {
       lastNameLabel: "Last Name",
       phoneLabel: "Phone",
       alreadyHaveAccount: "Already have an account? ",
+      notRegistered: "Your account was not created: {{reason}}",
+    },
+    editAccount: {
+      notUpdated: "Your account was not updated: {{reason}}",
+    },
+    currency: {
+      notChanged: "The currency was not changed: {{reason}}",
     },
     productGrid: {
       filter: "Filter",

@@ -4,7 +4,7 @@ import { useStore } from "react-redux";
 
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
-import { readOutcome } from "@/api/models";
+import { sendChange } from "@/api/sendChange";
 import { notDoneText } from "@/app/notDoneText";
 import { SnackbarCenter } from "@/app/SnackbarCenter";
 
@@ -35,17 +35,15 @@ export function useWishListToggle(productId: string, name: string) {
       return;
     }
     if (productId === "") return;
-    let data: unknown;
-    try {
-      ({ data } = await (inList ? posters.remove : posters.add)({ product_id: productId }));
-    } catch {
-      SnackbarCenter.showMessage(notDoneText(undefined));
+    const result = await sendChange((inList ? posters.remove : posters.add)({ product_id: productId }));
+    // The heart then shows the store's list, whatever became of the change.
+    void dispatch(getWishList());
+    if (result.kind === "done") {
+      SnackbarCenter.showMessage("wishlist updated with " + name);
       return;
     }
-    void dispatch(getWishList());
-    const outcome = readOutcome(data);
-    const done = outcome.ok && outcome.value.kind === "done";
-    SnackbarCenter.showMessage(done ? "wishlist updated with " + name : notDoneText(outcome));
+    const what = inList ? "components:productCard:notRemovedFromWishList" : "components:productCard:notAddedToWishList";
+    SnackbarCenter.showMessage(notDoneText(what, result, { name }));
   }, [store, navigation, productId, inList, dispatch, name]);
 
   return { inList, toggle };

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import { endpoints } from "@/api/endpoints";
 import { readStoredCustomer } from "@/api/models";
 import { clearToken, postToStore, setToken } from "@/api/OvendraApi";
+import { SnackbarCenter } from "@/app/SnackbarCenter";
 import { i18n } from "@/i18n/i18n";
 import { CACHED_LANG_KEY } from "@/i18n/onLanguageChanged";
 import { storeSettingsActionsTypes, userSettingsActionsTypes } from "@/store/actionTypes";
@@ -139,12 +140,16 @@ describe("AccountScreen", () => {
       expect(await AsyncStorage.getItem(CACHED_LANG_KEY)).toBe("ar");
     });
 
-    it("changes nothing when the store refuses the call", async () => {
+    it("changes nothing when the store fails the call, and says so", async () => {
       await demoStore.fault("api/mobile_settings/SwitchLanguage", "status", { status: 500 });
       await showAccount({ loggedIn: false });
       await openSheet();
       fireEvent.press(screen.getByTestId("language-row-ar"));
-      await storeAnswered();
+      await until(() => SnackbarCenter.message !== "");
+      expect(SnackbarCenter.message).toBe(
+        "The language was not changed: the store answered with an error. Please try again.",
+      );
+      act(() => SnackbarCenter.clearMessage());
       expect(await routesSent()).toContain("api/mobile_settings/SwitchLanguage");
       expect(i18n.language).toBe("en");
       expect(restarts()).toBe(0);

@@ -1,5 +1,5 @@
 import type { Poster } from "@/api/makeDebouncedPoster";
-import { readOutcome } from "@/api/models";
+import { sendChange } from "@/api/sendChange";
 import { notDoneText } from "@/app/notDoneText";
 import { SnackbarCenter } from "@/app/SnackbarCenter";
 import { i18n } from "@/i18n/i18n";
@@ -15,16 +15,9 @@ export const LOGOUT_TIMEOUT_MS = 5_000;
 // and restarts when the direction flips. A failed call, or an answer that does not say
 // the store switched, changes nothing and says so.
 export async function switchLanguage(post: Poster, code: string): Promise<void> {
-  let data: unknown;
-  try {
-    ({ data } = await post({ language_code: code }));
-  } catch {
-    SnackbarCenter.showMessage(notDoneText(undefined));
-    return;
-  }
-  const outcome = readOutcome(data);
-  if (!outcome.ok || outcome.value.kind !== "done") {
-    SnackbarCenter.showMessage(notDoneText(outcome));
+  const result = await sendChange(post({ language_code: code }));
+  if (result.kind !== "done") {
+    SnackbarCenter.showMessage(notDoneText("screens:account:languageNotChanged", result));
     return;
   }
   await i18n.changeLanguage(code);

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from "@testing-library/react-native";
+import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 import { Pressable } from "react-native";
 
 import { endpoints } from "@/api/endpoints";
 import { clearToken, postToStore, setToken } from "@/api/OvendraApi";
 import { field, text } from "@/api/read";
 import type { CartScreenProps } from "@/app/routes";
+import { SnackbarCenter } from "@/app/SnackbarCenter";
 import { configStore } from "@/store/configStore";
 import { DEMO_CREDENTIALS, demoStore } from "@test/demoStore";
 import { renderScreen } from "@test/renderWithProviders";
@@ -42,7 +43,10 @@ function renderCart() {
 const sent = async () => (await demoStore.requests()).map(({ route, body }) => [route, body.key, body.quantity]);
 
 describe("CartScreen", () => {
-  afterEach(() => clearToken());
+  afterEach(() => {
+    clearToken();
+    act(() => SnackbarCenter.clearMessage());
+  });
 
   it("changes a line's quantity on the store and shows it after the reload", async () => {
     await cartWithOneLine();
@@ -79,18 +83,43 @@ describe("CartScreen", () => {
     ]);
   });
 
-  it("leaves the line as it was when the change fails", async () => {
-    await cartWithOneLine();
-    renderCart();
-    const plus = await screen.findByTestId(/^cart-line-plus-/);
-    const key = plus.props.testID.replace("cart-line-plus-", "");
-    await demoStore.fault("api/cart/updatequantity", "status");
+  it.each([
+    {
+      change: "a quantity change",
+      route: "api/cart/updatequantity",
+      fault: { mode: "status", status: 500 },
+      said: (name: string) =>
+        `The quantity of ${name} was not changed: the store answered with an error. Please try again.`,
+    },
+    {
+      change: "a removal",
+      route: "api/cart/remove",
+      fault: { mode: "body", body: { total: 1 } },
+      said: (name: string) => `${name} was not removed from your cart: the store did not confirm it. Please try again.`,
+    },
+  ] as const)(
+    "says $change the store did not make, and shows the cart the store has",
+    async ({ route, fault, said }) => {
+      await cartWithOneLine();
+      renderCart();
+      const plus = await screen.findByTestId(/^cart-line-plus-/);
+      const key = plus.props.testID.replace("cart-line-plus-", "");
+      const name = String(screen.getByTestId(`cart-line-name-${key}`).props.children);
+      const { mode, ...options } = fault;
+      await demoStore.fault(route, mode, options as never);
 
-    fireEvent.press(plus);
+      if (route === "api/cart/remove") {
+        fireEvent.press(screen.getByTestId("edit-toggle"));
+        fireEvent.press(await screen.findByTestId(`cart-line-remove-${key}`));
+      } else fireEvent.press(plus);
 
-    await waitFor(async () => expect((await sent()).map(([route]) => route)).toContain("api/cart/updatequantity"));
-    expect((await sent()).map(([route]) => route)).toEqual(["api/cart/products", "api/cart/updatequantity"]);
-    expect(screen.getByTestId(`cart-line-quantity-${key}`)).toHaveTextContent("1");
-    await demoStore.clearFaults();
-  });
+      expect(await screen.findByText(said(name))).toBeOnTheScreen();
+      await waitFor(async () =>
+        expect((await sent()).map(([sentTo]) => sentTo)).toEqual(["api/cart/products", route, "api/cart/products"]),
+      );
+      expect(screen.getByTestId(`cart-line-quantity-${key}`)).toHaveTextContent("1");
+      expect(screen.getByTestId(`cart-line-price-${key}`)).not.toHaveTextContent("0.00");
+      await demoStore.clearFaults();
+    },
+  );
 });

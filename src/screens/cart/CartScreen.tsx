@@ -55,8 +55,8 @@ export function CartScreen({ navigation, route }: CartScreenProps<"Cart">) {
         item={item}
         editing={editing}
         onPress={() => openProduct(item)}
-        onRemove={() => actions.remove(item.key)}
-        changeQty={actions.changeQty}
+        onRemove={() => actions.remove(item)}
+        changeQty={(_key, quantity) => actions.changeQty(item, quantity)}
       />
     </SlideInRow>
   );

@@ -2,10 +2,16 @@ import { useCallback, useMemo } from "react";
 
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
+import type { CartLine } from "@/api/models";
+import { sendChange, type ChangeResult } from "@/api/sendChange";
+import { notDoneText } from "@/app/notDoneText";
+import { SnackbarCenter } from "@/app/SnackbarCenter";
+import type { TranslationKey } from "@/i18n/types";
 import { useAppDispatch } from "@/store/hooks";
 import { getCart } from "@/store/loaders";
 
-// Each answered change reloads the cart; a failed call changes nothing.
+// After every change, made or not, the cart is read again, so the lines show what the store holds;
+// a change the store did not confirm says so.
 export function useCartLineActions() {
   const dispatch = useAppDispatch();
   const posters = useMemo(
@@ -13,21 +19,23 @@ export function useCartLineActions() {
     [],
   );
   const reloadAfter = useCallback(
-    async (call: Promise<unknown>) => {
-      try {
-        await call;
-      } catch {
-        return;
-      }
+    async (change: Promise<ChangeResult>, notDone: TranslationKey, line: CartLine) => {
+      const result = await change;
       void dispatch(getCart());
+      if (result.kind !== "done") SnackbarCenter.showMessage(notDoneText(notDone, result, { name: line.name }));
     },
     [dispatch],
   );
   const changeQty = useCallback(
-    (key: string, quantity: number) => void reloadAfter(posters.edit({ key, quantity })),
+    (line: CartLine, quantity: number) =>
+      void reloadAfter(sendChange(posters.edit({ key: line.key, quantity })), "screens:cart:quantityNotChanged", line),
     [posters, reloadAfter],
   );
-  const remove = useCallback((key: string) => void reloadAfter(posters.remove({ key })), [posters, reloadAfter]);
+  const remove = useCallback(
+    (line: CartLine) =>
+      void reloadAfter(sendChange(posters.remove({ key: line.key })), "screens:cart:lineNotRemoved", line),
+    [posters, reloadAfter],
+  );
   const reload = useCallback(() => void dispatch(getCart()), [dispatch]);
   return { changeQty, remove, reload };
 }

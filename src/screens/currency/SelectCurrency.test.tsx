@@ -55,14 +55,22 @@ describe("SelectCurrency", () => {
   });
 
   it.each([
-    ["fails", () => demoStore.fault("api/mobile_settings/SwitchCurrency", "status", { status: 500 })],
-    ["answers no success", () => demoStore.fault("api/mobile_settings/SwitchCurrency", "body", { body: {} })],
-  ])("says so, keeps the old currency and does not restart when the switch %s", async (_name, breakSwitch) => {
+    [
+      "fails",
+      () => demoStore.fault("api/mobile_settings/SwitchCurrency", "status", { status: 500 }),
+      "The currency was not changed: the store answered with an error. Please try again.",
+    ],
+    [
+      "answers no success",
+      () => demoStore.fault("api/mobile_settings/SwitchCurrency", "body", { body: {} }),
+      "The currency was not changed: the store did not confirm it. Please try again.",
+    ],
+  ])("says so, keeps the old currency and does not restart when the switch %s", async (_name, breakSwitch, said) => {
     await showCurrencies();
     await breakSwitch();
     fireEvent.press(screen.getByTestId("currency-row-AED"));
     await until(() => SnackbarCenter.message !== "");
-    expect(SnackbarCenter.message).toMatch(/didn't work/);
+    expect(SnackbarCenter.message).toBe(said);
     expect(restarts()).toBe(0);
     expect(screen.getByTestId("currency-row-USD")).toHaveProp(
       "accessibilityState",

@@ -1,5 +1,5 @@
 import type { Poster } from "@/api/makeDebouncedPoster";
-import { readOutcome } from "@/api/models";
+import { sendChange } from "@/api/sendChange";
 import { notDoneText } from "@/app/notDoneText";
 import { SnackbarCenter } from "@/app/SnackbarCenter";
 import { restart } from "@/platform/restart";
@@ -7,14 +7,11 @@ import { restart } from "@/platform/restart";
 // The store keeps the currency for the token; the restart refetches everything in it. Only an
 // answer that says the switch was made restarts; anything else says so and changes nothing.
 export async function chooseCurrency(post: Poster, code: string): Promise<boolean> {
-  const outcome = await post({ currency_code: code }).then(
-    ({ data }) => readOutcome(data),
-    () => undefined,
-  );
-  if (outcome?.ok && outcome.value.kind === "done") {
+  const result = await sendChange(post({ currency_code: code }));
+  if (result.kind === "done") {
     restart();
     return true;
   }
-  SnackbarCenter.showMessage(notDoneText(outcome));
+  SnackbarCenter.showMessage(notDoneText("screens:currency:notChanged", result));
   return false;
 }

@@ -82,7 +82,9 @@ describe("EditAccountScreen", () => {
     fireEvent.changeText(screen.getByTestId("edit-email"), DEMO_CUSTOMER.email);
     fireEvent.press(screen.getByTestId("edit-submit"));
     jest.useFakeTimers();
-    await until(() => screen.queryByText("Warning: E-Mail Address is already registered!") !== null);
+    await until(
+      () => screen.queryByText("Your account was not updated: Warning: E-Mail Address is already registered!") !== null,
+    );
     await act(() => jest.advanceTimersByTimeAsync(RESTART_DELAY_MS));
     await storeAnswered();
     expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
@@ -94,7 +96,9 @@ describe("EditAccountScreen", () => {
     fireEvent.changeText(screen.getByTestId("edit-password"), "newpass1");
     fireEvent.changeText(screen.getByTestId("edit-current-password"), "not-it");
     fireEvent.press(screen.getByTestId("edit-submit"));
-    expect(await screen.findByText("Warning: Your current password is not correct.")).toBeOnTheScreen();
+    expect(
+      await screen.findByText("Your account was not updated: Warning: Your current password is not correct."),
+    ).toBeOnTheScreen();
     expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
   });
 
@@ -103,7 +107,9 @@ describe("EditAccountScreen", () => {
     fireEvent.changeText(screen.getByTestId("edit-email"), DEMO_CUSTOMER.email);
     expect(screen.getByTestId("edit-firstname")).toHaveProp("returnKeyType", "go");
     fireEvent(screen.getByTestId("edit-email"), "submitEditing");
-    expect(await screen.findByText("Warning: E-Mail Address is already registered!")).toBeOnTheScreen();
+    expect(
+      await screen.findByText("Your account was not updated: Warning: E-Mail Address is already registered!"),
+    ).toBeOnTheScreen();
   });
 
   it("says why it asks for the current password, in red once it is missing from a save", async () => {
@@ -122,6 +128,27 @@ describe("EditAccountScreen", () => {
     expect(screen.UNSAFE_getByProps({ testID: "edit-current-password-note" }).props.type).toBe("error");
     expect(screen.getAllByText("To keep your account safe, enter your current password to change it")).toHaveLength(1);
     expect(await lastEdit()).toBeUndefined();
+  });
+
+  it.each([
+    ["an HTTP error", { mode: "status", status: 500 }, "the store answered with an error. Please try again."],
+    ["an HTML page", { mode: "html" }, "the store answered with an error. Please try again."],
+    [
+      "an answer without success",
+      { mode: "body", body: { firstname: "Omar" } },
+      "the store did not confirm it. Please try again.",
+    ],
+  ] as const)("says the account was not updated after %s, and stores nothing", async (_name, fault, reason) => {
+    await showEditAs(freshEmail());
+    const { mode, ...options } = fault;
+    await demoStore.fault("api/customer/edit", mode, options as never);
+    fireEvent.changeText(screen.getByTestId("edit-firstname"), "Omran");
+    fireEvent.press(screen.getByTestId("edit-submit"));
+    jest.useFakeTimers();
+    await until(() => screen.queryByText(`Your account was not updated: ${reason}`) !== null);
+    await act(() => jest.advanceTimersByTimeAsync(RESTART_DELAY_MS));
+    expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
+    expect(restarts()).toBe(0);
   });
 
   it("sends nothing while a rule fails", async () => {

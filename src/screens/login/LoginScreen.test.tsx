@@ -64,18 +64,23 @@ describe("LoginScreen", () => {
   });
 
   it.each([
-    ["fails", () => demoStore.fault("api/customer/login", "status", { status: 500 })],
+    [
+      "fails",
+      () => demoStore.fault("api/customer/login", "status", { status: 500 }),
+      "the store answered with an error. Please try again.",
+    ],
     [
       "answers a logged-in customer of null",
       () => demoStore.fault("api/customer/login", "body", { body: { is_logged: true, customer: null } }),
+      "the store did not confirm it. Please try again.",
     ],
-  ])("says so when the request %s, stores nothing and lets the shopper try again", async (_name, breakLogin) => {
+  ])("says so when the request %s, stores nothing and lets the shopper try again", async (_name, breakLogin, why) => {
     await breakLogin();
     showLogin();
     typeIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
     fireEvent.press(screen.getByTestId("login-submit"));
 
-    expect(await screen.findByText("We couldn't reach the store. Please try again.")).toBeOnTheScreen();
+    expect(await screen.findByText(`You were not logged in: ${why}`)).toBeOnTheScreen();
     expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
     expect(restarts()).toBe(0);
 

@@ -17,7 +17,11 @@ export function useLogin() {
     const outcome = await logIn(post, email, password);
     // A success ends in a restart; the spinner stays until then.
     if (outcome.kind === "restarting") return;
-    setMessage(outcome.kind === "refused" ? outcome.message || t("screens:login:error") : t("screens:login:failed"));
+    setMessage(
+      outcome.kind === "refused"
+        ? outcome.message || t("screens:login:error")
+        : t("screens:login:failed", { reason: t(`common:notDone:${outcome.reason}`) }),
+    );
     setBusy(false);
   };
 

@@ -74,7 +74,9 @@ describe("RegisterScreen", () => {
     renderRegister();
     fillIn(DEMO_CUSTOMER.email);
     await submit();
-    expect(await screen.findByText("Warning: E-Mail Address is already registered!")).toBeOnTheScreen();
+    expect(
+      await screen.findByText("Your account was not created: Warning: E-Mail Address is already registered!"),
+    ).toBeOnTheScreen();
     expect(isDisabled()).toBe(true);
     expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
   });
@@ -93,15 +95,19 @@ describe("RegisterScreen", () => {
     fillIn(DEMO_CUSTOMER.email);
     await waitFor(() => expect(first).toHaveProp("returnKeyType", "go"));
     fireEvent(first, "submitEditing");
-    expect(await screen.findByText("Warning: E-Mail Address is already registered!")).toBeOnTheScreen();
+    expect(
+      await screen.findByText("Your account was not created: Warning: E-Mail Address is already registered!"),
+    ).toBeOnTheScreen();
   });
 
-  it("says something went wrong when the request fails", async () => {
+  it("says the account was not created when the request fails", async () => {
     renderRegister();
     await demoStore.fault("api/customer/register", "status", { status: 503 });
     fillIn("someone@example.test");
     await submit();
-    expect(await screen.findByText("Something went wrong")).toBeOnTheScreen();
+    expect(
+      await screen.findByText("Your account was not created: the store answered with an error. Please try again."),
+    ).toBeOnTheScreen();
     expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
   });
 });

@@ -1,5 +1,7 @@
 import type { Poster } from "@/api/makeDebouncedPoster";
 import { readCustomerAnswer } from "@/api/models";
+import { failedCall, unreadAnswer, type NotDone } from "@/api/sendChange";
+import { notDoneText } from "@/app/notDoneText";
 import { RESTART_DELAY_MS } from "@/components/restartDelay";
 import { restart } from "@/platform/restart";
 import { adoptToken, setUser } from "@/store/deviceRecords";
@@ -7,7 +9,8 @@ import { adoptToken, setUser } from "@/store/deviceRecords";
 import type { RegisterValues } from "./registerSchema";
 
 export const REGISTERED = "Registered Successfully";
-export const REGISTER_FAILED = "Something went wrong";
+
+const notRegistered = (notDone: NotDone) => notDoneText("screens:register:notRegistered", notDone);
 
 // The message for the snackbar. After a success the new customer is stored and the
 // app restarted a little later, whether or not the screen is still open.
@@ -21,12 +24,12 @@ export async function register(post: Poster, values: RegisterValues): Promise<st
       lastname: values.lastName,
       phone: values.phone,
     }));
-  } catch {
-    return REGISTER_FAILED;
+  } catch (error) {
+    return notRegistered({ kind: "failed", reason: failedCall(error) });
   }
   const answer = readCustomerAnswer(data);
-  if (!answer.ok) return REGISTER_FAILED;
-  if (answer.value.kind === "refused") return answer.value.message || REGISTER_FAILED;
+  if (!answer.ok) return notRegistered({ kind: "failed", reason: unreadAnswer(answer) });
+  if (answer.value.kind === "refused") return notRegistered(answer.value);
   const { customer, token } = answer.value;
   await adoptToken(token).catch(() => undefined);
   setTimeout(() => {
