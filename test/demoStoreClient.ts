@@ -58,6 +58,11 @@ export function demoStoreClient(url: string, { scope }: { scope?: string } = {})
     settings: (values: SettingsOverride) =>
       call("POST", "/__test/settings", { ...values, ...(scope ? { scope } : {}) }),
     clearSettings: () => call("DELETE", `/__test/settings${query}`),
+    // A product's price (and special) in USD in what lists and product pages answer; the cart and the
+    // grids' price filter keep the catalogue's.
+    setPrice: (productId: string, price: number, special: number | null = null) =>
+      call("POST", "/__test/prices", { product_id: productId, price, special, ...(scope ? { scope } : {}) }),
+    clearPrices: () => call("DELETE", `/__test/prices${query}`),
     // The store drops the token's session and cart, as when its sessions expire.
     forgetToken: (token: string) => call("POST", "/__test/forget-token", { token }),
   };

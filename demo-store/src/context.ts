@@ -33,6 +33,8 @@ export interface Ctx {
   /** The store's picture folder, ending with a slash. */
   imageBase: string;
   settingsOverride: Record<string, unknown>;
+  /** Prices a test holds for this caller, by product id (USD). */
+  prices: Map<number, { price: number; special: number | null }>;
   passwordGuard: PasswordGuard;
 }
 

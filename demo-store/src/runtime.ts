@@ -39,6 +39,7 @@ export function makeCtx(rt: Runtime, session: Session, body: Record<string, unkn
     base: rt.base,
     imageBase: (rt.testSwitch?.pictureOriginFor(scope) ?? rt.base) + rt.imagePrefix,
     settingsOverride: rt.testSwitch?.settingsFor(scope) ?? {},
+    prices: rt.testSwitch?.pricesFor(scope) ?? new Map(),
     passwordGuard: rt.passwordGuard,
   };
 }

@@ -29,6 +29,21 @@ export type FaultMode =
 
 export const SCOPE_HEADER = "x-test-scope";
 
+/** A product's price and special in USD while a test holds them (`special: null` for none). */
+export type PriceOverride = { price: number; special: number | null };
+
+const isAmount = (value: unknown): value is number => typeof value === "number" && value > 0 && value < 1e7;
+
+function readPriceOverride(b: Record<string, unknown>): { productId: number; price: PriceOverride } | string {
+  const productId = toId(b.product_id);
+  const special = b.special ?? null;
+  if (productId === null || !isAmount(b.price) || (special !== null && !isAmount(special))) {
+    return "Expected { product_id, price, special?, scope? } with prices in USD above 0";
+  }
+  if (b.scope !== undefined && optionalText(b.scope) === undefined) return `scope must be a text of 1 to ${MAX_SCOPE}`;
+  return { productId, price: { price: b.price, special } };
+}
+
 interface ActiveFault {
   route: string;
   mode: FaultMode["mode"];
@@ -158,6 +173,8 @@ export function createTestSwitch(store: StoreHooks) {
   let requests: LoggedRequest[] = [];
   // Overrides of the settings answer: "" holds the ones for every caller.
   let settings = new Map<string, Record<string, unknown>>();
+  // Prices a test set, in USD, by product: "" holds the ones for every caller.
+  let prices = new Map<string, Map<number, PriceOverride>>();
   const timers = new Set<NodeJS.Timeout>();
   const overridesFor = (scope: string): Record<string, unknown> => ({
     ...settings.get(""),
@@ -243,6 +260,11 @@ export function createTestSwitch(store: StoreHooks) {
       return typeof origin === "string" ? origin : undefined;
     },
 
+    /** The prices a caller gets in place of the catalogue's: every caller's, then its scope's. */
+    pricesFor(scope: string): Map<number, PriceOverride> {
+      return new Map([...(prices.get("") ?? []), ...((scope && prices.get(scope)) || [])]);
+    },
+
     /** Answers a /__test/ path; `settingsAnswer` draws the settings a scope now gets. */
     async handle(
       req: http.IncomingMessage,
@@ -302,6 +324,22 @@ export function createTestSwitch(store: StoreHooks) {
           else settings.delete(scope);
           return answer(200, { success: "Settings overrides cleared." });
         }
+        case "POST /__test/prices": {
+          const b = await readJsonObject(req);
+          const override = b ? readPriceOverride(b) : "The body must be a JSON object.";
+          if (typeof override === "string") return answer(400, { error: override });
+          const scope = optionalText(b?.scope) ?? "";
+          const next = new Map(prices.get(scope));
+          next.set(override.productId, override.price);
+          prices.set(scope, next);
+          return answer(200, { success: "Price set." });
+        }
+        case "DELETE /__test/prices": {
+          const scope = query.get("scope");
+          if (scope === null) prices = new Map();
+          else prices.delete(scope);
+          return answer(200, { success: "Price overrides cleared." });
+        }
         case "POST /__test/forget-token": {
           const b = await readJsonObject(req);
           const token = b ? optionalText(b.token) : undefined;
@@ -316,6 +354,7 @@ export function createTestSwitch(store: StoreHooks) {
           faults = [];
           requests = [];
           settings = new Map();
+          prices = new Map();
           return answer(200, { success: "Store re-seeded; all sessions dropped." });
         default:
           return answer(404, { error: `Unknown test path: ${key}` });

@@ -317,3 +317,35 @@ describe("settings override and reset", () => {
     t = fresh;
   });
 });
+
+describe("price override", () => {
+  it("changes one product's price in one scope's lists and product page, until cleared", async () => {
+    // An earlier reset dropped the sessions.
+    const token = await s.token();
+    const set = (body: unknown) => fetch(`${s.url}/__test/prices`, { method: "POST", body: JSON.stringify(body) });
+    const info = async (scope?: string) => {
+      const res = await fetch(`${s.url}/index.php?route=api/product/GetProductInfo`, {
+        method: "POST",
+        headers: scope ? { "X-Test-Scope": scope } : {},
+        body: JSON.stringify({ token, product_id: 5 }),
+      });
+      const { Product } = (await res.json()) as { Product: Record<string, unknown> };
+      return [Product.price, Product.special, Product.float_special];
+    };
+    const seeded = await info();
+    assert.equal((await set({ product_id: 5, price: 0 })).status, 400, "a price must be above 0");
+    assert.equal((await set({ product_id: 5, price: 100, special: 80.5, scope: "drop" })).status, 200);
+    assert.deepEqual(await info("drop"), ["100.00", "80.50", 80.5]);
+    assert.deepEqual(await info("other"), seeded, "other scopes keep the catalogue's price");
+    const related = await fetch(`${s.url}/index.php?route=api/product/GetProductInfo`, {
+      method: "POST",
+      headers: { "X-Test-Scope": "drop" },
+      body: JSON.stringify({ token, product_id: 6 }),
+    });
+    const { Product } = (await related.json()) as { Product: { related_product: Record<string, unknown>[] } };
+    const five = Product.related_product.find((item) => item.product_id === "5");
+    if (five) assert.deepEqual([five.price, five.special], ["100.00", "80.50"], "summaries carry it too");
+    await fetch(`${s.url}/__test/prices?scope=drop`, { method: "DELETE" });
+    assert.deepEqual(await info("drop"), seeded);
+  });
+});

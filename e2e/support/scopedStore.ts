@@ -13,6 +13,7 @@ export const test = base.extend<{ scoped: DemoStoreClient }>({
     await provide(client);
     await client.clearFaults();
     await client.clearSettings();
+    await client.clearPrices();
   },
 });
 

@@ -5,11 +5,14 @@ import { useTheme } from "react-native-paper";
 import type { ProductSummary } from "@/api/models";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "@/api/windowSize";
 import { useT } from "@/i18n/useT";
+import type { PriceList } from "@/store/priceMemory";
+import { usePriceChange } from "@/store/usePriceChange";
 import { useWishListToggle } from "@/store/useWishListToggle";
 
 import { Icon } from "./Icon";
 import { Palette } from "./palette";
 import { Picture } from "./Picture";
+import { PriceChangeNote } from "./PriceChangeNote";
 import { productPrice, savingsPercent } from "./productPrice";
 import { SavingsBadge } from "./SavingsBadge";
 import { Colors, fonts } from "./styles";
@@ -19,6 +22,8 @@ export type { ProductSummary };
 
 type Props = {
   item: ProductSummary;
+  // A list that remembers the price each product had when saved or seen, to show how it changed.
+  priceList?: PriceList;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
 };
@@ -26,7 +31,7 @@ type Props = {
 const HEART_SIZE = 21;
 export const PRODUCT_CARD_HEIGHT = SCREEN_HEIGHT * 0.37;
 
-export const ProductCard = memo(function ProductCard({ item, style, onPress }: Props) {
+export const ProductCard = memo(function ProductCard({ item, style, onPress, priceList }: Props) {
   const theme = useTheme();
   const t = useT();
   const id = item.product_id;
@@ -37,6 +42,8 @@ export const ProductCard = memo(function ProductCard({ item, style, onPress }: P
     [price, special, float_price, currency],
   );
   const saving = savingsPercent({ price, special, float_price });
+  const change = usePriceChange(priceList, item);
+  const oldPrice = change?.kind === "dropped" ? `${change.was.toFixed(2)} ${currency} ` : priceText.oldPrice;
   const picture = item.image;
 
   return (
@@ -50,6 +57,7 @@ export const ProductCard = memo(function ProductCard({ item, style, onPress }: P
           testID="product-card-image"
         />
         <SavingsBadge percent={saving} style={styles.saving} testID="product-card-saving" />
+        {change ? <PriceChangeNote kind={change.kind} style={styles.change} /> : null}
       </View>
       <View style={styles.details}>
         <View style={styles.firstLine}>
@@ -71,9 +79,9 @@ export const ProductCard = memo(function ProductCard({ item, style, onPress }: P
           </TouchableOpacity>
         </View>
         <Text numberOfLines={1} testID="product-card-price">
-          {priceText.oldPrice ? (
+          {oldPrice ? (
             <Text style={styles.oldPrice} testID="product-card-old-price">
-              {priceText.oldPrice}
+              {oldPrice}
             </Text>
           ) : null}
           {priceText.price}
@@ -109,6 +117,7 @@ const styles = StyleSheet.create({
   pictureArea: { flex: 7, backgroundColor: Palette.grey50 },
   picture: { flex: 1, borderRadius: 4 },
   saving: { position: "absolute", top: 6, start: 6 },
+  change: { position: "absolute", bottom: 6, start: 6 },
   details: {
     flex: 3,
     backgroundColor: Palette.grey50,

@@ -3,6 +3,8 @@ import type { Catalogue } from "./types";
 export const ar: Catalogue = {
   components: {
     productCard: {
+      priceDropped: "انخفض السعر",
+      priceRose: "ارتفع السعر",
       saving: "−{{percent, number}}٪",
       removeFromWishList: "تم إزالة {{name}} من قائمة الاماني",
       addedToWishList: "تم إضافة {{name}} الى قائمة الاماني",
@@ -76,6 +78,12 @@ export const ar: Catalogue = {
   },
   screens: {
     account: {
+      priceDrops_zero: "لم ينخفض سعر أي منتج محفوظ منذ زيارتك الأخيرة",
+      priceDrops_one: "انخفض سعر منتج محفوظ واحد منذ زيارتك الأخيرة",
+      priceDrops_two: "انخفض سعر منتجين محفوظين منذ زيارتك الأخيرة",
+      priceDrops_few: "انخفض سعر {{count}} منتجات محفوظة منذ زيارتك الأخيرة",
+      priceDrops_many: "انخفض سعر {{count}} منتجًا محفوظًا منذ زيارتك الأخيرة",
+      priceDrops_other: "انخفض سعر {{count}} منتج محفوظ منذ زيارتك الأخيرة",
       account: "الحساب",
       settings: "الإعدادات",
       wishList: "قائمة الأماني",

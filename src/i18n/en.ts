@@ -1,6 +1,8 @@
 export const en = {
   components: {
     productCard: {
+      priceDropped: "Price dropped",
+      priceRose: "Price went up",
       saving: "−{{percent, number}}\u00a0%",
       removeFromWishList: "{{name}} has been removed from wishlist",
       addedToWishList: "{{name}} has been added from wishlist",
@@ -74,6 +76,8 @@ export const en = {
   },
   screens: {
     account: {
+      priceDrops_one: "{{count}} saved product is cheaper since your last visit",
+      priceDrops_other: "{{count}} saved products are cheaper since your last visit",
       account: "Account",
       settings: "Settings",
       wishList: "Wish List",

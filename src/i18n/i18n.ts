@@ -1,6 +1,8 @@
 import { createInstance } from "i18next";
 import { initReactI18next } from "react-i18next";
 
+import "@/platform/pluralRules";
+
 import { ar } from "./ar";
 import { en } from "./en";
 import { onLanguageChanged } from "./onLanguageChanged";

@@ -2,6 +2,7 @@ import { combineReducers, configureStore } from "@reduxjs/toolkit";
 import type { ThunkAction, UnknownAction } from "@reduxjs/toolkit";
 
 import { cartReducer } from "./cartSlice";
+import { priceMemoryReducer } from "./priceMemorySlice";
 import { recentlyViewedReducer } from "./recentlyViewedSlice";
 import { fetchSearchPage, type EpicDependencies } from "./searchPage";
 import { searchPipelines } from "./searchPipelines";
@@ -17,6 +18,7 @@ export const rootReducer = combineReducers({
   cart: cartReducer,
   search: searchReducer,
   recentlyViewed: recentlyViewedReducer,
+  priceMemory: priceMemoryReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

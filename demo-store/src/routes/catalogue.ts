@@ -4,7 +4,15 @@ import { ApiError, toId, toIdList, toInt, toText, type Ctx, type Handler } from 
 import { amount, floatAmount } from "../money";
 import { local, pick } from "../text";
 import { productQuery } from "./productFilter";
-import { categoryName, productById, productImageUrl, summariesByIds, summary, type ProductRow } from "./present";
+import {
+  categoryName,
+  type ProductRow,
+  priced,
+  productById,
+  productImageUrl,
+  summariesByIds,
+  summary,
+} from "./present";
 
 export const HOME_FILE = path.join(__dirname, "..", "..", "data", "home.json");
 
@@ -141,8 +149,9 @@ const categoryInfo: Handler = (ctx) => {
 const product: Handler = (ctx) => {
   const id = toId(ctx.body.product_id);
   if (id === null) throw new ApiError(400, "product_id is required");
-  const p = productById(ctx.db, id);
-  if (!p) throw new ApiError(404, "Product not found");
+  const row = productById(ctx.db, id);
+  if (!row) throw new ApiError(404, "Product not found");
+  const p = priced(ctx, row);
   const base = summary(ctx, p);
   const brand = ctx.db.prepare("SELECT name FROM manufacturer WHERE manufacturer_id = ?").get(p.manufacturer_id) as
     { name: string } | undefined;

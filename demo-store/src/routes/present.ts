@@ -26,7 +26,14 @@ export function productImageUrl(ctx: Pick<Ctx, "imageBase">, productId: number, 
   return `${ctx.imageBase}products/${productId}${view > 1 ? `-${view}` : ""}.svg`;
 }
 
-export function summary(ctx: Ctx, p: ProductRow) {
+/** The row with the prices a test holds for this caller, if any. */
+export function priced(ctx: Pick<Ctx, "prices">, p: ProductRow): ProductRow {
+  const held = ctx.prices.get(p.product_id);
+  return held ? { ...p, ...held } : p;
+}
+
+export function summary(ctx: Ctx, row: ProductRow) {
+  const p = priced(ctx, row);
   const image = productImageUrl(ctx, p.product_id);
   return {
     product_id: String(p.product_id),

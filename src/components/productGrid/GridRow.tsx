@@ -1,18 +1,26 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
+import type { PriceList } from "@/store/priceMemory";
+
 import { Spacing } from "../styles";
 import { GridProductCard } from "./GridProductCard";
 import type { ProductRow } from "./productRows";
 
-type Props = { row: ProductRow; onOpen: (id: string) => void; inBackground: boolean };
+type Props = { row: ProductRow; onOpen: (id: string) => void; inBackground: boolean; priceList?: PriceList };
 
 // One row of the grid; the list redraws its rows each time its window moves, and this one then keeps still.
-export const GridRow = memo(function GridRow({ row, onOpen, inBackground }: Props) {
+export const GridRow = memo(function GridRow({ row, onOpen, inBackground, priceList }: Props) {
   return (
     <View style={styles.row}>
       {row.map((item) => (
-        <GridProductCard key={item.product_id} item={item} onOpen={onOpen} inBackground={inBackground} />
+        <GridProductCard
+          key={item.product_id}
+          item={item}
+          onOpen={onOpen}
+          inBackground={inBackground}
+          priceList={priceList}
+        />
       ))}
     </View>
   );

@@ -4,6 +4,7 @@ import { useTheme } from "react-native-paper";
 
 import type { ProductSummary } from "@/api/models";
 import { useOpenScreen } from "@/app/useOpenScreen";
+import type { PriceList } from "@/store/priceMemory";
 
 import { PRODUCT_CARD_HEIGHT } from "../ProductCard";
 import { Spacing } from "../styles";
@@ -34,6 +35,8 @@ type Props = {
   empty?: ReactElement;
   refreshing?: boolean;
   onRefresh?: () => void;
+  // A list that remembers its products' prices: the cards show how they changed.
+  priceList?: PriceList;
   testID?: string;
 };
 
@@ -47,15 +50,16 @@ export function ProductGrid({
   empty,
   refreshing,
   onRefresh,
+  priceList,
   testID,
 }: Props) {
   const open = useOpenScreen();
   const onOpen = useCallback((id: string) => open("PRODUCT_SCREEN", id), [open]);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ProductRow>) => (
-      <GridRow row={item} onOpen={onOpen} inBackground={index >= INITIAL_ROWS} />
+      <GridRow row={item} onOpen={onOpen} inBackground={index >= INITIAL_ROWS} priceList={priceList} />
     ),
-    [onOpen],
+    [onOpen, priceList],
   );
   // A row is named by its first product (each product is in the grid once): a row that gets its
   // second product with the next page stays the same row.

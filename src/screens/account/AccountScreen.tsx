@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { useEffect, useMemo } from "react";
 import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
 
@@ -6,7 +6,9 @@ import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import type { AccountScreenProps } from "@/app/routes";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
-import { useAppSelector } from "@/store/hooks";
+import { useAppDispatch, useAppSelector } from "@/store/hooks";
+import { unseenDrops } from "@/store/priceMemory";
+import { noteSavedPrices } from "@/store/priceMemoryRecords";
 import { selectCustomerEmail, selectCustomerName, selectIsLogged, selectLanguages } from "@/store/selectors";
 
 import { logOut, switchLanguage } from "./accountActions";
@@ -14,6 +16,17 @@ import { AccountSection } from "./components/AccountSection";
 import { LanguageSheet } from "./components/LanguageSheet";
 import { SettingsSection } from "./components/SettingsSection";
 import { useLanguageSheet } from "./useLanguageSheet";
+
+// How many saved products got cheaper since the shopper last looked at the wish list.
+function usePriceDrops(isLogged: boolean): number {
+  const dispatch = useAppDispatch();
+  const products = useAppSelector((state) => state.wishList.products);
+  const memory = useAppSelector((state) => state.priceMemory.saved);
+  useEffect(() => {
+    if (isLogged && products) void dispatch(noteSavedPrices(products));
+  }, [dispatch, isLogged, products]);
+  return isLogged && products ? unseenDrops(memory, products) : 0;
+}
 
 function useAccountState() {
   const isLogged = useAppSelector(selectIsLogged);
@@ -37,6 +50,7 @@ export function AccountScreen({ navigation }: AccountScreenProps<"Account">) {
   useStatusBarStyle("light-content");
   const { i18n } = useTranslation();
   const { isLogged, name, email, languages } = useAccountState();
+  const priceDrops = usePriceDrops(isLogged);
   const posters = useAccountPosters();
   const sheet = useLanguageSheet();
 
@@ -47,6 +61,7 @@ export function AccountScreen({ navigation }: AccountScreenProps<"Account">) {
           isLogged={isLogged}
           name={name}
           email={email}
+          priceDrops={priceDrops}
           onOpen={(route) => navigation.navigate(route)}
           onLogin={() => navigation.push("Login")}
         />

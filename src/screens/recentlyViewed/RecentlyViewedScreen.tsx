@@ -15,6 +15,7 @@ export function RecentlyViewedScreen() {
       <ProductGrid
         products={products}
         keyPrefix="recently_viewed_"
+        priceList="seen"
         empty={
           <View style={AppStyles.emptyList} testID="recently-viewed-empty">
             <Picture

@@ -1,4 +1,5 @@
-import { useCallback, useMemo } from "react";
+import { useIsFocused } from "@react-navigation/native";
+import { useCallback, useEffect, useMemo } from "react";
 import { FlatList, StyleSheet } from "react-native";
 
 import type { ProductSummary } from "@/api/models";
@@ -9,6 +10,7 @@ import { Spacing } from "@/components/styles";
 import { useT } from "@/i18n/useT";
 import { useAppDispatch, useShallowSelector } from "@/store/hooks";
 import { getWishList } from "@/store/loaders";
+import { lookAtWishList, noteSavedPrices } from "@/store/priceMemoryRecords";
 import { selectWishListPage } from "@/store/selectors";
 import { slicePage } from "@/store/usePageData";
 
@@ -24,6 +26,15 @@ export function WishListScreen({ navigation }: AccountScreenProps<"WishList">) {
   const { products, isLoading, failed } = useShallowSelector(selectWishListPage);
   const items = useMemo(() => products ?? [], [products]);
   const reload = useCallback(() => void dispatch(getWishList()), [dispatch]);
+  // What the shopper sees here: the drops on it are no longer news for the account's count.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!products || !focused) return;
+    void (async () => {
+      await dispatch(noteSavedPrices(products));
+      await dispatch(lookAtWishList(products));
+    })();
+  }, [dispatch, products, focused]);
   const page = slicePage(items, isLoading, failed, reload);
   const empty = (
     <PageFailed
@@ -54,7 +65,9 @@ function WishListGrid({ items, refreshing, onRefresh, onOpen }: GridProps) {
       data={items}
       numColumns={2}
       keyExtractor={wishListKey}
-      renderItem={({ item }) => <ProductCard item={item} style={styles.tile} onPress={() => onOpen(item.product_id)} />}
+      renderItem={({ item }) => (
+        <ProductCard item={item} style={styles.tile} onPress={() => onOpen(item.product_id)} priceList="saved" />
+      )}
       columnWrapperStyle={styles.row}
       contentContainerStyle={styles.grid}
       initialNumToRender={BATCH}

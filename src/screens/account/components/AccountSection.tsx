@@ -1,20 +1,24 @@
+import { StyleSheet } from "react-native";
 import { List } from "react-native-paper";
 
 import { forwardIcon } from "@/components/directionIcons";
 import { listIcon } from "@/components/listIcon";
+import { Palette } from "@/components/palette";
 import { useT } from "@/i18n/useT";
 
 type Props = {
   isLogged: boolean;
   name: string;
   email: string;
+  // Saved products that got cheaper since the shopper last looked at the wish list.
+  priceDrops: number;
   onOpen: (route: "EditAccount" | "WishList" | "RecentlyViewed" | "OrderList") => void;
   onLogin: () => void;
 };
 
 const chevron = listIcon(forwardIcon());
 
-export function AccountSection({ isLogged, name, email, onOpen, onLogin }: Props) {
+export function AccountSection({ isLogged, name, email, priceDrops, onOpen, onLogin }: Props) {
   const t = useT();
   return (
     <List.Section>
@@ -31,6 +35,8 @@ export function AccountSection({ isLogged, name, email, onOpen, onLogin }: Props
           />
           <List.Item
             title={t("screens:account:wishList")}
+            description={priceDrops > 0 ? t("screens:account:priceDrops", { count: priceDrops }) : undefined}
+            descriptionStyle={styles.drops}
             left={listIcon("heart")}
             right={chevron}
             onPress={() => onOpen("WishList")}
@@ -57,3 +63,7 @@ export function AccountSection({ isLogged, name, email, onOpen, onLogin }: Props
     </List.Section>
   );
 }
+
+const styles = StyleSheet.create({
+  drops: { color: Palette.green800 },
+});

@@ -14,7 +14,8 @@ import { Text } from "@/components/Text";
 import { useT } from "@/i18n/useT";
 import { firebase } from "@/platform/firebase";
 import { useAppDispatch } from "@/store/hooks";
-import { recordViewed } from "@/store/recentlyViewed";
+import { noteSeenPrice } from "@/store/priceMemoryRecords";
+import { recordViewed, viewedSummary } from "@/store/recentlyViewed";
 import { useWishListToggle } from "@/store/useWishListToggle";
 
 import { addToCartParams, descriptionText, galleryPictures, oldUnitPrice } from "../productRules";
@@ -49,6 +50,7 @@ export function ProductView({ product, navigation }: Props) {
 
   useEffect(() => {
     void dispatch(recordViewed(product));
+    void dispatch(noteSeenPrice(viewedSummary(product)));
   }, [dispatch, product]);
 
   const name = product.name;

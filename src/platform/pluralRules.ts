@@ -1,0 +1,2 @@
+// Browsers and Node carry Intl.PluralRules, which i18next chooses plural forms with.
+export {};
