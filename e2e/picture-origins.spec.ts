@@ -13,15 +13,21 @@ function picturesOnScreen(page: Page) {
     [...document.images]
       .filter((image) => {
         const box = image.getBoundingClientRect();
-        return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+        return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
       })
       .map((image) => ({ origin: new URL(image.src).origin, shown: image.complete && image.naturalWidth > 0 })),
   );
 }
 
-// The store's pages with pictures: home's logo, slides, banners, category tiles and product cards, the
-// categories, a category's cards and a product's gallery.
-const PAGES = ["/", "/categories", "/category/1", "/product/1"];
+// The store's pages with pictures, each with the frame its last pictures on screen come in: home's
+// logo, slides, banner, category tiles and product cards, the categories, a category's cards and a
+// product's gallery.
+const PAGES = [
+  ["/", "product-card-image"],
+  ["/categories", "category-card-image"],
+  ["/category/1", "product-card-image"],
+  ["/product/1", "carousel-page-0"],
+];
 
 test("a store whose pictures are on another https host shows every picture", async ({ page, scoped }) => {
   const faults = watchFaults(page);
@@ -30,8 +36,9 @@ test("a store whose pictures are on another https host shows every picture", asy
     await route.fulfill({ response: await route.fetch({ url: scoped.url + pathname }) });
   });
   await scoped.settings({ pictureorigin: PICTURE_HOST });
-  for (const path of PAGES) {
+  for (const [path, lastFrame] of PAGES) {
     await page.goto(path);
+    await expect(page.locator(`[data-testid="${lastFrame}"]:visible`).first()).toBeVisible();
     await expect
       .poll(async () => {
         const pictures = await picturesOnScreen(page);
