@@ -102,12 +102,69 @@ test("from a home tile to the cart, and through the store's checkout to an empty
   await checkout.getByLabel("E-mail").fill("guest@parvelle.test");
   await checkout.getByRole("button", { name: "Place order" }).click();
   await expect(checkout.locator("#order-number")).toBeVisible();
+  // Closing the checkout's tab is enough: the app reads the cart again (headless tabs never hide, so
+  // the app's page sees no visibility change and no focus).
   await checkout.close();
-  // The shopper comes back to the app's tab (headless tabs never hide, so the page is told).
-  await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
 
   await expect(page.getByTestId("cart-empty")).toContainText("Sorry Cart is empty");
   await expect(page.getByTestId("cart-checkout")).toBeHidden();
+});
+
+// A product that goes into the cart as it is, from a large stock.
+async function plainLargeStockProduct(token: string): Promise<string> {
+  const { items } = (await store.api("/product/new_filter", { token, start: 0, limit: 40 })) as {
+    items: { product_id: string }[];
+  };
+  for (const { product_id: id } of items) {
+    const product = await productInfo(token, id);
+    const required = ((product.product_options ?? []) as { required: string }[]).some((o) => o.required === "1");
+    if (Number(product.quantity) >= LARGE_STOCK && !required) return id;
+  }
+  throw new Error("no plain product with a large stock");
+}
+
+test("a customer's order shows on the order list that was left open when the checkout closes", async ({
+  page,
+  context,
+}) => {
+  const { token: apiToken } = (await store.api("/login", { username: "DemoApiUsr", password: "DemoPass2026abc" })) as {
+    token: string;
+  };
+  const email = `e2e.checkout.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.test`;
+  await store.api("/customer/register", {
+    token: apiToken,
+    email,
+    password: "secret12",
+    firstname: "Omar",
+    lastname: "Buyer",
+    phone: "",
+  });
+  await page.goto("/");
+  await expect(page.getByTestId("tab-Home")).toBeVisible();
+  // The guest's line goes with the login into the customer's cart.
+  const guest = await storedToken(page);
+  const product = await plainLargeStockProduct(guest);
+  await store.api("/cart/add", { token: guest, product: [{ product_id: product, quantity: 1, option: {} }] });
+  await page.getByTestId("tab-Account").click();
+  await page.getByTestId("account-login").click();
+  await page.getByTestId("login-email").fill(email);
+  await page.getByTestId("login-password").fill("secret12");
+  await Promise.all([page.waitForEvent("load"), page.getByTestId("login-submit").click()]);
+  await page.getByTestId("tab-Account").click();
+  await page.getByTestId("account-orders").click();
+  await expect(page.getByTestId("orders-empty")).toBeVisible();
+
+  await page.getByTestId("tab-Cart").click();
+  const opened = context.waitForEvent("page");
+  await page.getByTestId("cart-checkout").click();
+  const checkout = await opened;
+  await checkout.getByRole("button", { name: "Place order" }).click();
+  const number = ((await checkout.locator("#order-number strong").textContent()) ?? "").replace("#", "");
+  await checkout.close();
+
+  await expect(page.getByTestId("cart-empty")).toBeVisible();
+  await page.getByTestId("tab-Account").click();
+  await expect(page.locator(`[data-testid="order-row-${number}"]:visible`)).toBeVisible();
 });
 
 test("a guest who taps the heart lands on Login", async ({ page }) => {

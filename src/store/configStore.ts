@@ -2,6 +2,7 @@ import { combineReducers, configureStore } from "@reduxjs/toolkit";
 import type { ThunkAction, UnknownAction } from "@reduxjs/toolkit";
 
 import { cartReducer } from "./cartSlice";
+import { checkoutReducer } from "./checkoutSlice";
 import { priceMemoryReducer } from "./priceMemorySlice";
 import { recentlyViewedReducer } from "./recentlyViewedSlice";
 import { fetchSearchPage, type EpicDependencies } from "./searchPage";
@@ -16,6 +17,7 @@ export const rootReducer = combineReducers({
   userSettings: userSettingsReducer,
   wishList: wishListReducer,
   cart: cartReducer,
+  checkout: checkoutReducer,
   search: searchReducer,
   recentlyViewed: recentlyViewedReducer,
   priceMemory: priceMemoryReducer,

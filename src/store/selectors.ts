@@ -10,6 +10,7 @@ export const selectCartCount = createSelector(selectCartLines, (lines) => lines.
 export const selectCartTotals = (state: RootState) => state.cart.totals;
 export const selectCartLoading = (state: RootState) => state.cart.isLoading;
 export const selectCartFailed = (state: RootState) => state.cart.error;
+export const selectCheckoutsClosed = (state: RootState) => state.checkout.closed;
 
 export const selectIsLogged = (state: RootState) => state.userSettings.is_logged;
 export const selectCustomer = (state: RootState) => state.userSettings.customer;

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from "react";
 
 import { STORE_URL } from "@/api/buildSettings";
 import { openStoreLink } from "@/platform/openStoreLink";
+import { checkoutClosed } from "@/store/checkoutSlice";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { getCart } from "@/store/loaders";
 import { selectMainColor, selectToken } from "@/store/selectors";
@@ -9,7 +10,8 @@ import { selectMainColor, selectToken } from "@/store/selectors";
 import { checkoutAddress } from "./checkoutAddress";
 
 // Hands the cart to the store's web checkout; once its browser is closed the cart is
-// reloaded, so that a finished order does not leave the bought lines on screen.
+// reloaded, so that a finished order does not leave the bought lines on screen, and the
+// order list is read again.
 export function useCheckout() {
   const dispatch = useAppDispatch();
   const token = useAppSelector(selectToken);
@@ -18,6 +20,7 @@ export function useCheckout() {
   return useCallback(async () => {
     try {
       await openStoreLink(address, { barColor: mainColor, controlsColor: mainColor });
+      dispatch(checkoutClosed());
       void dispatch(getCart());
     } catch (error) {
       console.debug("Checkout could not be opened", error);
