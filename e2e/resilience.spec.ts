@@ -66,6 +66,55 @@ test("a token the store has forgotten is renewed at the next action, and the gue
   await expect(page.getByTestId(/^cart-line-/).first()).toBeVisible();
 });
 
+type Line = { product_id: string; quantity: number; option: { product_option_value_id: string }[] };
+const kept = (lines: Line[]) => lines.map(({ product_id, quantity, option }) => ({ product_id, quantity, option }));
+
+// Where the shopper is when the store has forgotten the token: in the app, which renews it at the next
+// call, or away from it, so that the next start finds the token refused.
+const AFTER_THE_STORE_FORGETS: [string, (page: Page) => Promise<void>][] = [
+  [
+    "while the app runs",
+    async (page) => {
+      await page.getByTestId("tab-Categories").click();
+      await page.getByTestId("category-card-3").click();
+      await expect(page.locator('[data-testid^="product-card-"]:visible').first()).toBeVisible();
+      await page.goBack();
+      await page.getByTestId("tab-Cart").click();
+    },
+  ],
+  ["while the app is closed", (page) => page.goto("/cart").then(() => undefined)],
+];
+
+for (const [when, comeBack] of AFTER_THE_STORE_FORGETS) {
+  test(`a guest's two lines come back, with their options and quantities, when the store forgets the token ${when}`, async ({
+    page,
+    scoped,
+  }) => {
+    const faults = watchFaults(page);
+    await start(page);
+    const token = await storedToken(page);
+    const plain = String(await scoped.plainProductId(token));
+    const optioned = await scoped.optionedProduct(token);
+    await scoped.api("/cart/add", { token, product: [{ product_id: plain, quantity: 2, option: {} }] });
+    await scoped.api("/cart/add", { token, product: [{ ...optioned, quantity: 3 }] });
+    const { products } = (await scoped.api("/cart/products", { token })) as { products: (Line & { key: string })[] };
+    await page.getByTestId("tab-Cart").click();
+    await expect(page.getByTestId(/^cart-line-name-/)).toHaveCount(2);
+    const options = await page.getByTestId(/^cart-line-options-/).textContent();
+
+    await scoped.forgetToken(token);
+    await comeBack(page);
+
+    await expect(page.getByTestId(/^cart-line-quantity-/)).toHaveText(["2", "3"]);
+    await expect(page.getByTestId(/^cart-line-options-/)).toHaveText(options ?? "");
+    const renewed = await storedToken(page);
+    expect(renewed).not.toBe(token);
+    const now = (await scoped.api("/cart/products", { token: renewed })) as { products: Line[] };
+    expect(kept(now.products)).toEqual(kept(products));
+    expect(faults).toEqual([]);
+  });
+}
+
 test("a customer whose session the store has forgotten is told so and goes on as a guest", async ({ page, scoped }) => {
   await start(page);
   await logInAsDemo(page);

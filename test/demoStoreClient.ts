@@ -1,3 +1,4 @@
+import { optionedProduct } from "./optionedProduct";
 import { plainProductId } from "./plainProductId";
 import type { Fault, LoggedRequest as StoreLoggedRequest } from "../demo-store/src/testSwitch";
 
@@ -48,6 +49,7 @@ export function demoStoreClient(url: string, { scope }: { scope?: string } = {})
       return { token: answer.token ?? guest, customer: answer.customer };
     },
     plainProductId: (token: string) => plainProductId(client.api, token),
+    optionedProduct: (token: string) => optionedProduct(client.api, token),
     fault: <M extends FaultMode>(route: string, mode: M, options?: FaultOptions<M>) =>
       call("POST", "/__test/faults", { route, mode, ...(scope ? { scope } : {}), ...options }),
     clearFaults: () => call("DELETE", `/__test/faults${query}`),

@@ -1,6 +1,11 @@
 import type { StyleProp, ViewStyle } from "react-native";
 import { Snackbar } from "react-native-paper";
 
+import { cutText } from "./cutText";
+
+// A few lines at the foot of the screen, whatever a store's message holds.
+const MESSAGE_CHARACTERS = 500;
+
 export type SnackbarAction = { label: string; onPress: () => void };
 
 type Props = {
@@ -25,7 +30,7 @@ export function MessageSnackbar({ message, action, onDismiss, duration, wrapperS
       wrapperStyle={wrapperStyle}
       testID={testID}
     >
-      {message}
+      {cutText(message, MESSAGE_CHARACTERS)}
     </Snackbar>
   );
 }

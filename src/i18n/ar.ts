@@ -104,6 +104,7 @@ export const ar: Catalogue = {
       continueShopping: "متابعة التسوق",
       quantityNotChanged: "لم تتغير كمية {{name}}: {{reason}}",
       lineNotRemoved: "لم تتم إزالة {{name}} من سلتك: {{reason}}",
+      notPutBack: "انتهت جلستك مع المتجر، ولم يقبل المتجر إعادة هذه المنتجات إلى سلتك: {{names}}",
     },
     auth: {
       emailLabel: "البريد الاليكتروني",

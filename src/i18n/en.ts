@@ -98,6 +98,8 @@ export const en = {
       continueShopping: "Continue shopping",
       quantityNotChanged: "The quantity of {{name}} was not changed: {{reason}}",
       lineNotRemoved: "{{name}} was not removed from your cart: {{reason}}",
+      notPutBack:
+        "Your session with the store had ended, and the store did not take these back into your cart: {{names}}",
     },
     auth: {
       emailLabel: "Email",

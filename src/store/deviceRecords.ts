@@ -11,6 +11,7 @@ import { replaceToken } from "@/api/OvendraApi";
 import { CACHED_LANG_KEY } from "@/i18n/onLanguageChanged";
 import { getRecord, removeRecord, setRecord } from "@/platform/secureRecords";
 
+import { forgetGuestCart } from "./guestCart";
 import { STORE_CONFIG_KEY } from "./storeConfigKey";
 
 export { STORE_CONFIG_KEY };
@@ -68,9 +69,10 @@ export function getUser(): Promise<CustomerSession | undefined> {
   return readRecord(CUSTOMER_LOGIN_KEY, readStoredCustomer);
 }
 
-// The customer model holds no password or salt, so neither reaches the device.
+// The customer model holds no password or salt, so neither reaches the device. A guest's lines
+// went into the customer's session at the store, which keeps them with the account.
 export async function setUser(record: CustomerSession): Promise<void> {
-  await setRecord(CUSTOMER_LOGIN_KEY, JSON.stringify(record));
+  await Promise.all([setRecord(CUSTOMER_LOGIN_KEY, JSON.stringify(record)), forgetGuestCart()]);
 }
 
 export async function removeUser(): Promise<void> {

@@ -4,12 +4,13 @@ import { field } from "@/api/read";
 import { i18n } from "@/i18n/i18n";
 import { setRecord } from "@/platform/secureRecords";
 import { demoStore } from "@test/demoStore";
-import { storeAnswered } from "@test/demoStoreSession";
+import { storeAnswered, until } from "@test/demoStoreSession";
 import { freshRun, keychainRecord, restarts, wipeDevice } from "@test/device";
 
 import { configStore } from "./configStore";
 import { CUSTOMER_LOGIN_KEY, STORE_CONFIG_KEY } from "./deviceRecords";
 import { takeHomeCall } from "./earlyHomeCall";
+import { keptGuestCart } from "./guestCart";
 import { initiateApp } from "./initiateApp";
 
 // A test that waits out the store's silence sets a short deadline for the client's calls.
@@ -155,6 +156,28 @@ describe("later starts", () => {
     expect(keychainRecord(STORE_CONFIG_KEY)).toBeUndefined();
     expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
     expect(restarts()).toBe(1);
+  });
+
+  it("bring a guest's lines across a token the store forgot while the app was closed", async () => {
+    const token = await demoStore.token();
+    const plain = String(await demoStore.plainProductId(token));
+    const optioned = await demoStore.optionedProduct(token);
+    await demoStore.api("/cart/add", { token, product: [{ product_id: plain, quantity: 2, option: {} }] });
+    await demoStore.api("/cart/add", { token, product: [{ ...optioned, quantity: 3 }] });
+    await storeConfiguration({ name: "Stored", token, languages: ["en", "ar"] });
+    const lines = (store: Awaited<ReturnType<typeof start>>) =>
+      store.getState().cart.products.map(({ product_id, quantity, option }) => ({ product_id, quantity, option }));
+    const before = lines(await start());
+    expect(before).toHaveLength(2);
+    expect(await keptGuestCart()).toHaveLength(2);
+
+    await demoStore.forgetToken(token);
+    await start();
+    expect(restarts()).toBe(1);
+    const store = await start();
+    await until(() => store.getState().cart.products.length === 2);
+    expect(lines(store)).toEqual(before);
+    expect(store.getState().storeSettings.token).not.toBe(token);
   });
 
   it("restart once in right-to-left layout for a store whose default language is Arabic", async () => {

@@ -20,8 +20,9 @@ import {
 } from "./deviceRecords";
 import { takeEarlyCall } from "./earlyCalls";
 import { startHomeCall } from "./earlyHomeCall";
+import { keptGuestCart, putBackLines } from "./guestCart";
 import { getCart, getWishList } from "./loaders";
-import { renewSessionsWith } from "./renewSession";
+import { renewSessionsWith, sayWhatStayedOut } from "./renewSession";
 
 // The store's look; settings that do not read leave the app's own.
 function storeLook(data: unknown) {
@@ -80,7 +81,12 @@ async function firstStartBranch(dispatch: AppDispatch) {
   startHomeCall(config.token);
   const settings = storeLook((await settingsCall(config.token)).data);
   await setUpLang(settings.look.languagecode);
+  // A start after the store forgot the device's token: the guest's kept lines go into the new
+  // session before the cart can be seen.
+  const kept = await keptGuestCart();
+  if (kept.length > 0) sayWhatStayedOut(await putBackLines(kept));
   dispatch({ type: storeSettingsActionsTypes.SUCCESS, payload: { ...config, ...settings.payload } });
+  if (kept.length > 0) void dispatch(getCart());
 }
 
 export function initiateApp(): AppThunk {

@@ -1,15 +1,24 @@
 import { endpoints } from "@/api/endpoints";
-import { readStoredCustomer } from "@/api/models";
+import { readCart, readStoredCustomer, type CartLine } from "@/api/models";
 import { postToStore, setToken } from "@/api/OvendraApi";
 import { SnackbarCenter } from "@/app/SnackbarCenter";
 import { demoStore } from "@test/demoStore";
+import { until } from "@test/demoStoreSession";
 import { freshRun, keychainRecord, wipeDevice } from "@test/device";
 
 import { userSettingsActionsTypes } from "./actionTypes";
 import { configStore } from "./configStore";
 import { CUSTOMER_LOGIN_KEY, setStoreSettings, setUser, STORE_CONFIG_KEY } from "./deviceRecords";
+import { keepGuestCart } from "./guestCart";
 import { getCart } from "./loaders";
 import { renewSessionsWith } from "./renewSession";
+
+// The cart the store answers for a token, as the app reads it.
+async function configuredCart(token: string) {
+  const read = readCart(await demoStore.api("/cart/products", { token }));
+  if (!read.ok) throw new Error(read.problem);
+  return read.value;
+}
 
 const routesOf = async (token: string) =>
   (await demoStore.requests()).filter((request) => request.body.token === token).map((request) => request.route);
@@ -58,18 +67,57 @@ describe("a token the store no longer takes", () => {
     expect(keychainRecord(STORE_CONFIG_KEY)).toMatchObject({ name: "Demo", token: renewed });
   });
 
-  it("moves a guest's cart lines into the new session", async () => {
+  // Two lines, one with options, as the store answers them: the lines to find again after a renewal.
+  async function twoLines(token: string) {
+    const plain = String(await demoStore.plainProductId(token));
+    const optioned = await demoStore.optionedProduct(token);
+    await postToStore(endpoints.addToCart, { product: [{ product_id: plain, quantity: 2, option: {} }] });
+    await postToStore(endpoints.addToCart, { product: [{ ...optioned, quantity: 3 }] });
+    const { products } = (await demoStore.api("/cart/products", { token })) as { products: unknown[] };
+    return products.map((line) => {
+      const { product_id, quantity, option } = line as { product_id: string; quantity: number; option: unknown };
+      return { product_id, quantity, option };
+    });
+  }
+
+  const linesOf = (products: readonly { product_id: string; quantity: number; option: unknown }[]) =>
+    products.map(({ product_id, quantity, option }) => ({ product_id, quantity, option }));
+
+  it.each([
+    ["it has read", true],
+    ["the device kept, before this run reads the cart", false],
+  ])(
+    "puts back the guest's lines %s, with their options and quantities, in the new session",
+    async (_name, readFirst) => {
+      const { store, token } = await session({ customer: false });
+      const lines = await twoLines(token);
+      if (readFirst) await store.dispatch(getCart());
+      else await keepGuestCart((await configuredCart(token)).products);
+      await demoStore.forgetToken(token);
+      await postToStore(endpoints.product, { product_id: lines[0].product_id });
+      const renewed = store.getState().storeSettings.token;
+      expect(renewed).not.toBe(token);
+      await until(() => !store.getState().cart.isLoading && store.getState().cart.products.length === 2);
+      expect(linesOf(store.getState().cart.products)).toEqual(lines);
+      const { products } = (await demoStore.api("/cart/products", { token: renewed })) as { products: CartLine[] };
+      expect(linesOf(products)).toEqual(lines);
+      expect(SnackbarCenter.message).toBe("");
+    },
+  );
+
+  it("says which lines the store did not take back", async () => {
     const { store, token } = await session({ customer: false });
-    const productId = await demoStore.plainProductId(token);
-    await postToStore(endpoints.addToCart, { product: [{ product_id: productId, quantity: 2, option: {} }] });
+    await twoLines(token);
     await store.dispatch(getCart());
-    await demoStore.fault("api/product/GetProductInfo", "status", { status: 403 });
-    await postToStore(endpoints.product, { product_id: productId });
+    const [first, second] = store.getState().cart.products;
+    await demoStore.forgetToken(token);
+    await demoStore.fault("api/cart/add", "body", { body: { error: "Out of stock" } });
     await store.dispatch(getCart());
-    expect(store.getState().storeSettings.token).not.toBe(token);
-    expect(store.getState().cart.products).toEqual([
-      expect.objectContaining({ product_id: String(productId), quantity: 2 }),
-    ]);
+    await until(() => SnackbarCenter.message !== "");
+    expect(SnackbarCenter.message).toBe(
+      `Your session with the store had ended, and the store did not take these back into your cart: ${first.name}`,
+    );
+    expect(store.getState().cart.products.map((line) => line.product_id)).toEqual([second.product_id]);
   });
 
   it("ends a customer's session on the device and says so", async () => {

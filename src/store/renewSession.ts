@@ -1,5 +1,4 @@
 import { endpoints } from "@/api/endpoints";
-import type { CartLine } from "@/api/models";
 import { postToStore, setTokenRenewal } from "@/api/OvendraApi";
 import { SnackbarCenter } from "@/app/SnackbarCenter";
 import { i18n } from "@/i18n/i18n";
@@ -7,19 +6,13 @@ import { i18n } from "@/i18n/i18n";
 import { storeSettingsActionsTypes, userSettingsActionsTypes, wishListActionsTypes } from "./actionTypes";
 import type { AppDispatch, RootState } from "./configStore";
 import { removeUser } from "./deviceRecords";
+import { keptGuestCart, putBackLines } from "./guestCart";
 import { getCart } from "./loaders";
 import { logInToApi } from "./logInToApi";
 import { userSettingsInitialState } from "./userSettingsSlice";
 
 // Calls of the renewal itself never start another one.
 const once = { renew: false } as const;
-
-function lineBody(line: CartLine) {
-  const option = Object.fromEntries(
-    line.option.map((chosen) => [chosen.product_option_id, chosen.product_option_value_id]),
-  );
-  return { product: [{ product_id: line.product_id, quantity: line.quantity || 1, option }] };
-}
 
 // A guest's lines go into the new session; a customer's cart is the store's to keep with the account.
 async function restoreSession(dispatch: AppDispatch, before: RootState): Promise<void> {
@@ -30,10 +23,14 @@ async function restoreSession(dispatch: AppDispatch, before: RootState): Promise
     dispatch({ type: wishListActionsTypes.SUCCESS, payload: { products: [] } });
     SnackbarCenter.showMessage(i18n.t("common:sessionEnded"));
   } else {
-    for (const line of before.cart.products) {
-      await postToStore(endpoints.addToCart, lineBody(line), once).catch(() => undefined);
-    }
+    // The lines on screen, or those the device kept when this run has not read the cart yet.
+    const lines = before.cart.products.length > 0 ? before.cart.products : await keptGuestCart();
+    sayWhatStayedOut(await putBackLines(lines));
   }
+}
+
+export function sayWhatStayedOut(names: readonly string[]): void {
+  if (names.length > 0) SnackbarCenter.showMessage(i18n.t("screens:cart:notPutBack", { names: names.join(", ") }));
 }
 
 // From now on, a token the store no longer takes is replaced in place: the shopper stays

@@ -1,8 +1,10 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { endpoints } from "@/api/endpoints";
+import type { CartLine } from "@/api/models";
 import { clearToken, postToStore, setToken } from "@/api/OvendraApi";
 import { CUSTOMER_LOGIN_KEY, setStoreSettings, STORE_CONFIG_KEY } from "@/store/deviceRecords";
+import { keepGuestCart, keptGuestCart } from "@/store/guestCart";
 import { DEMO_CUSTOMER, demoStore } from "@test/demoStore";
 import { storeAnswered, until } from "@test/demoStoreSession";
 import { freshRun, keychainRecord, restarts, wipeDevice } from "@test/device";
@@ -40,7 +42,19 @@ describe("LoginScreen", () => {
     expect(screen.getByTestId("login-submit")).toHaveProp("accessibilityState", expect.objectContaining({ disabled }));
   });
 
-  it("stores the customer without password or salt and restarts", async () => {
+  it("stores the customer without password or salt, forgets the guest's kept lines, and restarts", async () => {
+    // The guest's lines go with the session into the customer's cart, which the store keeps.
+    const line: CartLine = {
+      key: "",
+      product_id: "1",
+      name: "Lamp",
+      image: "",
+      option: [],
+      quantity: 1,
+      price: "",
+      total: "",
+    };
+    await keepGuestCart([line]);
     showLogin();
     typeIn(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
     fireEvent.press(screen.getByTestId("login-submit"));
@@ -51,6 +65,7 @@ describe("LoginScreen", () => {
     expect(record.customer).toMatchObject({ email: DEMO_CUSTOMER.email, firstname: "Dana" });
     expect(record.customer).not.toHaveProperty("password");
     expect(record.customer).not.toHaveProperty("salt");
+    expect(await keptGuestCart()).toEqual([]);
   });
 
   it("shows the refusal and stores nothing", async () => {
