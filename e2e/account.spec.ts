@@ -2,20 +2,9 @@ import type { Page } from "@playwright/test";
 
 import { expect, test } from "./support/scopedStore";
 import { shot } from "./support/shot";
-import { store, storedToken } from "./support/store";
+import { newCustomer, store, storedToken } from "./support/store";
 
 const DEMO = { email: "demo@parvelle.test", password: "demo1234" };
-
-// A customer of the test's own, so that edits and wish lists touch no one else.
-async function newCustomer(firstname = "Rana") {
-  const { token } = (await store.api("/login", { username: "DemoApiUsr", password: "DemoPass2026abc" })) as {
-    token: string;
-  };
-  const email = `e2e.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.test`;
-  const password = "secret12";
-  await store.api("/customer/register", { token, email, password, firstname, lastname: "Tester", phone: "" });
-  return { email, password, firstname };
-}
 
 // On the web a restart is a reload; the app is back once its tabs are.
 async function restartsAfter(page: Page, action: () => Promise<void>) {

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 
 import type { FaultMode } from "../demo-store/src/testSwitch";
-import type { DemoStoreClient } from "../test/demoStoreClient";
+import { DEMO_CUSTOMER, type DemoStoreClient } from "../test/demoStoreClient";
 import { expect, test, watchFaults } from "./support/scopedStore";
 import { storedToken } from "./support/store";
 
@@ -208,7 +208,11 @@ for (let shard = 0; shard < SHARDS; shard++) {
       faults.push(`a dialog opened: ${dialog.message()}`);
       void dialog.dismiss();
     });
-    await page.goto("/");
+    // As a customer, so that the order list is the customer's (a guest is sent to log in).
+    await page.goto("/login");
+    await page.getByTestId("login-email").fill(DEMO_CUSTOMER.email);
+    await page.getByTestId("login-password").fill(DEMO_CUSTOMER.password);
+    await Promise.all([page.waitForEvent("load"), page.getByTestId("login-submit").click()]);
     await expect(page.getByTestId("tab-Home")).toBeVisible();
     const token = await storedToken(page);
     const ids: Ids = {

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
+import { DEMO_CUSTOMER } from "../test/demoStoreClient";
 import { shot } from "./support/shot";
 import { startInArabic, store, storedToken, withBrandsTab } from "./support/store";
 
@@ -17,18 +18,27 @@ async function open(page: Page, path: string) {
 
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
+// The demo customer, for the pages that need an account; the restart after the login is a reload.
+async function logInAsDemo(page: Page) {
+  await open(page, "/login");
+  await page.getByTestId("login-email").fill(DEMO_CUSTOMER.email);
+  await page.getByTestId("login-password").fill(DEMO_CUSTOMER.password);
+  await Promise.all([page.waitForEvent("load"), page.getByTestId("login-submit").click()]);
+  await page.getByTestId("tab-Home").waitFor({ state: "attached" });
+}
+
 test.describe("every address opens its page", () => {
-  // address, what shows the page, the title's page part
-  const pages: [string, (page: Page) => Locator, string][] = [
+  // address, what shows the page, the title's page part, whether it needs a customer
+  const pages: [string, (page: Page) => Locator, string, "customer"?][] = [
     ["/", (page) => page.getByTestId("home-page"), "Home"],
     ["/categories", (page) => visible(page.getByTestId("categories-list")), "Categories"],
     ["/deals", (page) => visible(page.getByTestId("deals-grid")), "Deals"],
     ["/cart", (page) => headerTitle(page).filter({ hasText: "Cart" }), "Cart"],
     ["/account", (page) => headerTitle(page).filter({ hasText: "Account" }), "Account"],
-    ["/account/edit", (page) => headerTitle(page).filter({ hasText: "Edit Account" }), "Edit Account"],
-    ["/wishlist", (page) => headerTitle(page).filter({ hasText: "Wish List" }), "Wish List"],
+    ["/account/edit", (page) => headerTitle(page).filter({ hasText: "Edit Account" }), "Edit Account", "customer"],
+    ["/wishlist", (page) => headerTitle(page).filter({ hasText: "Wish List" }), "Wish List", "customer"],
     ["/account/recently-viewed", (page) => headerTitle(page).filter({ hasText: "Recently viewed" }), "Recently viewed"],
-    ["/account/orders", (page) => headerTitle(page).filter({ hasText: "Order List" }), "Order List"],
+    ["/account/orders", (page) => headerTitle(page).filter({ hasText: "Order List" }), "Order List", "customer"],
     ["/account/currency", (page) => headerTitle(page).filter({ hasText: "Select Currency" }), "Select Currency"],
     ["/contact", (page) => page.getByTestId("contact-page"), "Contact Us"],
     ["/category/3", (page) => pageTitle(page).filter({ hasText: "Home & Kitchen" }), "Home & Kitchen"],
@@ -37,8 +47,9 @@ test.describe("every address opens its page", () => {
     ["/register", (page) => page.getByTestId("register-submit"), "Register"],
   ];
 
-  for (const [address, shown, title] of pages) {
+  for (const [address, shown, title, customer] of pages) {
     test(`${address}`, async ({ page }) => {
+      if (customer) await logInAsDemo(page);
       await open(page, address);
       await expect(shown(page)).toBeVisible();
       await expect(page).toHaveTitle(`${title} · ${STORE}`);
@@ -64,6 +75,7 @@ test.describe("every address opens its page", () => {
 
   test("in Arabic, pages and titles speak Arabic", async ({ page }) => {
     await startInArabic(page);
+    await logInAsDemo(page);
     await open(page, "/account/orders");
     await expect(headerTitle(page).filter({ hasText: "قائمة الطلبات" })).toBeVisible();
     await expect(page).toHaveTitle(`قائمة الطلبات · ${STORE}`);
@@ -235,7 +247,7 @@ test("a page opened by its address is there at once, not slid in from home", asy
     };
     requestAnimationFrame(watch);
   });
-  await open(page, "/account/orders");
+  await open(page, "/account/recently-viewed");
   await expect(visible(page.getByTestId("header-back"))).toBeVisible();
   // Longer than the tab bar's animation.
   await page.waitForTimeout(800);
@@ -243,7 +255,7 @@ test("a page opened by its address is there at once, not slid in from home", asy
 });
 
 test("the restart after logging in comes back to the page under the login page", async ({ page }) => {
-  await open(page, "/account/orders");
+  await open(page, "/account/recently-viewed");
   await page.getByTestId("header-back").filter({ visible: true }).click();
   await expect.poll(() => path(page)).toBe("/account");
   await page.getByTestId("account-login").click();

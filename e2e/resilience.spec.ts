@@ -123,7 +123,10 @@ test("a customer whose session the store has forgotten is told so and goes on as
   await page.getByTestId("tab-Account").click();
   await page.getByTestId("account-orders").click();
   await expect(page.getByText("Your session has ended. Please log in again.")).toBeVisible();
-  await page.getByTestId("tab-Account").click();
+  // The orders need an account: the shopper is asked to log in again, to come back to them.
+  await expect(page.getByTestId("login-email")).toBeVisible();
+  expect(new URL(page.url()).searchParams.get("then")).toBe("/account/orders");
+  await page.getByTestId("auth-back").click();
   await expect(page.getByTestId("account-login")).toBeVisible();
 });
 

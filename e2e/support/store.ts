@@ -6,6 +6,15 @@ import { demoStoreClient } from "../../test/demoStoreClient";
 // The demo store behind the web build, and its test switches.
 export const store = demoStoreClient(STORE_URL);
 
+// A customer of the test's own, so that edits and wish lists touch no one else.
+export async function newCustomer(firstname = "Rana") {
+  const token = await store.token();
+  const email = `e2e.${Date.now()}.${Math.random().toString(36).slice(2, 8)}@example.test`;
+  const password = "secret12";
+  await store.api("/customer/register", { token, email, password, firstname, lastname: "Tester", phone: "" });
+  return { email, password, firstname };
+}
+
 export async function storedToken(page: Page): Promise<string> {
   const raw = await page.evaluate(() => window.localStorage.getItem("storeConfig"));
   return raw ? (JSON.parse(raw) as { token: string }).token : "";

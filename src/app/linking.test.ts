@@ -182,4 +182,26 @@ describe("the address a restart comes back to", () => {
     expect(restartPath(linking, over({ name: "Login" }, { name: "Register" }) as never)).toBe("/");
     expect(restartPath(linking, undefined)).toBeUndefined();
   });
+
+  // A login the app sent a guest to keeps that page in its address; only an address of the app's own is taken.
+  test.each([
+    ["/account/orders/1002", "/account/orders/1002"],
+    ["/wishlist", "/wishlist"],
+    ["//elsewhere.example/wishlist", "/product/5"],
+    ["/\\elsewhere.example", "/product/5"],
+    ["/\t/elsewhere.example", "/product/5"],
+    ["https://elsewhere.example/", "/product/5"],
+  ])("after a login asked for on the way to %j, is %s", (then, path) => {
+    const login = parse(`/login?then=${encodeURIComponent(then)}`) as AnyState;
+    expect(findFocusedRoute(login)?.params).toEqual({ then });
+    const state = {
+      routes: [
+        { name: "Tabs" },
+        { name: "PRODUCT_SCREEN", params: { id: "5" } },
+        { name: "Register", params: { then } },
+      ],
+      index: 2,
+    };
+    expect(restartPath(linking, state as never)).toBe(path);
+  });
 });

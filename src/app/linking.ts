@@ -111,11 +111,20 @@ export function makeLinking(middle: MiddleTab["route"]): Linking {
 
 const AUTH_ROUTES = new Set(["Login", "Register"]);
 
+// The page a login was asked for on the way to: only an address of this app, never one elsewhere.
+function pageAfterLogin(route: Route | undefined): string | undefined {
+  const then = route && AUTH_ROUTES.has(route.name) ? (route.params as Params | undefined)?.then : undefined;
+  return typeof then === "string" && /^\/(?![/\\])[^\s\\]*$/.test(then) ? then : undefined;
+}
+
 // Where a restart should come back to: the page on screen, or the one under the login
-// and registration pages, which a restart after logging in has done its work for.
+// and registration pages, which a restart after logging in has done its work for (or the
+// page that sent the shopper to log in).
 export function restartPath(linking: Linking, state: State | undefined): string | undefined {
   if (!state) return undefined;
   const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
+  const then = pageAfterLogin(routes[routes.length - 1]);
+  if (then) return then;
   while (routes.length > 1 && AUTH_ROUTES.has(routes[routes.length - 1].name)) routes.pop();
   const kept = { ...state, routes, index: routes.length - 1 };
   return linking.getPathFromState(kept as Parameters<Linking["getPathFromState"]>[0], linking.config);

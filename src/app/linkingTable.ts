@@ -6,32 +6,37 @@ import type { MiddleTab } from "./middleTab";
 import type { AccountStackParams, RootStackParams } from "./routes";
 
 // One page's address: its path pattern, the query keys it keeps in the address (every
-// other parameter stays out of it), how to read them, and the page a direct open puts under it.
+// other parameter stays out of it), how to read them, the page a direct open puts under it,
+// and whether it needs a logged-in customer (a guest is taken to log in instead).
 export type PagePath = {
   path: string;
   query?: readonly string[];
   parse?: Record<string, (value: string) => unknown>;
   under?: string;
+  needsAccount?: true;
 };
 
 export const accountPaths = {
   Account: { path: "account" },
-  EditAccount: { path: "account/edit" },
-  WishList: { path: "wishlist" },
+  EditAccount: { path: "account/edit", needsAccount: true },
+  WishList: { path: "wishlist", needsAccount: true },
   RecentlyViewed: { path: "account/recently-viewed" },
-  OrderList: { path: "account/orders" },
-  OrderScreen: { path: "account/orders/:id", under: "OrderList" },
+  OrderList: { path: "account/orders", needsAccount: true },
+  OrderScreen: { path: "account/orders/:id", under: "OrderList", needsAccount: true },
   ContactUs: { path: "contact" },
   ChangeCurrency: { path: "account/currency" },
 } satisfies Record<keyof AccountStackParams, PagePath>;
+
+// The login and registration pages keep in their address the page they were asked for on the way to.
+const AUTH_QUERY = ["then"] as const;
 
 export const rootPaths = {
   PRODUCT_SCREEN: { path: "product/:id" },
   CATEGORY_SCREEN: { path: "category/:id", query: GRID_FILTER_QUERY },
   BRAND_SCREEN: { path: "brand/:id", query: GRID_FILTER_QUERY },
   SEARCH_SCREEN: { path: "search", query: ["q", ...GRID_FILTER_QUERY] },
-  Login: { path: "login" },
-  Register: { path: "register" },
+  Login: { path: "login", query: AUTH_QUERY },
+  Register: { path: "register", query: AUTH_QUERY },
   NotFound: { path: "*" },
 } satisfies Partial<Record<keyof RootStackParams, PagePath>>;
 
@@ -46,6 +51,8 @@ export const tabPaths = {
 
 // Every page by route name, for reading and writing addresses.
 export const pagePaths: Record<string, PagePath> = { ...tabPaths, ...accountPaths, ...rootPaths };
+
+export const needsAccount = (name: string): boolean => pagePaths[name]?.needsAccount === true;
 
 const asScreen = ({ path, parse }: PagePath) => (parse ? { path, parse } : path);
 

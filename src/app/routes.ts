@@ -7,6 +7,10 @@ import type { BrandCategory } from "@/api/models";
 
 export type CategoryChip = BrandCategory;
 
+// `then`: the address of the page that needs an account, which the login or registration brings the
+// shopper back to.
+export type AuthParams = { then?: string };
+
 export type HomeStackParams = { Home: undefined };
 export type CategoriesStackParams = { Categories: undefined };
 // The product grids keep their filter and order in their parameters.
@@ -41,8 +45,8 @@ export type RootStackParams = {
   CATEGORY_SCREEN: { id: string } & GridFilterParams;
   BRAND_SCREEN: { id: string; categories?: CategoryChip[] } & GridFilterParams;
   SEARCH_SCREEN: ({ q?: string } & GridFilterParams) | undefined;
-  Login: undefined;
-  Register: undefined;
+  Login: AuthParams | undefined;
+  Register: AuthParams | undefined;
   NotFound: undefined;
 };
 

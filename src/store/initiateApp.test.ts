@@ -11,6 +11,7 @@ import { configStore } from "./configStore";
 import { CUSTOMER_LOGIN_KEY, STORE_CONFIG_KEY } from "./deviceRecords";
 import { takeHomeCall } from "./earlyHomeCall";
 import { keptGuestCart } from "./guestCart";
+import { GUEST_WISHES_KEY, rememberGuestWish } from "./guestWishes";
 import { initiateApp } from "./initiateApp";
 
 // A test that waits out the store's silence sets a short deadline for the client's calls.
@@ -108,6 +109,32 @@ describe("later starts", () => {
       expect.arrayContaining(["api/mobile/Settings", "api/wishlist/getList", "api/cart/products"]),
     );
     expect(await routes()).not.toContain("api/login");
+  });
+
+  it("save what a guest hearted on the way to the login at the customer's start; a guest's start forgets it", async () => {
+    const guest = await demoStore.token();
+    const productId = String(await demoStore.plainProductId(guest));
+    await storeConfiguration({ name: "Stored", token: guest, languages: ["en"] });
+    await rememberGuestWish(productId);
+    await start();
+    expect(await AsyncStorage.getItem(GUEST_WISHES_KEY)).toBeNull();
+    expect(await routes()).not.toContain("api/wishlist/add");
+
+    await rememberGuestWish(productId);
+    const email = `wisher.${Date.now()}@example.test`;
+    const registered = (await demoStore.api("/customer/register", {
+      token: await demoStore.token(),
+      email,
+      password: "secret12",
+      firstname: "Wafa",
+      lastname: "Tester",
+      phone: "",
+    })) as { token: string; customer: unknown };
+    await storeConfiguration({ name: "Stored", token: registered.token, languages: ["en"] });
+    await setRecord(CUSTOMER_LOGIN_KEY, JSON.stringify({ is_logged: true, customer: registered.customer }));
+    const store = await start();
+    expect(store.getState().wishList.products).toEqual([expect.objectContaining({ product_id: productId })]);
+    expect(await AsyncStorage.getItem(GUEST_WISHES_KEY)).toBeNull();
   });
 
   it("send the home call without waiting for the settings answer", async () => {

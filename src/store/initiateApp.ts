@@ -21,7 +21,8 @@ import {
 import { takeEarlyCall } from "./earlyCalls";
 import { startHomeCall } from "./earlyHomeCall";
 import { keptGuestCart, putBackLines } from "./guestCart";
-import { getCart, getWishList } from "./loaders";
+import { saveGuestWishes, takeGuestWishes } from "./guestWishes";
+import { getCart } from "./loaders";
 import { renewSessionsWith, sayWhatStayedOut } from "./renewSession";
 
 // The store's look; settings that do not read leave the app's own.
@@ -33,7 +34,7 @@ function storeLook(data: unknown) {
 // Taken over from the web page when it asked already, with this token.
 const settingsCall = (token: string) => takeEarlyCall(endpoints.settings, token) ?? postToStore(endpoints.settings);
 
-async function storedBranch(dispatch: AppDispatch, stored: StoreConfig) {
+async function storedBranch(dispatch: AppDispatch, stored: StoreConfig, wishes: string[]) {
   setToken(stored.token);
   startHomeCall(stored.token);
   let settings: ReturnType<typeof storeLook>;
@@ -56,7 +57,7 @@ async function storedBranch(dispatch: AppDispatch, stored: StoreConfig) {
   }
   await setUpLang(lang || settings.look.languagecode);
   if (user) {
-    void dispatch(getWishList());
+    void dispatch(saveGuestWishes(wishes));
     dispatch({ type: userSettingsActionsTypes.SUCCESS, payload: user });
   }
   dispatch({
@@ -92,8 +93,8 @@ async function firstStartBranch(dispatch: AppDispatch) {
 export function initiateApp(): AppThunk {
   return async (dispatch, getState) => {
     try {
-      const stored = await getCachedStoreConfig();
-      if (stored) await storedBranch(dispatch, stored);
+      const [stored, wishes] = await Promise.all([getCachedStoreConfig(), takeGuestWishes()]);
+      if (stored) await storedBranch(dispatch, stored, wishes);
       else await firstStartBranch(dispatch);
       renewSessionsWith(dispatch, getState);
     } catch {

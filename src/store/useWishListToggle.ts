@@ -9,6 +9,7 @@ import { notDoneText } from "@/app/notDoneText";
 import { SnackbarCenter } from "@/app/SnackbarCenter";
 
 import type { RootState } from "./configStore";
+import { rememberGuestWish } from "./guestWishes";
 import { useAppDispatch } from "./hooks";
 import { useIsInWishList } from "./isInWishList";
 import { getWishList } from "./loaders";
@@ -19,10 +20,10 @@ const posters = {
   remove: makeDebouncedPoster(endpoints.removeFromWishList),
 };
 
-// A product's heart: a guest is sent to log in; for a customer the heart follows the
-// reloaded wish list, not the tap, and a failed call leaves both as they were. It watches
-// only its own product's place in the list (every card of a grid has one); the login is
-// read at the tap.
+// A product's heart: a guest is sent to log in, and the product is saved once they have; for a
+// customer the heart follows the reloaded wish list, not the tap, and a failed call leaves both as
+// they were. It watches only its own product's place in the list (every card of a grid has one);
+// the login is read at the tap.
 export function useWishListToggle(productId: string, name: string) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -31,6 +32,7 @@ export function useWishListToggle(productId: string, name: string) {
 
   const toggle = useCallback(async () => {
     if (!selectIsLogged(store.getState())) {
+      if (productId !== "") await rememberGuestWish(productId);
       navigation.navigate("Login");
       return;
     }

@@ -5,6 +5,7 @@ import { useT } from "@/i18n/useT";
 import { isRightToLeft } from "@/platform/direction";
 import { screens } from "@/screens";
 
+import { AccountGate } from "../AccountGate";
 import { AppHeader } from "../AppHeader";
 import { orderTitle } from "../pageTitle";
 import type { AccountStackParams } from "../routes";
@@ -32,7 +33,7 @@ const titled = (titleKey: TranslationKey, back = true) => ({
 
 export function AccountStack() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={({ children }) => <AccountGate>{children}</AccountGate>}>
       <Stack.Screen
         name="Account"
         component={screens.AccountScreen}

@@ -18,7 +18,7 @@ import { useLogin } from "./useLogin";
 
 const FIELDS = ["email", "password"];
 
-export function LoginScreen({ navigation }: RootScreenProps<"Login">) {
+export function LoginScreen({ navigation, route }: RootScreenProps<"Login">) {
   const t = useT();
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
@@ -68,7 +68,7 @@ export function LoginScreen({ navigation }: RootScreenProps<"Login">) {
           prompt={t("screens:login:dontHaveAcc")}
           action={t("screens:auth:register")}
           actionStyle={styles.link}
-          onPress={() => navigation.replace("Register")}
+          onPress={() => navigation.replace("Register", route.params)}
           testID="login-register-link"
         />
         <Button

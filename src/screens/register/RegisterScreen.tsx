@@ -22,7 +22,7 @@ import { registerLabels, registerSchema, type RegisterValues } from "./registerS
 const EMPTY: RegisterValues = { firstName: "", lastName: "", email: "", password: "", phone: "", general: "" };
 const FIELDS = ["firstName", "lastName", "email", "password", "phone"];
 
-export function RegisterScreen({ navigation }: RootScreenProps<"Register">) {
+export function RegisterScreen({ navigation, route }: RootScreenProps<"Register">) {
   const t = useT();
   const post = useMemo(() => makeDebouncedPoster(endpoints.registerCustomer), []);
   const form = useFormik<RegisterValues>({
@@ -109,7 +109,7 @@ export function RegisterScreen({ navigation }: RootScreenProps<"Register">) {
           prompt={t("screens:register:alreadyHaveAccount")}
           action={t("screens:auth:login")}
           actionStyle={styles.link}
-          onPress={() => navigation.replace("Login")}
+          onPress={() => navigation.replace("Login", route.params)}
           testID="register-login-link"
         />
         <Button
