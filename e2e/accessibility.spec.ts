@@ -49,7 +49,7 @@ test.describe("keyboard and touch", () => {
   // is named after its product.
   const dialogs: [string, string, (page: Page) => Promise<Locator | undefined>, string | RegExp][] = [
     ["options sheet", "product", openWith("product-add-to-cart"), /\S/],
-    ["language sheet", "account", openWith("account-language"), "Change Language"],
+    ["language sheet", "account", openWith("account-language"), "Change language"],
     ["pushed offer", "home", pushOffer, "Check this offer"],
     [
       "gallery",

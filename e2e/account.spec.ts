@@ -59,7 +59,7 @@ test("a new customer registers and comes back logged in after the restart", asyn
   await page.getByTestId("register-email").fill(email);
   await page.getByTestId("register-password").fill("secret12");
   await page.getByTestId("register-phone").fill("555 123 4567");
-  await restartsAfterMessage(page, "register-submit", "Registered Successfully");
+  await restartsAfterMessage(page, "register-submit", "Your account has been created");
   await openAccount(page);
   await expect(page.getByTestId("account-customer")).toContainText("Layla Nasser");
   await expect(page.getByTestId("account-customer")).toContainText(email);
@@ -74,7 +74,7 @@ test("the demo customer logs out and in again", async ({ page }) => {
   await page.getByTestId("login-email").fill(DEMO.email);
   await page.getByTestId("login-password").fill("not-the-password");
   await page.getByTestId("login-submit").click();
-  await expect(page.getByTestId("screen-snackbar")).toContainText("Email / Password is incorrect");
+  await expect(page.getByTestId("screen-snackbar")).toContainText("Email or password is incorrect");
   await page.getByTestId("login-password").fill(DEMO.password);
   await restartsAfter(page, () => page.getByTestId("login-submit").click());
   await openAccount(page);
@@ -162,7 +162,7 @@ test("a product hearted on a card shows on the wish list and leaves it from ther
   const heart = page.locator('[data-testid^="product-card-heart-"]:visible').first();
   const id = ((await heart.getAttribute("data-testid")) ?? "").replace("product-card-heart-", "");
   await heart.click();
-  await expect(page.getByTestId("app-snackbar")).toContainText("wishlist updated with");
+  await expect(page.getByTestId("app-snackbar")).toContainText("Added to your wish list");
 
   await openAccount(page);
   await page.getByTestId("account-wishlist").click();
@@ -174,7 +174,7 @@ test("a product hearted on a card shows on the wish list and leaves it from ther
 test("an order's detail: titled by its number, each line's quantity and price, every total line", async ({ page }) => {
   await logIn(page, DEMO.email, DEMO.password);
   await page.getByTestId("account-orders").click();
-  await expect(page.getByText("Total Price")).toBeVisible();
+  await expect(page.getByText("Total", { exact: true })).toBeVisible();
   await page.getByTestId("order-row-1001").click();
   const detail = (await store.api("/order/getInfo", { token: await storedToken(page), order_id: "1001" })) as {
     totals: { title: string; text: string }[];
@@ -191,7 +191,7 @@ test("an order's detail: titled by its number, each line's quantity and price, e
   await expect(quantities).toHaveText(detail.products.map((line) => `Quantity: ${line.quantity}`));
   await expect(page.locator('[data-testid^="cart-line-price-"]')).toHaveText(detail.products.map((line) => line.price));
   await expect(page.locator('[data-testid^="cart-line-plus-"], [data-testid^="cart-line-minus-"]')).toHaveCount(0);
-  await expect(page.getByText("Payment Address")).toBeVisible();
+  await expect(page.getByText("Payment address")).toBeVisible();
   await expect(page.getByTestId("order-shipping-address")).toContainText(",\t");
 
   // In Arabic (the next start's language), the same page by its address.
@@ -213,10 +213,10 @@ test("an edited name shows on the account screen after the restart", async ({ pa
   await expect(page.getByTestId("account-language")).toBeVisible();
   await page.getByTestId("account-customer").click();
   await page.getByTestId("edit-submit").click();
-  await expect(page.getByText("You didn't edit any field")).toBeVisible();
+  await expect(page.getByText("You haven't changed anything")).toBeVisible();
 
   await page.getByTestId("edit-firstname").fill("Samir");
-  await restartsAfterMessage(page, "edit-submit", "You Successfully Updated your account info");
+  await restartsAfterMessage(page, "edit-submit", "Your account has been updated");
   await openAccount(page);
   await expect(page.getByTestId("account-customer")).toContainText("Samir Tester");
   const sent = (await store.requestsOf(await storedToken(page))).filter((r) => r.route === "api/customer/edit");
@@ -242,7 +242,7 @@ test("a new password needs the current one, and the next login takes it", async 
   await page.getByTestId("edit-current-password").fill(customer.password);
   await restartsAfter(page, async () => {
     await page.getByTestId("edit-current-password").press("Enter");
-    await expect(page.getByText("You Successfully Updated your account info")).toBeVisible();
+    await expect(page.getByText("Your account has been updated")).toBeVisible();
   });
   await openAccount(page);
   await restartsAfter(page, () => page.getByTestId("account-logout").click());
@@ -277,7 +277,7 @@ test("Arabic from the language sheet brings the app back right to left, and Engl
   await restartsAfter(page, () => page.getByTestId("language-row-en").click());
   expect(await page.evaluate(() => document.documentElement.dir)).toBe("ltr");
   await openAccount(page);
-  await expect(page.getByText("Change Language")).toBeVisible();
+  await expect(page.getByText("Change language")).toBeVisible();
   const switches = (await store.requestsOf(await storedToken(page))).filter(
     (r) => r.route === "api/mobile_settings/SwitchLanguage",
   );

@@ -104,10 +104,10 @@ test("orders and the wish list without their lists say they failed; answered emp
   await scoped.fault("api/wishlist/getList", "body", { body: { products: [{ name: "x" }] }, count: 50 });
   await page.goto("/wishlist");
   await expect(page.getByText(FAILED)).toBeVisible();
-  await expect(page.getByText("Sorry Wish List is empty")).toHaveCount(0);
+  await expect(page.getByText("Your wish list is empty")).toHaveCount(0);
   await scoped.fault("api/wishlist/getList", "body", { body: { products: [] }, count: 50 });
   await page.getByTestId("page-try-again").click();
-  await expect(page.getByText("Sorry Wish List is empty")).toBeVisible();
+  await expect(page.getByText("Your wish list is empty")).toBeVisible();
 });
 
 test("a megabyte of name is cut where it is drawn, and home shows around it", async ({ page, scoped }) => {

@@ -70,8 +70,8 @@ test("a store name, an e-mail or a price is not untranslated text; an English wo
     ),
   ).toEqual([]);
   expect(
-    ["Submit", "رمز الدخول must be at least 6 characters", "Aurora Pro"].filter((text) => untranslated(text, names)),
-  ).toEqual(["Submit", "رمز الدخول must be at least 6 characters", "Aurora Pro"]);
+    ["Submit", "كلمة المرور must be at least 6 characters", "Aurora Pro"].filter((text) => untranslated(text, names)),
+  ).toEqual(["Submit", "كلمة المرور must be at least 6 characters", "Aurora Pro"]);
 });
 
 // The forms with the messages of what was typed wrong.

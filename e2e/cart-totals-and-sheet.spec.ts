@@ -155,7 +155,7 @@ test("in Arabic and euros: the sheet, the chip prices, the page's price and the 
   const price = `${(unit * 2).toFixed(2)} EUR`;
 
   await page.getByTestId("product-add-to-cart").click();
-  await expect(page.getByTestId("sheet-submit")).toHaveText("إضافة الى السلة");
+  await expect(page.getByTestId("sheet-submit")).toHaveText("إضافة إلى السلة");
   await expect(page.getByTestId(`option-chip-${value.product_option_value_id}`)).toContainText(
     `(\u2066+${change.toFixed(2)}\u2069)`,
   );

@@ -9,7 +9,11 @@ const DUNEHILL = "4";
 
 const LANGUAGES = {
   en: { filter: "Filter", noResults: "No products match these filters", sortPriceAsc: "Price: low to high" },
-  ar: { filter: "تصفية", noResults: "لا توجد منتجات تطابق هذه الفلاتر", sortPriceAsc: "السعر: من الأقل إلى الأعلى" },
+  ar: {
+    filter: "تصفية",
+    noResults: "لا توجد منتجات تطابق عوامل التصفية هذه",
+    sortPriceAsc: "السعر: من الأقل إلى الأعلى",
+  },
 } as const;
 
 type Language = keyof typeof LANGUAGES;

@@ -106,7 +106,7 @@ test("from a home tile to the cart, and through the store's checkout to an empty
   // the app's page sees no visibility change and no focus).
   await checkout.close();
 
-  await expect(page.getByTestId("cart-empty")).toContainText("Sorry Cart is empty");
+  await expect(page.getByTestId("cart-empty")).toContainText("Your cart is empty");
   await expect(page.getByTestId("cart-checkout")).toBeHidden();
 });
 
@@ -210,9 +210,9 @@ test("an add over the stock keeps the sheet open with the store's message", asyn
 test("the product page and the sheet mirror in Arabic", async ({ page }) => {
   await startInArabic(page);
   await tiles(page).first().click();
-  await expect(page.getByTestId("product-add-to-cart")).toHaveText("إضافة الى السلة");
+  await expect(page.getByTestId("product-add-to-cart")).toHaveText("إضافة إلى السلة");
   await page.getByTestId("product-add-to-cart").click();
-  await expect(page.getByTestId("sheet-submit")).toHaveText("إضافة الى السلة");
+  await expect(page.getByTestId("sheet-submit")).toHaveText("إضافة إلى السلة");
   const sheet = await page.getByTestId("sheet").boundingBox();
   const close = await page.getByTestId("sheet-close").boundingBox();
   expect(close!.x + close!.width / 2).toBeLessThan(sheet!.x + sheet!.width / 2);

@@ -11,7 +11,7 @@ describe("message snackbar", () => {
   it("gives a message that replaces another its own full display time", () => {
     const onDismiss = jest.fn();
     const view = renderWithProviders(
-      <MessageSnackbar message="You didn't edit any field" onDismiss={onDismiss} duration={2000} />,
+      <MessageSnackbar message="You haven't changed anything" onDismiss={onDismiss} duration={2000} />,
     );
     act(() => jest.advanceTimersByTime(1500));
     view.rerender(<MessageSnackbar message="Saved" onDismiss={onDismiss} duration={2000} />);

@@ -133,13 +133,13 @@ describe("ProductCard", () => {
       expect(heartIcon()).toBe("heart-outline");
 
       fireEvent.press(heart);
-      expect(await screen.findByText(`wishlist updated with ${item.name}`)).toBeOnTheScreen();
+      expect(await screen.findByText("Added to your wish list")).toBeOnTheScreen();
       await waitFor(() => expect(heartIcon()).toBe("heart"));
 
       act(() => SnackbarCenter.clearMessage());
       fireEvent.press(heart);
       await waitFor(() => expect(heartIcon()).toBe("heart-outline"));
-      expect(SnackbarCenter.message).toBe(`wishlist updated with ${item.name}`);
+      expect(SnackbarCenter.message).toBe("Removed from your wish list");
 
       const calls = (await demoStore.requests()).map(({ route, body }) => [route, body.product_id]);
       expect(calls).toEqual([

@@ -4,11 +4,13 @@ import { join } from "path";
 import { ar } from "./ar";
 import { en } from "./en";
 
-function keys(tree: object, prefix = ""): string[] {
-  return Object.entries(tree).flatMap(([name, value]) =>
-    typeof value === "string" ? [`${prefix}${name}`] : keys(value as object, `${prefix}${name}:`),
+function texts(tree: object, prefix = ""): [string, string][] {
+  return Object.entries(tree).flatMap(([name, value]): [string, string][] =>
+    typeof value === "string" ? [[`${prefix}${name}`, value]] : texts(value as object, `${prefix}${name}:`),
   );
 }
+
+const keys = (tree: object) => texts(tree).map(([key]) => key);
 
 const PLURAL = /_(zero|one|two|few|many|other)$/;
 const counted = (key: string) => key.replace(PLURAL, "");
@@ -61,8 +63,68 @@ describe("catalogues", () => {
   });
 
   it("keep the texts that screens show", () => {
-    expect(en.screens.login.dontHaveAcc).toBe("Don't have Account? ");
+    expect(en.screens.login.dontHaveAcc).toBe("Don't have an account? ");
     expect(ar.navigation.Brands.headerTitle).toBe("الماركات");
-    expect(ar.screens.cart.emptyList).toBe("Sorry your cart is empty");
+    expect(ar.screens.cart.emptyList).toBe("سلتك فارغة");
+  });
+});
+
+// The catalogue's own words, without the values a caller puts into them.
+const words = (text: string) => text.replace(/{{[^}]*}}/g, "");
+
+describe("the Arabic catalogue, as a native speaker writes Modern Standard Arabic", () => {
+  const arabic = texts(ar);
+  const holding = (pattern: RegExp) => arabic.filter(([, text]) => pattern.test(words(text)));
+
+  it.each([
+    ["colloquial 'with us'", /معانا/],
+    ["'to' without its hamza", /(^|\s)الى(\s|$)/],
+    ["'or' without its hamza", /(^|\s)او(\s|$)/],
+    ["an imperative with a hamza it does not take", /(^|\s)(إبحث|أختار|أختر)/],
+    ["'was done' that does not agree with a feminine verbal noun", /(^|\s)تم (إضافة|إزالة)/],
+    ["'first', 'last' or 'unfortunately' without its hamza", /ال(اول|اخير)|للاسف/],
+    ["Latin comma", /,/],
+    ["Latin letter", /[A-Za-z]/],
+  ])("has no %s", (_rule, pattern) => {
+    expect(holding(pattern).map(([key]) => key)).toEqual([]);
+  });
+
+  it.each([
+    ["the wish list", /أماني|أمنيات|اماني|امنيات/, "قائمة الأمنيات"],
+    ["the password", /رمز الدخول|كلمة السر|مرور/, "كلمة المرور"],
+    ["the e-mail", /كترون/, "البريد الإلكتروني"],
+  ])("names %s one way", (_thing, mention, name) => {
+    const mentions = holding(mention);
+    expect(mentions.length).toBeGreaterThan(0);
+    expect(mentions.filter(([, text]) => !text.includes(name)).map(([key]) => key)).toEqual([]);
+  });
+
+  it("puts the Arabic comma between option values", () => {
+    expect(ar.common.listSeparator).toBe("، ");
+  });
+});
+
+describe("the English catalogue", () => {
+  const english = texts(en);
+
+  it("speaks of the wish list in two words", () => {
+    expect(english.filter(([, text]) => /wishlist/i.test(text)).map(([key]) => key)).toEqual([]);
+  });
+
+  // After a text's first word (and after a colon or the end of a sentence), only these start with a capital.
+  const CAPITALS = new Set(["A", "Z", "I"]);
+
+  it("writes in sentence case", () => {
+    const titleCased = english.filter(([, text]) =>
+      words(text)
+        .split(/[.:?!]\s+/)
+        .some((sentence) =>
+          sentence
+            .split(/\s+/)
+            .slice(1)
+            .some((word) => /^[A-Z]/.test(word) && !CAPITALS.has(word)),
+        ),
+    );
+    expect(titleCased.map(([key]) => key)).toEqual([]);
   });
 });

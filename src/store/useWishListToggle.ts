@@ -7,6 +7,7 @@ import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import { sendChange } from "@/api/sendChange";
 import { notDoneText } from "@/app/notDoneText";
 import { SnackbarCenter } from "@/app/SnackbarCenter";
+import { i18n } from "@/i18n/i18n";
 
 import type { RootState } from "./configStore";
 import { rememberGuestWish } from "./guestWishes";
@@ -22,8 +23,8 @@ const posters = {
 
 // A product's heart: a guest is sent to log in, and the product is saved once they have; for a
 // customer the heart follows the reloaded wish list, not the tap, and a failed call leaves both as
-// they were. It watches only its own product's place in the list (every card of a grid has one);
-// the login is read at the tap.
+// they were; the message says which of the two calls went through. It watches only its own
+// product's place in the list (every card of a grid has one); the login is read at the tap.
 export function useWishListToggle(productId: string, name: string) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
@@ -41,7 +42,9 @@ export function useWishListToggle(productId: string, name: string) {
     // The heart then shows the store's list, whatever became of the change.
     void dispatch(getWishList());
     if (result.kind === "done") {
-      SnackbarCenter.showMessage("wishlist updated with " + name);
+      SnackbarCenter.showMessage(
+        inList ? i18n.t("components:productCard:removeFromWishList") : i18n.t("components:productCard:addedToWishList"),
+      );
       return;
     }
     const what = inList ? "components:productCard:notRemovedFromWishList" : "components:productCard:notAddedToWishList";

@@ -76,7 +76,7 @@ export function AccountStack() {
         options={{
           // Fixed texts, chosen by the layout direction.
           header: ({ navigation }) => (
-            <AppHeader navigation={navigation} showBack title={isRightToLeft() ? "أختار العملة" : "Select Currency"} />
+            <AppHeader navigation={navigation} showBack title={isRightToLeft() ? "اختر العملة" : "Select currency"} />
           ),
         }}
       />

@@ -4,7 +4,7 @@ import { Text } from "../Text";
 
 type Props = { prompt: string; action: string; onPress: () => void; testID: string; actionStyle: TextStyle };
 
-// "Don't have Account? Register": the second part takes the shopper to the other form, and is
+// "Don't have an account? Register": the second part takes the shopper to the other form, and is
 // a whole 44 px target rather than a line of text.
 export function AuthLink({ prompt, action, onPress, testID, actionStyle }: Props) {
   return (

@@ -75,7 +75,7 @@ describe("CartScreen", () => {
     fireEvent.press(screen.getByTestId("edit-toggle"));
     fireEvent.press(await screen.findByTestId(`cart-line-remove-${key}`));
 
-    expect(await screen.findByText("Sorry Cart is empty")).toBeOnTheScreen();
+    expect(await screen.findByText("Your cart is empty")).toBeOnTheScreen();
     expect(screen.queryByTestId("cart-checkout")).toBeNull();
     expect((await sent()).slice(1)).toEqual([
       ["api/cart/remove", key, undefined],

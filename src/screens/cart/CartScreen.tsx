@@ -87,6 +87,6 @@ export function CartScreen({ navigation, route }: CartScreenProps<"Cart">) {
 }
 
 const styles = StyleSheet.create({
-  // Room under the last line for the Check Out button that floats over the list.
+  // Room under the last line for the check-out button that floats over the list.
   content: { paddingTop: Spacing.medium, paddingHorizontal: 10, paddingBottom: CHECK_OUT_ROOM },
 });

@@ -77,6 +77,6 @@ describe("CategoryScreen", () => {
 
   it("a category the store does not know shows the empty view", async () => {
     openCategory("9999");
-    expect(await screen.findByTestId("category-empty")).toHaveTextContent("Sorry  is empty");
+    expect(await screen.findByTestId("category-empty")).toHaveTextContent("This category has no products yet");
   });
 });

@@ -87,7 +87,7 @@ export function CategoryScreen({ route }: RootScreenProps<"CATEGORY_SCREEN">) {
         filter={filterState}
         keyPrefix="category_product_"
         header={subCategories.length > 0 ? <SubCategoryChips subCategories={subCategories} /> : null}
-        empty={<EmptyCategoryView name={name} />}
+        empty={<EmptyCategoryView />}
         testID="category-grid"
       />
     </View>

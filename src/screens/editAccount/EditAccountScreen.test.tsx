@@ -11,7 +11,6 @@ import { freshRun, keychainRecord, restarts, wipeDevice } from "@test/device";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import { EditAccountScreen } from "./EditAccountScreen";
-import { ACCOUNT_UPDATED } from "./saveAccount";
 
 // A customer of their own per test: edits change the store's records.
 async function showEditAs(email: string) {
@@ -49,7 +48,7 @@ describe("EditAccountScreen", () => {
   it("says so when nothing was edited, and sends nothing", async () => {
     await showEditAs(freshEmail());
     fireEvent.press(screen.getByTestId("edit-submit"));
-    expect(await screen.findByText("You didn't edit any field")).toBeOnTheScreen();
+    expect(await screen.findByText("You haven't changed anything")).toBeOnTheScreen();
     expect(await lastEdit()).toBeUndefined();
   });
 
@@ -64,7 +63,7 @@ describe("EditAccountScreen", () => {
     // From here the app's timers run on a clock the test moves; the store answers in real time.
     jest.useFakeTimers();
 
-    await until(() => screen.queryByText(ACCOUNT_UPDATED) !== null);
+    await until(() => screen.queryByText("Your account has been updated") !== null);
     expect(Object.keys((await lastEdit()) ?? {})).toEqual(["telephone", "password", "current_password", "token"]);
     await act(() => jest.advanceTimersByTimeAsync(RESTART_DELAY_MS - 1));
     expect(restarts()).toBe(0);

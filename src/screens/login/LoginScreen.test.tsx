@@ -73,7 +73,7 @@ describe("LoginScreen", () => {
     typeIn(DEMO_CUSTOMER.email, "wrong-password");
     fireEvent.press(screen.getByTestId("login-submit"));
 
-    expect(await screen.findByText("Email / Password is incorrect")).toBeOnTheScreen();
+    expect(await screen.findByText("Email or password is incorrect")).toBeOnTheScreen();
     expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
     expect(restarts()).toBe(0);
   });

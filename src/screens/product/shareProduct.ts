@@ -1,5 +1,7 @@
 import { Share } from "react-native";
 
+import { i18n } from "@/i18n/i18n";
+
 import { productLink } from "./productRules";
 
 export type ShareOutcome = "shared" | "unavailable";
@@ -9,7 +11,7 @@ export type ShareOutcome = "shared" | "unavailable";
 export async function shareProduct(productId: string): Promise<ShareOutcome> {
   const link = productLink(productId);
   try {
-    await Share.share({ title: "Check Out this product", message: link, url: link });
+    await Share.share({ title: i18n.t("screens:share:title"), message: link, url: link });
     return "shared";
   } catch (error) {
     return error instanceof Error && error.name === "AbortError" ? "shared" : "unavailable";

@@ -25,9 +25,7 @@ export function RecentlyViewedScreen() {
               style={AppStyles.emptyImageStyle}
               testID="recently-viewed-empty-picture"
             />
-            <Text style={AppStyles.emptyText}>
-              {t("common:emptyList", { listName: t("navigation:account:recentlyViewedHeaderTitle") })}
-            </Text>
+            <Text style={AppStyles.emptyText}>{t("screens:recentlyViewed:empty")}</Text>
           </View>
         }
         testID="recently-viewed-grid"

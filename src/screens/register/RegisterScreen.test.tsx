@@ -52,7 +52,7 @@ describe("RegisterScreen", () => {
     // From here the app's timers run on a clock the test moves; the store answers in real time.
     jest.useFakeTimers();
 
-    await until(() => screen.queryByText("Registered Successfully") !== null);
+    await until(() => screen.queryByText("Your account has been created") !== null);
     const sent = (await demoStore.requests()).find((request) => request.route === "api/customer/register");
     expect(Object.keys(sent?.body ?? {})).toEqual(["email", "password", "firstname", "lastname", "phone", "token"]);
     expect(sent?.body).toMatchObject({ email, firstname: "Rana", lastname: "Haddad", phone: "(555) 123 4567" });
@@ -86,7 +86,7 @@ describe("RegisterScreen", () => {
     const first = screen.getByTestId("register-firstName");
     fireEvent.changeText(first, "Rana");
     fireEvent(screen.getByTestId("register-phone"), "submitEditing");
-    expect(await screen.findByTestId("form-error-email")).toHaveTextContent("Email is Required");
+    expect(await screen.findByTestId("form-error-email")).toHaveTextContent("Email is required");
     expect(first).toHaveProp("returnKeyType", "next");
     const registrations = async () =>
       (await demoStore.requests()).filter((request) => request.route === "api/customer/register");

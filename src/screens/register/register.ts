@@ -3,12 +3,11 @@ import { readCustomerAnswer } from "@/api/models";
 import { failedCall, unreadAnswer, type NotDone } from "@/api/sendChange";
 import { notDoneText } from "@/app/notDoneText";
 import { RESTART_DELAY_MS } from "@/components/restartDelay";
+import { i18n } from "@/i18n/i18n";
 import { restart } from "@/platform/restart";
 import { adoptToken, setUser } from "@/store/deviceRecords";
 
 import type { RegisterValues } from "./registerSchema";
-
-export const REGISTERED = "Registered Successfully";
 
 const notRegistered = (notDone: NotDone) => notDoneText("screens:register:notRegistered", notDone);
 
@@ -35,5 +34,5 @@ export async function register(post: Poster, values: RegisterValues): Promise<st
   setTimeout(() => {
     setUser({ is_logged: true, customer }).then(restart, () => undefined);
   }, RESTART_DELAY_MS);
-  return REGISTERED;
+  return i18n.t("screens:register:registered");
 }

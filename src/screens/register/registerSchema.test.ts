@@ -42,7 +42,7 @@ describe("registration rules", () => {
     ["rana@example.test", undefined],
     ["rana@", "Email is invalid"],
     ["rana.example.test", "Email is invalid"],
-    ["", "Email is Required"],
+    ["", "Email is required"],
   ])("email %j", async (email, message) => {
     expect((await errorsOf(registerSchema(t), { ...filled, email })).email).toBe(message);
   });
@@ -50,10 +50,10 @@ describe("registration rules", () => {
   it("requires names, e-mail and password but not the phone", async () => {
     const empty = { firstName: "", lastName: "", email: "", password: "", phone: "" };
     expect(await errorsOf(registerSchema(t), empty)).toEqual({
-      firstName: "First Name is Required",
-      lastName: "Last Name is Required",
-      email: "Email is Required",
-      password: "Password is Required",
+      firstName: "First name is required",
+      lastName: "Last name is required",
+      email: "Email is required",
+      password: "Password is required",
     });
   });
 });

@@ -36,12 +36,7 @@ export function WishListScreen({ navigation }: AccountScreenProps<"WishList">) {
     })();
   }, [dispatch, products, focused]);
   const page = slicePage(items, isLoading, failed, reload);
-  const empty = (
-    <PageFailed
-      message={t("common:emptyList", { listName: t("navigation:account:wishListHeaderTitle") })}
-      onRetry={reload}
-    />
-  );
+  const empty = <PageFailed message={t("screens:wishList:empty")} onRetry={reload} />;
 
   return (
     <PageState page={page} empty={empty}>

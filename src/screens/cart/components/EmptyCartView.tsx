@@ -19,9 +19,7 @@ export function EmptyCartView() {
         style={AppStyles.emptyImageStyle}
         testID="cart-empty-picture"
       />
-      <Text style={AppStyles.emptyText}>
-        {t("common:emptyList", { listName: t("navigation:cart:cartHeaderTitle") })}
-      </Text>
+      <Text style={AppStyles.emptyText}>{t("screens:cart:emptyList")}</Text>
       <Button
         mode="contained"
         onPress={() => navigation.navigate("Tabs", { screen: "Home" })}

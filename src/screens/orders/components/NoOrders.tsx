@@ -10,9 +10,7 @@ export function NoOrders() {
   return (
     <View style={styles.empty} testID="orders-empty">
       <Picture source={EmptyOrders} accessibilityLabel="" contentFit="contain" style={AppStyles.emptyImageStyle} />
-      <Text style={AppStyles.emptyText}>
-        {t("common:emptyList", { listName: t("navigation:account:orderListHeaderTitle") })}
-      </Text>
+      <Text style={AppStyles.emptyText}>{t("screens:orders:empty")}</Text>
     </View>
   );
 }
