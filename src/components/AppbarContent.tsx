@@ -11,6 +11,7 @@ import {
 } from "react-native";
 import { MD2Colors } from "react-native-paper";
 
+import { clampLines } from "./clampLines";
 import { cutText } from "./cutText";
 import { fonts } from "./styles";
 
@@ -33,6 +34,13 @@ const sizes = Platform.select({
   default: { title: 20, subtitle: 14, face: fonts.medium },
 });
 
+// One line across the bar (as the page's own first view draws it), cut at the text's own end like the kit's
+// texts.
+const oneLine = (style: AnimatedTextStyle) =>
+  clampLines(1, [styles.line, style] as StyleProp<TextStyle>) as AnimatedText;
+
+type AnimatedText = { numberOfLines?: number; style: AnimatedTextStyle };
+
 export function AppbarContent({
   title,
   titleStyle,
@@ -47,17 +55,15 @@ export function AppbarContent({
     <TouchableWithoutFeedback onPress={onPress} disabled={!onPress} accessibilityRole="button">
       <View {...rest} style={[styles.container, style]}>
         <Animated.Text
-          numberOfLines={1}
+          {...oneLine([sizes.face, { color, fontSize: sizes.title }, titleStyle])}
           accessibilityRole="header"
-          style={[sizes.face, { color, fontSize: sizes.title }, titleStyle]}
           testID="appbar-title"
         >
           {cutText(title)}
         </Animated.Text>
         {subtitle ? (
           <Animated.Text
-            numberOfLines={1}
-            style={[fonts.regular, { color, opacity: 0.7, fontSize: sizes.subtitle }, subtitleStyle]}
+            {...oneLine([fonts.regular, { color, opacity: 0.7, fontSize: sizes.subtitle }, subtitleStyle])}
             testID="appbar-subtitle"
           >
             {cutText(subtitle)}
@@ -70,4 +76,5 @@ export function AppbarContent({
 
 const styles = StyleSheet.create({
   container: { flex: 1, paddingHorizontal: 12 },
+  line: { alignSelf: "stretch" },
 });

@@ -95,7 +95,7 @@ describe("CartProduct", () => {
       const line = StyleSheet.flatten(screen.getByTestId("cart-line-k1").props.style);
       const picture = StyleSheet.flatten(screen.getByTestId("cart-line-image-k1").props.style);
       expect(picture.width).toBe(picture.height);
-      expect(picture.height).toBeLessThan(Number(line.height));
+      expect(picture.height).toBeLessThan(Number(line.minHeight));
     });
   });
 });

@@ -39,13 +39,16 @@ export function cartLineSizes(scale: (size: number) => number) {
 
 const sizes = cartLineSizes(designResolution);
 
+// An amount and its currency ("775.99 USD", "2849.83 د.إ") stay together on their line.
+const unbroken = (price: string) => price.replace(/ /g, "\u00a0");
+
 const TARGET = 44;
 const badgeOffset = -sizes.badgeIcon / 3 + (sizes.badgeIcon + 8) / 2 - TARGET / 2;
 
 export function CartProduct({ item, onPress, editing, onRemove, changeQty }: Props) {
   const t = useT();
   const { key, quantity, image: picture } = item;
-  const options = item.option.map((option) => option.value).join(", ");
+  const options = item.option.map((option) => option.value).join(t("common:listSeparator"));
   const hasOptions = item.option.length > 0;
 
   const decrement = () => {
@@ -81,7 +84,7 @@ export function CartProduct({ item, onPress, editing, onRemove, changeQty }: Pro
           </Text>
         ) : null}
         <View style={styles.footer}>
-          <Text testID={`cart-line-price-${key}`}>{item.price}</Text>
+          <Text testID={`cart-line-price-${key}`}>{unbroken(item.price)}</Text>
           {changeQty ? (
             <NumericInput
               quantity={quantity}
@@ -125,7 +128,7 @@ const styles = StyleSheet.create({
     alignItems: "center",
     width: "95%",
     marginHorizontal: "2.5%",
-    height: sizes.lineHeight,
+    minHeight: sizes.lineHeight,
     backgroundColor: Colors.white,
     borderRadius: 4,
     marginBottom: Spacing.medium,
@@ -139,10 +142,12 @@ const styles = StyleSheet.create({
     overflow: "hidden",
   },
   picture: { flex: 1 },
+  // The room beside the picture; a price too long to sit beside the stepper puts the stepper under it.
   details: {
-    height: sizes.detailsHeight,
-    width: "51.488095238095234%",
+    minHeight: sizes.detailsHeight,
+    flex: 1,
     marginHorizontal: "3.273809523809524%",
+    marginVertical: Spacing.small,
     backgroundColor: Colors.white,
     justifyContent: "space-between",
   },
@@ -157,7 +162,13 @@ const styles = StyleSheet.create({
   },
   optionsText: { flex: 1 },
   plainOptions: { color: Palette.grey600, textAlign: "left" },
-  footer: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+  footer: {
+    flexDirection: "row",
+    flexWrap: "wrap",
+    alignItems: "center",
+    justifyContent: "space-between",
+    rowGap: Spacing.small,
+  },
   // The design's stepper, grown to 44 px steps on a small window.
   stepper: {
     width: sizes.stepperWidth,

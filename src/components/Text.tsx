@@ -1,6 +1,7 @@
 import { memo } from "react";
 import { Text as NativeText, type TextProps } from "react-native";
 
+import { clampLines } from "./clampLines";
 import { cutText, MAX_DRAWN_CHARACTERS } from "./cutText";
 import { fonts } from "./styles";
 
@@ -9,10 +10,17 @@ type Props = TextProps & {
   maxCharacters?: number;
 };
 
-// The platform text in the app's regular face; a caller's style wins.
-export const Text = memo(function Text({ style, children, maxCharacters = MAX_DRAWN_CHARACTERS, ...props }: Props) {
+// The platform text in the app's regular face; a caller's style wins. Cut after `numberOfLines` at its own
+// end, in either script.
+export const Text = memo(function Text({
+  style,
+  children,
+  numberOfLines,
+  maxCharacters = MAX_DRAWN_CHARACTERS,
+  ...props
+}: Props) {
   return (
-    <NativeText {...props} style={[fonts.regular, style]}>
+    <NativeText {...props} {...clampLines(numberOfLines, [fonts.regular, style])}>
       {typeof children === "string" ? cutText(children, maxCharacters) : children}
     </NativeText>
   );
