@@ -30,7 +30,10 @@ async function restoreSession(dispatch: AppDispatch, before: RootState): Promise
 }
 
 export function sayWhatStayedOut(names: readonly string[]): void {
-  if (names.length > 0) SnackbarCenter.showMessage(i18n.t("screens:cart:notPutBack", { names: names.join(", ") }));
+  if (names.length > 0)
+    SnackbarCenter.showMessage(
+      i18n.t("screens:cart:notPutBack", { names: names.join(i18n.t("common:listSeparator")) }),
+    );
 }
 
 // From now on, a token the store no longer takes is replaced in place: the shopper stays
