@@ -119,10 +119,15 @@ test.describe("with a slow store", () => {
     await expect(page.getByTestId("product-price-total")).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId("product-price-total")).not.toHaveText(/^0\.00/);
 
-    await scoped.fault("api/product/GetProductInfo", "status", { status: 500 });
+    // Another product: the one just shown opens again from the app's cache.
+    await scoped.down("api/product/GetProductInfo");
     await page.getByTestId("bottom-cart-action").click();
     await page.getByTestId("tab-Home").click();
-    await page.locator(`[data-testid="product-card-${id}"]:visible`).first().click();
+    const other = page.getByTestId(/^product-card-\d+$/).filter({ visible: true });
+    await other
+      .and(page.locator(`:not([data-testid="product-card-${id}"])`))
+      .first()
+      .click();
     await expect(page.getByTestId("page-failed")).toContainText("We couldn't load this product.");
     await expect(page.getByTestId("product-add-to-cart")).toHaveCount(0);
     await page.getByTestId("page-try-again").click();

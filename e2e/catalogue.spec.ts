@@ -95,8 +95,11 @@ test("a brand's products filter by a category chip and back", async ({ page }) =
   await page.getByTestId("brand-chip-6").click();
   await expect(visible(page, "brand-grid").locator('[data-testid^="product-card-"]').first()).toBeVisible();
   await shot(page, "en-brand");
+  // Back to the whole brand: its products seen a moment ago come from the app's cache, with no call.
   await page.getByTestId("brand-chip-6").click();
-  await expect.poll(async () => (await filterBodies(page)).map((body) => body.categories_ids)).toEqual(["", ["6"], ""]);
+  await expect(page.getByTestId("brand-chip-6")).not.toHaveAttribute("aria-selected", "true");
+  await expect(visible(page, "brand-grid").locator('[data-testid^="product-card-"]').first()).toBeVisible();
+  expect((await filterBodies(page)).map((body) => body.categories_ids)).toEqual(["", ["6"]]);
 });
 
 test("typing a search sends one request and shows its results", async ({ page }) => {

@@ -168,7 +168,7 @@ const undrawn: { name: string; address: string; fault?: string; then: (page: Pag
 
 for (const start of undrawn) {
   test(`${start.name}: the page draws no view, and the app shows its own page`, async ({ page, scoped }) => {
-    if (start.fault) await scoped.fault(start.fault, "status", { status: 500 });
+    if (start.fault) await scoped.down(start.fault);
     let release: () => void = () => undefined;
     await holdAppScript(page, new Promise<void>((resolve) => (release = resolve)));
     await page.goto(start.address, { waitUntil: "commit" });

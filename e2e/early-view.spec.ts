@@ -157,7 +157,7 @@ const answers: {
 }[] = [
   {
     name: "a home page the store fails to give",
-    break: (scoped) => scoped.fault("api/mobile/HomePage", "status", { status: 500 }),
+    break: (scoped) => scoped.down("api/mobile/HomePage"),
     drawn: null,
     then: (page) => expect(page.getByText("We couldn't load this page.")).toBeVisible(),
   },

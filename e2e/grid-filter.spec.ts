@@ -126,10 +126,12 @@ for (const language of ["en", "ar"] as const) {
       await expect(button).toHaveText(new RegExp(`${texts.filter} \\(2\\)$`));
       expect((await filterBodies(page)).at(-1)).toMatchObject({ brands_ids: [DUNEHILL], price_min: 1 });
 
+      // The whole grid comes back from the app's cache, with no call.
+      const beforeReset = (await filterBodies(page)).length;
       await applyFilter(page, (open) => open.getByTestId("filter-reset").click());
       await expect.poll(() => shownIds(grid)).toEqual(everything);
       await expect(button).toHaveText(new RegExp(`${texts.filter}$`));
-      expect((await filterBodies(page)).at(-1)).toEqual(expect.not.objectContaining({ brands_ids: expect.anything() }));
+      expect(await filterBodies(page)).toHaveLength(beforeReset);
       expect(new URL(page.url()).search).toBe("");
     });
 
@@ -185,15 +187,12 @@ for (const language of ["en", "ar"] as const) {
       });
       await expect(visible(page, "filter-no-results")).toContainText(texts.noResults);
       await shot(page, `${language}-filter-no-results`);
+      // The deals come back as they were shown, from the app's cache: their first page is not asked again.
       await visible(page, "filter-clear").click();
-      await expect.poll(async () => (await shownIds(grid)).length).toBe(10);
+      await expect.poll(async () => (await shownIds(grid)).length).toBeGreaterThanOrEqual(10);
       await expect(visible(page, "grid-filter-button")).toHaveText(new RegExp(`${texts.filter}$`));
-      expect((await filterBodies(page)).at(-1)).toEqual({
-        deals: true,
-        limit: 10,
-        start: 0,
-        token: expect.any(String),
-      });
+      const firstPages = (await filterBodies(page)).filter((body) => body.start === 0 && !("price_min" in body));
+      expect(firstPages).toEqual([{ deals: true, limit: 10, start: 0, token: expect.any(String) }]);
     });
   });
 }
@@ -236,7 +235,7 @@ scopedTest(
   async ({ page, scoped }) => {
     await page.goto(`/category/${ELECTRONICS}`);
     await expect.poll(async () => (await shownIds(visible(page, "category-grid"))).length).toBe(10);
-    await scoped.fault("api/product/new_filter", "status", { status: 500 });
+    await scoped.down("api/product/new_filter");
     await applyFilter(page, (open) => open.getByTestId(`filter-brand-${DUNEHILL}`).click());
     await expect(visible(page, "page-failed")).toBeVisible();
     await expect(visible(page, "category-grid")).toHaveCount(0);

@@ -107,7 +107,7 @@ test("an early call the store failed ends in the page's failed state, and Try ag
   page,
   scoped,
 }) => {
-  await scoped.fault("api/product/GetProductInfo", "status", { status: 500 });
+  await scoped.down("api/product/GetProductInfo");
   await startHeld(page, "/product/42", [storeCall("product/GetProductInfo")]);
   await expect(page.getByText("We couldn't load this product.")).toBeVisible();
   await page.getByTestId("page-try-again").click();

@@ -169,7 +169,7 @@ test("logout ends the session on the device with the store down", async ({ page,
 test("a failed order list says so on the web, and Try again loads it", async ({ page, scoped }) => {
   await start(page);
   await logInAsDemo(page);
-  await scoped.fault("api/order/getList", "status", { status: 502 });
+  await scoped.down("api/order/getList", 502);
   await page.goto("/account/orders");
   await expect(page.getByText("We couldn't load this page.")).toBeVisible();
   await expect(page.getByTestId("orders-empty")).toHaveCount(0);

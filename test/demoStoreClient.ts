@@ -1,3 +1,5 @@
+import { READ_RETRIES } from "@/store/pageCache/readRetries";
+
 import { optionedProduct } from "./optionedProduct";
 import { plainProductId } from "./plainProductId";
 import type { Fault, LoggedRequest as StoreLoggedRequest } from "../demo-store/src/testSwitch";
@@ -52,6 +54,15 @@ export function demoStoreClient(url: string, { scope }: { scope?: string } = {})
     optionedProduct: (token: string) => optionedProduct(client.api, token),
     fault: <M extends FaultMode>(route: string, mode: M, options?: FaultOptions<M>) =>
       call("POST", "/__test/faults", { route, mode, ...(scope ? { scope } : {}), ...options }),
+    // Every read of the route fails with `status` until the app's retries of a read are spent.
+    down: (route: string, status = 500) =>
+      call("POST", "/__test/faults", {
+        route,
+        mode: "status",
+        status,
+        count: READ_RETRIES + 1,
+        ...(scope ? { scope } : {}),
+      }),
     clearFaults: () => call("DELETE", `/__test/faults${query}`),
     requests: async () => (await call("GET", `/__test/requests${query}`)) as LoggedRequest[],
     // Requests of one app run: the ones that carried its token.

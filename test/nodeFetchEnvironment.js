@@ -6,5 +6,34 @@ module.exports = class NodeFetchEnvironment extends ReactNativeEnvironment {
   constructor(config, context) {
     super(config, context);
     this.global.nodeFetch = this.global.fetch;
+    // Timers still out when a file ends go with it: the page cache keeps unused answers for minutes, and
+    // its store tells subscribers on the next frame; neither may hold the run open or fire into a later file.
+    const realSetTimeout = this.global.setTimeout;
+    const realClearTimeout = this.global.clearTimeout;
+    const pending = new Set();
+    this.pendingTimers = pending;
+    this.realClearTimeout = realClearTimeout;
+    this.global.setTimeout = function setTimeout(callback, ms, ...args) {
+      const timer = realSetTimeout(
+        (...given) => {
+          pending.delete(timer);
+          if (typeof callback === "function") callback(...given);
+        },
+        ms,
+        ...args,
+      );
+      pending.add(timer);
+      return timer;
+    };
+    this.global.clearTimeout = function clearTimeout(timer) {
+      pending.delete(timer);
+      realClearTimeout(timer);
+    };
+  }
+
+  async teardown() {
+    for (const timer of this.pendingTimers) this.realClearTimeout(timer);
+    this.pendingTimers.clear();
+    await super.teardown();
   }
 };

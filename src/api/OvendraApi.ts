@@ -33,6 +33,11 @@ export function replaceToken(token: string): void {
   tokenInUse = token;
 }
 
+/** The token the next call goes with ("" before there is one). */
+export function currentToken(): string {
+  return tokenInUse;
+}
+
 // One renewal for every call that the old token failed; a call sent after it just goes again.
 async function renewFrom(sentWith: string): Promise<void> {
   if (tokenInUse !== sentWith) return;

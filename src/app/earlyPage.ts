@@ -3,7 +3,7 @@
 import type { EarlyOutcome } from "@/api/earlyCalls";
 import { categoryInfoCall, categoryPageCall, productCall } from "@/api/firstPageCalls";
 import { filterFromParams, GRID_CONTROLS, NO_FILTER, sameFilter, type GridControl } from "@/api/gridFilter";
-import { PAGE_SIZE } from "@/components/productGrid/pagedList";
+import { PAGE_SIZE } from "@/store/pageCache/paging";
 
 import { drawCategoryView } from "./earlyCategoryView";
 import { isPicture, isRecord } from "./earlyPageView";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 
-import type { PageData } from "@/store/usePageData";
+import type { PageData } from "@/store/pageCache/usePage";
 
 import { LoadingFullback } from "./LoadingFullback";
 import { PageFailed } from "./PageFailed";

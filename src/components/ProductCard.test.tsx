@@ -5,9 +5,10 @@ import { clearToken, postToStore, setToken } from "@/api/OvendraApi";
 import { field, list, text } from "@/api/read";
 import { SnackbarCenter } from "@/app/SnackbarCenter";
 import { i18n } from "@/i18n/i18n";
-import { userSettingsActionsTypes, wishListActionsTypes } from "@/store/actionTypes";
+import { userSettingsActionsTypes } from "@/store/actionTypes";
 import { configStore } from "@/store/configStore";
-import { getWishList } from "@/store/loaders";
+import { pageApi } from "@/store/pageCache/pageApi";
+import { reloadWishList } from "@/store/pageCache/shopperLists";
 import { DEMO_CREDENTIALS, DEMO_CUSTOMER, demoStore } from "@test/demoStore";
 import { until } from "@test/demoStoreSession";
 import { productSummary, renderWithProviders } from "@test/renderWithProviders";
@@ -73,9 +74,9 @@ describe("ProductCard", () => {
     expect(screen.getByTestId("product-card-price")).toHaveTextContent("USD");
   });
 
-  it("shows a filled heart for a product in the wish list", () => {
+  it("shows a filled heart for a product in the wish list", async () => {
     const store = configStore();
-    store.dispatch({ type: wishListActionsTypes.SUCCESS, payload: { products: [productSummary({ product_id: 7 })] } });
+    await store.dispatch(pageApi.util.upsertQueryData("wishList", undefined, [productSummary({ product_id: 7 })]));
     renderWithProviders(<ProductCard item={productSummary({ product_id: "7" })} />, { store });
     expect(heartIcon()).toBe("heart");
   });
@@ -126,7 +127,7 @@ describe("ProductCard", () => {
       const store = await logInDemoCustomer();
       const item = await someProduct();
       await postToStore(endpoints.removeFromWishList, { product_id: item.product_id });
-      await store.dispatch(getWishList());
+      await store.dispatch(reloadWishList());
       await demoStore.clearRequests();
       renderWithProviders(<ProductCard item={item} />, { store });
       const heart = screen.getByTestId(`product-card-heart-${item.product_id}`);

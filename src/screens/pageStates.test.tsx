@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { endpoints } from "@/api/endpoints";
 import { clearToken, postToStore, setToken } from "@/api/OvendraApi";
-import { cartActionsTypes } from "@/store/actionTypes";
 import { configStore } from "@/store/configStore";
-import { getCart } from "@/store/loaders";
+import { reloadCart } from "@/store/pageCache/shopperLists";
+import { selectCartLines } from "@/store/selectors";
 import { demoStore } from "@test/demoStore";
 import { until } from "@test/demoStoreSession";
 import { freshRun } from "@test/device";
@@ -22,9 +22,10 @@ import { OrdersScreen } from "./orders/OrdersScreen";
 
 type Fault = () => Promise<unknown>;
 
-// What a page does with an answer it cannot use: a call that fails, an answer that is not the page's.
+// What a page does with an answer it cannot use: a store that stays down past the reads' retries, an
+// answer that is not the page's.
 const faults = (route: string): [string, Fault][] => [
-  ["HTTP 500", () => demoStore.fault(route, "status", { status: 500 })],
+  ["HTTP 500", () => demoStore.down(route)],
   ["an HTML page", () => demoStore.fault(route, "html")],
   ["null", () => demoStore.fault(route, "body", { body: null })],
   ["an empty record", () => demoStore.fault(route, "body", { body: {} })],
@@ -106,7 +107,7 @@ describe("a product grid whose first page fails", () => {
 
   it.each(grids)("%s says so and loads on Try again", async (_name, show, route) => {
     setToken(await demoStore.token());
-    await demoStore.fault(route, "status", { status: 500 });
+    await demoStore.down(route);
     const view = show();
     fireEvent.press(await screen.findByTestId("page-try-again"));
     expect((await screen.findAllByTestId(/^product-card-\d+$/)).length).toBeGreaterThan(0);
@@ -129,11 +130,11 @@ describe("the cart", () => {
   it.each(faults("api/cart/products"))("keeps its lines under a note when a reload gets %s", async (_fault, make) => {
     const { store, view } = await cartOfTwoLines();
     await inAct(make);
-    await act(() => store.dispatch(getCart()));
+    await act(() => store.dispatch(reloadCart()));
     await screen.findByText("We couldn't refresh your cart. These are the last lines we knew.");
     expect(screen.getByTestId("cart-list")).toBeOnTheScreen();
     expect(screen.queryByTestId("cart-empty")).toBeNull();
-    expect(store.getState().cart.products).toHaveLength(1);
+    expect(selectCartLines(store.getState())).toHaveLength(1);
     fireEvent.press(screen.getByTestId("page-stale-retry"));
     await until(() => screen.queryByTestId("page-stale-note") === null);
     expect(screen.getByTestId("cart-list")).toBeOnTheScreen();
@@ -143,11 +144,9 @@ describe("the cart", () => {
 
   it("fails without lines as a failure, never as an empty cart", async () => {
     setToken(await demoStore.token());
-    await demoStore.fault("api/cart/products", "status", { status: 503 });
-    const store = configStore();
-    store.dispatch({ type: cartActionsTypes.IS_LOADING });
-    renderScreen(CartScreen, { name: "Cart", params: { editing: false } }, { store });
-    await until(() => !store.getState().cart.isLoading);
+    await demoStore.down("api/cart/products", 503);
+    renderScreen(CartScreen, { name: "Cart", params: { editing: false } });
+    await screen.findByTestId("page-failed");
     expect(screen.getByTestId("page-failed")).toBeOnTheScreen();
     expect(screen.queryByTestId("cart-empty")).toBeNull();
   });

@@ -1,37 +1,39 @@
 import { combineReducers, configureStore } from "@reduxjs/toolkit";
 import type { ThunkAction, UnknownAction } from "@reduxjs/toolkit";
 
-import { cartReducer } from "./cartSlice";
-import { checkoutReducer } from "./checkoutSlice";
+import { pageApi } from "./pageCache/pageApi";
 import { priceMemoryReducer } from "./priceMemorySlice";
 import { recentlyViewedReducer } from "./recentlyViewedSlice";
-import { fetchSearchPage, type EpicDependencies } from "./searchPage";
+import { searchPagesOf, type EpicDependencies } from "./searchPage";
 import { searchPipelines } from "./searchPipelines";
 import { searchReducer } from "./searchSlice";
 import { storeSettingsReducer } from "./storeSettingsSlice";
 import { userSettingsReducer } from "./userSettingsSlice";
-import { wishListReducer } from "./wishListSlice";
 
 export const rootReducer = combineReducers({
   storeSettings: storeSettingsReducer,
   userSettings: userSettingsReducer,
-  wishList: wishListReducer,
-  cart: cartReducer,
-  checkout: checkoutReducer,
   search: searchReducer,
   recentlyViewed: recentlyViewedReducer,
   priceMemory: priceMemoryReducer,
+  [pageApi.reducerPath]: pageApi.reducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-export function configStore(dependencies: EpicDependencies = { fetchSearchPage }) {
-  return configureStore({
+export function configStore(dependencies?: EpicDependencies) {
+  // The search's pages come through this store's own page cache, unless a test gives its own.
+  const throughTheCache: EpicDependencies = { fetchSearchPage: (query) => searchPagesOf(store.dispatch)(query) };
+  const store = configureStore({
     reducer: rootReducer,
     // Records from the store are plain JSON; the checks only slow long lists down.
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(searchPipelines(dependencies)),
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
+        pageApi.middleware,
+        searchPipelines(dependencies ?? throughTheCache),
+      ),
   });
+  return store;
 }
 
 export type AppStore = ReturnType<typeof configStore>;

@@ -4,7 +4,7 @@ import { endpoints } from "@/api/endpoints";
 import { postToStore } from "@/api/OvendraApi";
 
 import type { AppThunk } from "./configStore";
-import { getWishList } from "./loaders";
+import { keepWishList } from "./pageCache/shopperLists";
 
 export const GUEST_WISHES_KEY = "@GUEST_WISHES";
 
@@ -42,12 +42,13 @@ export async function takeGuestWishes(): Promise<string[]> {
   }
 }
 
-// A product the store does not take stays out of the list, which is then loaded as the store has it.
+// A product the store does not take stays out of the list, which is then loaded as the store has it and
+// kept for the session.
 export function saveGuestWishes(productIds: readonly string[]): AppThunk {
   return async (dispatch) => {
     for (const productId of productIds) {
       await postToStore(endpoints.addToWishList, { product_id: productId }).catch(() => undefined);
     }
-    await dispatch(getWishList());
+    await dispatch(keepWishList());
   };
 }

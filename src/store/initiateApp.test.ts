@@ -1,18 +1,18 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { field } from "@/api/read";
 import { i18n } from "@/i18n/i18n";
 import { setRecord } from "@/platform/secureRecords";
 import { demoStore } from "@test/demoStore";
 import { storeAnswered, until } from "@test/demoStoreSession";
 import { freshRun, keychainRecord, restarts, wipeDevice } from "@test/device";
 
-import { configStore } from "./configStore";
+import { configStore, type AppStore } from "./configStore";
 import { CUSTOMER_LOGIN_KEY, STORE_CONFIG_KEY } from "./deviceRecords";
-import { takeHomeCall } from "./earlyHomeCall";
 import { keptGuestCart } from "./guestCart";
 import { GUEST_WISHES_KEY, rememberGuestWish } from "./guestWishes";
 import { initiateApp } from "./initiateApp";
+import { pageApi } from "./pageCache/pageApi";
+import { selectCartLines, selectWishListProducts } from "./selectors";
 
 // A test that waits out the store's silence sets a short deadline for the client's calls.
 const mockDeadline = { ms: 20_000 };
@@ -24,7 +24,6 @@ jest.mock("@/api/deadline", () => ({
 
 async function start() {
   await freshRun();
-  takeHomeCall();
   await demoStore.clearRequests();
   const store = configStore();
   await store.dispatch(initiateApp());
@@ -32,6 +31,9 @@ async function start() {
   await storeAnswered();
   return store;
 }
+
+// Home's sections as the start's call left them for home to take.
+const homeInTheCache = (store: AppStore) => pageApi.endpoints.home.select()(store.getState()).data;
 
 const routes = async () => (await demoStore.requests()).map((request) => request.route);
 
@@ -60,8 +62,7 @@ describe("first start", () => {
     // The settings and the home page are asked for together, with the new token.
     expect(afterLogin.map((request) => request.route).sort()).toEqual(["api/mobile/HomePage", "api/mobile/Settings"]);
     for (const request of afterLogin) expect(request.body).toEqual({ token: storeSettings.token });
-    expect(field((await takeHomeCall())?.data, "Sections")).toEqual(expect.any(Array));
-    expect(takeHomeCall()).toBeNull();
+    expect(homeInTheCache(store)).toEqual(expect.any(Array));
   });
 
   it("fails when the login answer is not the record it reads through", async () => {
@@ -101,10 +102,10 @@ describe("later starts", () => {
     expect(state.storeSettings).toMatchObject({ name: "Stored", token, languages: ["en", "ar"] });
     expect(state.userSettings.is_logged).toBe(true);
     expect(state.userSettings.customer.email).toBe("demo@parvelle.test");
-    expect(state.wishList.products).toEqual(
+    expect(pageApi.endpoints.wishList.select()(state).data).toEqual(
       expect.arrayContaining([expect.objectContaining({ product_id: expect.anything() })]),
     );
-    expect(state.cart.isLoading).toBe(false);
+    expect(pageApi.endpoints.cart.select()(state).isSuccess).toBe(true);
     expect(await routes()).toEqual(
       expect.arrayContaining(["api/mobile/Settings", "api/wishlist/getList", "api/cart/products"]),
     );
@@ -133,7 +134,7 @@ describe("later starts", () => {
     await storeConfiguration({ name: "Stored", token: registered.token, languages: ["en"] });
     await setRecord(CUSTOMER_LOGIN_KEY, JSON.stringify({ is_logged: true, customer: registered.customer }));
     const store = await start();
-    expect(store.getState().wishList.products).toEqual([expect.objectContaining({ product_id: productId })]);
+    expect(selectWishListProducts(store.getState())).toEqual([expect.objectContaining({ product_id: productId })]);
     expect(await AsyncStorage.getItem(GUEST_WISHES_KEY)).toBeNull();
   });
 
@@ -141,9 +142,9 @@ describe("later starts", () => {
     await storeConfiguration({ name: "Stored", token: await demoStore.token(), languages: ["en", "ar"] });
     await demoStore.fault("api/mobile/Settings", "hang");
     mockDeadline.ms = 300;
-    await start();
+    const store = await start();
     expect(await routes()).toEqual(expect.arrayContaining(["api/mobile/Settings", "api/mobile/HomePage"]));
-    expect(field((await takeHomeCall())?.data, "Sections")).toEqual(expect.any(Array));
+    expect(homeInTheCache(store)).toEqual(expect.any(Array));
   });
 
   it.each([
@@ -193,7 +194,7 @@ describe("later starts", () => {
     await demoStore.api("/cart/add", { token, product: [{ ...optioned, quantity: 3 }] });
     await storeConfiguration({ name: "Stored", token, languages: ["en", "ar"] });
     const lines = (store: Awaited<ReturnType<typeof start>>) =>
-      store.getState().cart.products.map(({ product_id, quantity, option }) => ({ product_id, quantity, option }));
+      selectCartLines(store.getState()).map(({ product_id, quantity, option }) => ({ product_id, quantity, option }));
     const before = lines(await start());
     expect(before).toHaveLength(2);
     expect(await keptGuestCart()).toHaveLength(2);
@@ -202,7 +203,7 @@ describe("later starts", () => {
     await start();
     expect(restarts()).toBe(1);
     const store = await start();
-    await until(() => store.getState().cart.products.length === 2);
+    await until(() => selectCartLines(store.getState()).length === 2);
     expect(lines(store)).toEqual(before);
     expect(store.getState().storeSettings.token).not.toBe(token);
   });

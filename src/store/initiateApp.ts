@@ -19,10 +19,10 @@ import {
   type StoreConfig,
 } from "./deviceRecords";
 import { takeEarlyCall } from "./earlyCalls";
-import { startHomeCall } from "./earlyHomeCall";
 import { keptGuestCart, putBackLines } from "./guestCart";
 import { saveGuestWishes, takeGuestWishes } from "./guestWishes";
-import { getCart } from "./loaders";
+import { pageApi } from "./pageCache/pageApi";
+import { keepCart } from "./pageCache/shopperLists";
 import { renewSessionsWith, sayWhatStayedOut } from "./renewSession";
 
 // The store's look; settings that do not read leave the app's own.
@@ -31,12 +31,18 @@ function storeLook(data: unknown) {
   return { look, payload: { mainColor: look.maincolor, logoUrl: look.logoimage } };
 }
 
+// Home's call goes beside the settings call, so that home needs no round trip of its own; its answer waits
+// in the cache (taken over from the web page when it asked already).
+function startHomeCall(dispatch: AppDispatch): void {
+  dispatch(pageApi.endpoints.home.initiate()).unsubscribe();
+}
+
 // Taken over from the web page when it asked already, with this token.
 const settingsCall = (token: string) => takeEarlyCall(endpoints.settings, token) ?? postToStore(endpoints.settings);
 
 async function storedBranch(dispatch: AppDispatch, stored: StoreConfig, wishes: string[]) {
   setToken(stored.token);
-  startHomeCall(stored.token);
+  startHomeCall(dispatch);
   let settings: ReturnType<typeof storeLook>;
   let lang: string | undefined;
   let user: CustomerSession | undefined;
@@ -64,7 +70,7 @@ async function storedBranch(dispatch: AppDispatch, stored: StoreConfig, wishes: 
     type: storeSettingsActionsTypes.SUCCESS,
     payload: { name: stored.name, token: stored.token, languages: stored.languages, ...settings.payload },
   });
-  void dispatch(getCart());
+  void dispatch(keepCart());
 }
 
 async function firstStartBranch(dispatch: AppDispatch) {
@@ -79,7 +85,7 @@ async function firstStartBranch(dispatch: AppDispatch) {
   };
   await setStoreSettings(config);
   setToken(config.token);
-  startHomeCall(config.token);
+  startHomeCall(dispatch);
   const settings = storeLook((await settingsCall(config.token)).data);
   await setUpLang(settings.look.languagecode);
   // A start after the store forgot the device's token: the guest's kept lines go into the new
@@ -87,7 +93,7 @@ async function firstStartBranch(dispatch: AppDispatch) {
   const kept = await keptGuestCart();
   if (kept.length > 0) sayWhatStayedOut(await putBackLines(kept));
   dispatch({ type: storeSettingsActionsTypes.SUCCESS, payload: { ...config, ...settings.payload } });
-  if (kept.length > 0) void dispatch(getCart());
+  if (kept.length > 0) void dispatch(keepCart());
 }
 
 export function initiateApp(): AppThunk {

@@ -10,8 +10,12 @@ import { userSettingsActionsTypes } from "./actionTypes";
 import { configStore } from "./configStore";
 import { CUSTOMER_LOGIN_KEY, setStoreSettings, setUser, STORE_CONFIG_KEY } from "./deviceRecords";
 import { keepGuestCart } from "./guestCart";
-import { getCart } from "./loaders";
+import { pageApi } from "./pageCache/pageApi";
+import { reloadCart } from "./pageCache/shopperLists";
 import { renewSessionsWith } from "./renewSession";
+import { selectCartLines } from "./selectors";
+
+const cartEntry = pageApi.endpoints.cart.select();
 
 // The cart the store answers for a token, as the app reads it.
 async function configuredCart(token: string) {
@@ -91,14 +95,14 @@ describe("a token the store no longer takes", () => {
     async (_name, readFirst) => {
       const { store, token } = await session({ customer: false });
       const lines = await twoLines(token);
-      if (readFirst) await store.dispatch(getCart());
+      if (readFirst) await store.dispatch(reloadCart());
       else await keepGuestCart((await configuredCart(token)).products);
       await demoStore.forgetToken(token);
       await postToStore(endpoints.product, { product_id: lines[0].product_id });
       const renewed = store.getState().storeSettings.token;
       expect(renewed).not.toBe(token);
-      await until(() => !store.getState().cart.isLoading && store.getState().cart.products.length === 2);
-      expect(linesOf(store.getState().cart.products)).toEqual(lines);
+      await until(() => !cartEntry(store.getState()).isLoading && selectCartLines(store.getState()).length === 2);
+      expect(linesOf(selectCartLines(store.getState()))).toEqual(lines);
       const { products } = (await demoStore.api("/cart/products", { token: renewed })) as { products: CartLine[] };
       expect(linesOf(products)).toEqual(lines);
       expect(SnackbarCenter.message).toBe("");
@@ -108,22 +112,22 @@ describe("a token the store no longer takes", () => {
   it("says which lines the store did not take back", async () => {
     const { store, token } = await session({ customer: false });
     await twoLines(token);
-    await store.dispatch(getCart());
-    const [first, second] = store.getState().cart.products;
+    await store.dispatch(reloadCart());
+    const [first, second] = selectCartLines(store.getState());
     await demoStore.forgetToken(token);
     await demoStore.fault("api/cart/add", "body", { body: { error: "Out of stock" } });
-    await store.dispatch(getCart());
+    await store.dispatch(reloadCart());
     await until(() => SnackbarCenter.message !== "");
     expect(SnackbarCenter.message).toBe(
       `Your session with the store had ended, and the store did not take these back into your cart: ${first.name}`,
     );
-    expect(store.getState().cart.products.map((line) => line.product_id)).toEqual([second.product_id]);
+    expect(selectCartLines(store.getState()).map((line) => line.product_id)).toEqual([second.product_id]);
   });
 
   it("ends a customer's session on the device and says so", async () => {
     const { store } = await session({ customer: true });
     await demoStore.fault("api/cart/products", "status", { status: 401 });
-    await store.dispatch(getCart());
+    await store.dispatch(reloadCart());
     expect(store.getState().userSettings.is_logged).toBe(false);
     expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
     expect(SnackbarCenter.message).toBe("Your session has ended. Please log in again.");

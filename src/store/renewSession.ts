@@ -3,12 +3,13 @@ import { postToStore, setTokenRenewal } from "@/api/OvendraApi";
 import { SnackbarCenter } from "@/app/SnackbarCenter";
 import { i18n } from "@/i18n/i18n";
 
-import { storeSettingsActionsTypes, userSettingsActionsTypes, wishListActionsTypes } from "./actionTypes";
+import { storeSettingsActionsTypes, userSettingsActionsTypes } from "./actionTypes";
 import type { AppDispatch, RootState } from "./configStore";
 import { removeUser } from "./deviceRecords";
 import { keptGuestCart, putBackLines } from "./guestCart";
-import { getCart } from "./loaders";
 import { logInToApi } from "./logInToApi";
+import { emptyWishList, reloadCart } from "./pageCache/shopperLists";
+import { selectCartLines } from "./selectors";
 import { userSettingsInitialState } from "./userSettingsSlice";
 
 // Calls of the renewal itself never start another one.
@@ -20,11 +21,12 @@ async function restoreSession(dispatch: AppDispatch, before: RootState): Promise
   if (before.userSettings.is_logged) {
     await removeUser().catch(() => undefined);
     dispatch({ type: userSettingsActionsTypes.SUCCESS, payload: userSettingsInitialState });
-    dispatch({ type: wishListActionsTypes.SUCCESS, payload: { products: [] } });
+    void dispatch(emptyWishList());
     SnackbarCenter.showMessage(i18n.t("common:sessionEnded"));
   } else {
     // The lines on screen, or those the device kept when this run has not read the cart yet.
-    const lines = before.cart.products.length > 0 ? before.cart.products : await keptGuestCart();
+    const shown = selectCartLines(before);
+    const lines = shown.length > 0 ? shown : await keptGuestCart();
     sayWhatStayedOut(await putBackLines(lines));
   }
 }
@@ -44,6 +46,6 @@ export function renewSessionsWith(dispatch: AppDispatch, getState: () => RootSta
     const token = await logInToApi(once);
     dispatch({ type: storeSettingsActionsTypes.SUCCESS, payload: { token } });
     await restoreSession(dispatch, before);
-    void dispatch(getCart());
+    void dispatch(reloadCart());
   });
 }

@@ -6,7 +6,7 @@ import { freshRun } from "@test/device";
 
 import { configStore } from "./configStore";
 import { SEARCH_QUIET_MS } from "./searchEpics";
-import { fetchSearchPage, type SearchPage } from "./searchPage";
+import { searchPagesOf, type SearchPage } from "./searchPage";
 import { clearSearch, getSearchProductsRequest, updateSearchProductsRequest } from "./searchSlice";
 
 type Call = {
@@ -126,10 +126,10 @@ describe("the page fetcher", () => {
   });
 
   it("answers the page's products, and fails on an answer without its list", async () => {
-    const query = { filterText: "a", start: 0, limit: 2 };
-    expect(await fetchSearchPage(query)).toHaveLength(2);
+    const fetchSearchPage = searchPagesOf(configStore().dispatch);
+    expect(await fetchSearchPage({ filterText: "a", start: 0, limit: 2 })).toHaveLength(2);
     await demoStore.fault("api/product/new_filter", "malformed");
-    await expect(fetchSearchPage(query)).rejects.toBeInstanceOf(ApiFailure);
+    await expect(fetchSearchPage({ filterText: "a", start: 2, limit: 2 })).rejects.toBeInstanceOf(ApiFailure);
   });
 });
 

@@ -1,13 +1,23 @@
-import { endpoints } from "@/api/endpoints";
+import { ApiFailure } from "@/api/ApiFailure";
 import type { GridRequest } from "@/api/gridRequest";
-import { readProductPage, type ProductSummary } from "@/api/models";
-import { postToStore } from "@/api/OvendraApi";
-import { readAnswer } from "@/api/readAnswer";
+import type { ProductSummary } from "@/api/models";
+
+import type { AppDispatch } from "./configStore";
+import { pageApi, type PageError } from "./pageCache/pageApi";
 
 export type SearchPage = (query: GridRequest) => Promise<ProductSummary[]>;
 
 export type EpicDependencies = { fetchSearchPage: SearchPage };
 
-// Answers one page of a search: the `items` of the answer; one without them fails.
-export const fetchSearchPage: SearchPage = async (query) =>
-  readAnswer(readProductPage)(await postToStore(endpoints.advancedFilter, query)).items;
+/**
+ * One page of a search, through the page cache: the same text and filter searched a moment ago come from
+ * it. An answer without its `items` fails, with the short text of what went wrong.
+ */
+export const searchPagesOf =
+  (dispatch: AppDispatch): SearchPage =>
+  (query) =>
+    dispatch(pageApi.endpoints.searchPage.initiate(query, { subscribe: false }))
+      .unwrap()
+      .catch((error: PageError) => {
+        throw new ApiFailure(error.message);
+      });

@@ -1,16 +1,25 @@
 import { createSelector } from "@reduxjs/toolkit";
 
+import type { CartLine, ProductSummary, TotalLine } from "@/api/models";
+
 import type { RootState } from "./configStore";
+import { pageApi } from "./pageCache/pageApi";
 
 // What screens read of the state, named once. The derived ones are memoised, so a
 // selection redraws only when what it is made from changes.
 
-export const selectCartLines = (state: RootState) => state.cart.products;
+// The same empty lists each time, so that a selection of nothing does not redraw.
+const NO_LINES: CartLine[] = [];
+const NO_TOTALS: TotalLine[] = [];
+const NO_PRODUCTS: ProductSummary[] = [];
+
+const selectCart = pageApi.endpoints.cart.select();
+const selectWishList = pageApi.endpoints.wishList.select();
+
+// The cart's last lines the store sent (a failed reload keeps them).
+export const selectCartLines = (state: RootState) => selectCart(state).data?.products ?? NO_LINES;
 export const selectCartCount = createSelector(selectCartLines, (lines) => lines.length);
-export const selectCartTotals = (state: RootState) => state.cart.totals;
-export const selectCartLoading = (state: RootState) => state.cart.isLoading;
-export const selectCartFailed = (state: RootState) => state.cart.error;
-export const selectCheckoutsClosed = (state: RootState) => state.checkout.closed;
+export const selectCartTotals = (state: RootState) => selectCart(state).data?.totals ?? NO_TOTALS;
 
 export const selectIsLogged = (state: RootState) => state.userSettings.is_logged;
 export const selectCustomer = (state: RootState) => state.userSettings.customer;
@@ -28,16 +37,13 @@ export const selectMainColor = (state: RootState) => state.storeSettings.mainCol
 export const selectLogoUrl = (state: RootState) => state.storeSettings.logoUrl;
 export const selectStoreName = (state: RootState) => state.storeSettings.name;
 
-// For a shallow selection.
-export const selectWishListPage = ({ wishList }: RootState) => ({
-  products: wishList.products,
-  isLoading: wishList.isLoading,
-  failed: wishList.error,
-});
+// The wish list the store last sent, or none before it has.
+export const selectWishListProducts = (state: RootState) => selectWishList(state).data;
+
 // Rebuilt only when the wish list's products change.
 export const selectWishListIds = createSelector(
-  (state: RootState) => state.wishList.products,
-  (products) => new Set((products ?? []).map((product) => product.product_id)),
+  (state: RootState) => selectWishList(state).data ?? NO_PRODUCTS,
+  (products) => new Set(products.map((product) => product.product_id)),
 );
 
 // For a shallow selection: the search grid's fields, and the text they are of (not the text being typed).

@@ -1,11 +1,6 @@
 import type { UnknownAction } from "@reduxjs/toolkit";
 
-import {
-  cartActionsTypes,
-  storeSettingsActionsTypes,
-  userSettingsActionsTypes,
-  wishListActionsTypes,
-} from "./actionTypes";
+import { storeSettingsActionsTypes, userSettingsActionsTypes } from "./actionTypes";
 import { rootReducer, type RootState } from "./configStore";
 
 const initial = rootReducer(undefined, { type: "@@INIT" });
@@ -43,52 +38,14 @@ describe("shared slices", () => {
       (s) => [s.userSettings.is_logged, s.userSettings.customer],
       [true, { firstname: "Dana" }],
     ],
-    [
-      "the wish list has no products before a load",
-      [{ type: wishListActionsTypes.IS_LOADING }],
-      (s) => [s.wishList.isLoading, "products" in s.wishList],
-      [true, false],
-    ],
-    [
-      "a failed wish-list load keeps the previous list",
-      [
-        { type: wishListActionsTypes.SUCCESS, payload: { products: [{ product_id: 1 }] } },
-        { type: wishListActionsTypes.IS_LOADING },
-        { type: wishListActionsTypes.FAILED },
-      ],
-      (s) => [s.wishList.isLoading, s.wishList.products],
-      [false, [{ product_id: 1 }]],
-    ],
-    [
-      "a failed cart load keeps the lines and sets error",
-      [
-        { type: cartActionsTypes.SUCCESS, payload: { products: [{ key: "a" }] } },
-        { type: cartActionsTypes.IS_LOADING },
-        { type: cartActionsTypes.FAILED },
-      ],
-      (s) => [s.cart.products, s.cart.error, s.cart.isLoading],
-      [[{ key: "a" }], true, false],
-    ],
-    [
-      "a later cart success clears the failure",
-      [{ type: cartActionsTypes.FAILED }, { type: cartActionsTypes.SUCCESS, payload: { products: [{ key: "b" }] } }],
-      (s) => [s.cart.products, s.cart.error],
-      [[{ key: "b" }], false],
-    ],
-    [
-      "a cart success that carries error clears it",
-      [{ type: cartActionsTypes.FAILED }, { type: cartActionsTypes.SUCCESS, payload: { products: [], error: false } }],
-      (s) => s.cart.error,
-      false,
-    ],
   ])("%s", (_name, actions, pick, expected) => {
     expect(pick(run(...actions))).toEqual(expected);
   });
 
   it("replaces a slice instead of changing it in place", () => {
-    const before = run({ type: cartActionsTypes.SUCCESS, payload: { products: [] } });
-    const after = rootReducer(before, { type: cartActionsTypes.IS_LOADING });
-    expect(after.cart).not.toBe(before.cart);
-    expect(before.cart.isLoading).toBe(false);
+    const before = run({ type: storeSettingsActionsTypes.SUCCESS, payload: { name: "A" } });
+    const after = rootReducer(before, { type: storeSettingsActionsTypes.IS_LOADING });
+    expect(after.storeSettings).not.toBe(before.storeSettings);
+    expect(before.storeSettings.isLoading).toBe(false);
   });
 });

@@ -13,7 +13,7 @@ import type { RootState } from "./configStore";
 import { rememberGuestWish } from "./guestWishes";
 import { useAppDispatch } from "./hooks";
 import { useIsInWishList } from "./isInWishList";
-import { getWishList } from "./loaders";
+import { reloadWishList } from "./pageCache/shopperLists";
 import { selectIsLogged } from "./selectors";
 
 const posters = {
@@ -40,7 +40,7 @@ export function useWishListToggle(productId: string, name: string) {
     if (productId === "") return;
     const result = await sendChange((inList ? posters.remove : posters.add)({ product_id: productId }));
     // The heart then shows the store's list, whatever became of the change.
-    void dispatch(getWishList());
+    void dispatch(reloadWishList());
     if (result.kind === "done") {
       SnackbarCenter.showMessage(
         inList ? i18n.t("components:productCard:removeFromWishList") : i18n.t("components:productCard:addedToWishList"),

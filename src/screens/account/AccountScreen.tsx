@@ -9,7 +9,13 @@ import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { unseenDrops } from "@/store/priceMemory";
 import { noteSavedPrices } from "@/store/priceMemoryRecords";
-import { selectCustomerEmail, selectCustomerName, selectIsLogged, selectLanguages } from "@/store/selectors";
+import {
+  selectCustomerEmail,
+  selectCustomerName,
+  selectIsLogged,
+  selectLanguages,
+  selectWishListProducts,
+} from "@/store/selectors";
 
 import { logOut, switchLanguage } from "./accountActions";
 import { AccountSection } from "./components/AccountSection";
@@ -20,7 +26,7 @@ import { useLanguageSheet } from "./useLanguageSheet";
 // How many saved products got cheaper since the shopper last looked at the wish list.
 function usePriceDrops(isLogged: boolean): number {
   const dispatch = useAppDispatch();
-  const products = useAppSelector((state) => state.wishList.products);
+  const products = useAppSelector(selectWishListProducts);
   const memory = useAppSelector((state) => state.priceMemory.saved);
   useEffect(() => {
     if (isLogged && products) void dispatch(noteSavedPrices(products));

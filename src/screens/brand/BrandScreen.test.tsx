@@ -2,7 +2,7 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { endpoints } from "@/api/endpoints";
 import { makeBrandListReader } from "@/api/models";
-import { until, withDemoStoreSession } from "@test/demoStoreSession";
+import { storeAnswered, until, withDemoStoreSession } from "@test/demoStoreSession";
 import { renderScreen } from "@test/renderWithProviders";
 
 import { BrandScreen } from "./BrandScreen";
@@ -27,7 +27,7 @@ const categories = brands.ok ? brands.value.data[0].categories : [];
 const loaded = () => until(() => screen.queryByTestId("brand-grid") !== null);
 
 describe("BrandScreen", () => {
-  it("selects a chip, clears it again, and reloads the first page each time", async () => {
+  it("selects a chip, clears it again, and shows each filter's first page, the one seen a moment ago from the cache", async () => {
     const view = renderScreen(BrandScreen, { name: "BRAND_SCREEN", params: { id: "1", categories } });
     await loaded();
     expect(screen.getByText("Aurora")).toBeTruthy();
@@ -42,7 +42,7 @@ describe("BrandScreen", () => {
     expect(screen.getByTestId("brand-chip-6")).toHaveProp("accessibilityState", { selected: false });
     await loaded();
     fireEvent(screen.getByTestId("brand-grid"), "onEndReached");
-    await until(() => screen.queryByTestId("grid-footer-spinner") === null);
+    await storeAnswered();
     // Gone, the grid draws nothing more while the log is read.
     view.unmount();
 
@@ -50,7 +50,6 @@ describe("BrandScreen", () => {
     expect(bodies.map((body) => [body.categories_ids, body.start])).toEqual([
       ["", 0],
       [["6"], 0],
-      ["", 0],
       ["", 10],
     ]);
     expect(bodies[0]).toEqual(expect.objectContaining({ brands_ids: ["1"], limit: 10 }));

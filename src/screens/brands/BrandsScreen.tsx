@@ -1,35 +1,14 @@
-import { useEffect, useMemo } from "react";
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from "react-native";
 
-import { readBrandList } from "@/api/brandListReader";
-import { endpoints } from "@/api/endpoints";
-import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import type { Brand } from "@/api/models";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { PageFailed } from "@/components";
-import { firstLoadFailed } from "@/components/productGrid/pagedList";
-import { usePagedList } from "@/components/productGrid/usePagedList";
 import { Colors, Spacing } from "@/components/styles";
+import { pageApi } from "@/store/pageCache/pageApi";
+import { brandPaging } from "@/store/pageCache/paging";
+import { usePagedList } from "@/store/pageCache/usePagedList";
 
-import { BRAND_PAGE_SIZE, brandPaging } from "./brandList";
 import { BrandCard } from "./partials/brandCard/BrandCard";
-
-function useBrands() {
-  const postBrands = useMemo(() => makeDebouncedPoster(endpoints.getBrands), []);
-  const page = (start: number) =>
-    postBrands({ limit: BRAND_PAGE_SIZE, start, sort: "m.name", order: "ASC" }).then(readBrandList);
-  const { state, loadFirst, loadNext } = usePagedList({
-    initialInfo: null,
-    paging: brandPaging,
-    minimum: BRAND_PAGE_SIZE,
-    fetchFirst: async () => ({ items: await page(0), info: null }),
-    fetchNext: page,
-  });
-  useEffect(() => {
-    void loadFirst();
-  }, [loadFirst]);
-  return { brands: state.data, failed: firstLoadFailed(state), loadFirst, loadNext };
-}
 
 const keyOf = (brand: Brand) => brand.manufacturer_id;
 
@@ -37,19 +16,20 @@ const renderBrand = ({ item }: ListRenderItemInfo<Brand>) => <BrandCard brand={i
 
 export function BrandsScreen() {
   useStatusBarStyle("light-content");
-  const { brands, failed, loadFirst, loadNext } = useBrands();
+  const brands = usePagedList(pageApi.useBrandPagesInfiniteQuery(), brandPaging);
+  const failed = brands.status === "failed";
 
   return (
     <View style={styles.page}>
       <FlatList
-        data={brands}
+        data={brands.items}
         renderItem={renderBrand}
         keyExtractor={keyOf}
         numColumns={3}
         columnWrapperStyle={styles.row}
         contentContainerStyle={failed ? styles.failed : styles.content}
-        ListEmptyComponent={failed ? <PageFailed onRetry={() => void loadFirst()} /> : null}
-        onEndReached={loadNext}
+        ListEmptyComponent={failed ? <PageFailed onRetry={brands.reload} /> : null}
+        onEndReached={brands.loadNext}
         onEndReachedThreshold={0.1}
         initialNumToRender={10}
         windowSize={13}

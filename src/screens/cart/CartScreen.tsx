@@ -2,15 +2,14 @@ import { StackActions } from "@react-navigation/native";
 import { useCallback, useEffect, useState } from "react";
 import { Animated, FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from "react-native";
 
-import type { CartLine } from "@/api/models";
+import type { Cart, CartLine } from "@/api/models";
 import type { CartScreenProps } from "@/app/routes";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { CartProduct, PageState, TotalsLines } from "@/components";
 import { AppStyles, Spacing } from "@/components/styles";
 import { useT } from "@/i18n/useT";
-import { useAppSelector } from "@/store/hooks";
-import { selectCartFailed, selectCartLines, selectCartLoading, selectCartTotals } from "@/store/selectors";
-import { slicePage } from "@/store/usePageData";
+import { pageApi } from "@/store/pageCache/pageApi";
+import { usePage } from "@/store/pageCache/usePage";
 
 import { cartRowKey } from "./cartRowKey";
 import { CHECK_OUT_ROOM, CheckOutButton } from "./components/CheckOutButton";
@@ -21,12 +20,13 @@ import { useCheckout } from "./useCheckout";
 
 const ROW_OFFSET_STEP = 500;
 
+const isEmpty = (cart: Cart) => cart.products.length === 0;
+
 export function CartScreen({ navigation, route }: CartScreenProps<"Cart">) {
-  const products = useAppSelector(selectCartLines);
-  const isLoading = useAppSelector(selectCartLoading);
-  const totals = useAppSelector(selectCartTotals);
-  const failed = useAppSelector(selectCartFailed);
-  const lines = products;
+  // A failed load keeps the lines the cart had, under a note; it never says the cart is empty. The cart
+  // may have changed elsewhere (the web checkout, another device): it shows its last lines and asks again.
+  const page = usePage(pageApi.useCartQuery(undefined, { refetchOnMountOrArgChange: true }), isEmpty);
+  const lines = page.data?.products.length ?? 0;
   // The cart header flips `editing` (a function in the parameters would not survive a saved
   // navigation state).
   const editing = route.params?.editing ?? false;
@@ -36,11 +36,9 @@ export function CartScreen({ navigation, route }: CartScreenProps<"Cart">) {
   const [slide] = useState(() => new Animated.Value(0));
   useStatusBarStyle("light-content");
 
-  const { reload } = actions;
-  useEffect(() => reload(), [reload]);
   useEffect(() => {
-    if (lines.length > 0) Animated.spring(slide, { toValue: 1, useNativeDriver: true }).start();
-  }, [lines.length, slide]);
+    if (lines > 0) Animated.spring(slide, { toValue: 1, useNativeDriver: true }).start();
+  }, [lines, slide]);
 
   const openProduct = useCallback(
     (line: CartLine) => {
@@ -61,21 +59,19 @@ export function CartScreen({ navigation, route }: CartScreenProps<"Cart">) {
     </SlideInRow>
   );
 
-  // A failed load keeps the lines the cart had, under a note; it never says the cart is empty.
-  const page = slicePage(lines, isLoading, failed, reload);
   return (
     <View style={AppStyles.flex}>
       <PageState page={page} empty={<EmptyCartView />} staleMessage={t("screens:cart:stale")}>
-        {(shown) => (
+        {(cart) => (
           <>
             <FlatList
-              data={shown}
+              data={cart.products}
               renderItem={renderItem}
               keyExtractor={cartRowKey}
               extraData={editing}
-              refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={reload} />}
+              refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.reload} />}
               contentContainerStyle={styles.content}
-              ListFooterComponent={<TotalsLines lines={totals} testID="cart-totals" />}
+              ListFooterComponent={<TotalsLines lines={cart.totals} testID="cart-totals" />}
               testID="cart-list"
             />
             <CheckOutButton onPress={checkout} />

@@ -8,7 +8,7 @@ import { notDoneText } from "@/app/notDoneText";
 import { SnackbarCenter } from "@/app/SnackbarCenter";
 import type { TranslationKey } from "@/i18n/types";
 import { useAppDispatch } from "@/store/hooks";
-import { getCart } from "@/store/loaders";
+import { reloadCart } from "@/store/pageCache/shopperLists";
 
 // After every change, made or not, the cart is read again, so the lines show what the store holds;
 // a change the store did not confirm says so.
@@ -21,7 +21,7 @@ export function useCartLineActions() {
   const reloadAfter = useCallback(
     async (change: Promise<ChangeResult>, notDone: TranslationKey, line: CartLine) => {
       const result = await change;
-      void dispatch(getCart());
+      void dispatch(reloadCart());
       if (result.kind !== "done") SnackbarCenter.showMessage(notDoneText(notDone, result, { name: line.name }));
     },
     [dispatch],
@@ -36,6 +36,5 @@ export function useCartLineActions() {
       void reloadAfter(sendChange(posters.remove({ key: line.key })), "screens:cart:lineNotRemoved", line),
     [posters, reloadAfter],
   );
-  const reload = useCallback(() => void dispatch(getCart()), [dispatch]);
-  return { changeQty, remove, reload };
+  return { changeQty, remove };
 }

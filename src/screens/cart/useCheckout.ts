@@ -2,9 +2,9 @@ import { useCallback, useMemo } from "react";
 
 import { STORE_URL } from "@/api/buildSettings";
 import { openStoreLink } from "@/platform/openStoreLink";
-import { checkoutClosed } from "@/store/checkoutSlice";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import { getCart } from "@/store/loaders";
+import { pageApi } from "@/store/pageCache/pageApi";
+import { reloadCart } from "@/store/pageCache/shopperLists";
 import { selectMainColor, selectToken } from "@/store/selectors";
 
 import { checkoutAddress } from "./checkoutAddress";
@@ -20,8 +20,8 @@ export function useCheckout() {
   return useCallback(async () => {
     try {
       await openStoreLink(address, { barColor: mainColor, controlsColor: mainColor });
-      dispatch(checkoutClosed());
-      void dispatch(getCart());
+      dispatch(pageApi.util.invalidateTags(["Orders"]));
+      void dispatch(reloadCart());
     } catch (error) {
       console.debug("Checkout could not be opened", error);
     }

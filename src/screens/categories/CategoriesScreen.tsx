@@ -1,25 +1,21 @@
-import { useCallback, useMemo } from "react";
+import { useCallback } from "react";
 import { StyleSheet, View, type ListRenderItemInfo } from "react-native";
 
-import { endpoints } from "@/api/endpoints";
-import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
-import { readCategories, type Category } from "@/api/models";
-import { readAnswer } from "@/api/readAnswer";
+import type { Category } from "@/api/models";
 import { useOpenScreen } from "@/app/useOpenScreen";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { HorizontalList, PageFailed, PageState } from "@/components";
 import { Colors, Spacing } from "@/components/styles";
 import { useT } from "@/i18n/useT";
-import { usePageData } from "@/store/usePageData";
+import { pageApi } from "@/store/pageCache/pageApi";
+import { usePage } from "@/store/pageCache/usePage";
 
 import { CategoryCard } from "./components/CategoryCard";
 
 const isEmpty = (categories: readonly Category[]) => categories.length === 0;
 
 function useCategories() {
-  const postCategories = useMemo(() => makeDebouncedPoster(endpoints.categories), []);
-  const load = useCallback(() => postCategories().then(readAnswer(readCategories)), [postCategories]);
-  return usePageData(load, isEmpty);
+  return usePage(pageApi.useCategoriesQuery(), isEmpty);
 }
 
 const keyOf = (category: Category) => category.category_id;

@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { endpoints } from "@/api/endpoints";
 import { localFirebase } from "@/platform/localFirebase";
-import { until, withDemoStoreSession } from "@test/demoStoreSession";
+import { demoStore } from "@test/demoStore";
+import { storeAnswered, until, withDemoStoreSession } from "@test/demoStoreSession";
 import { renderScreen } from "@test/renderWithProviders";
 
 import { CategoryScreen } from "./CategoryScreen";
@@ -46,19 +47,23 @@ describe("CategoryScreen", () => {
     openCategory(id);
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     fireEvent(screen.getByTestId("category-grid"), "onEndReached");
-    await until(() => screen.queryByTestId("grid-footer-spinner") === null);
+    await storeAnswered();
     expect(await productStarts()).toEqual(starts);
   });
 
   it("ignores the end signal while a page is out, and pages on once it has come", async () => {
     openCategory("1");
     await waitFor(() => expect(cards()).toHaveLength(10));
+    // Slow pages, so that the footer's spinner shows while one is out.
+    await demoStore.fault("api/product/new_filter", "delay", { delayMs: 200, count: 2 });
     const grid = screen.getByTestId("category-grid");
     fireEvent(grid, "onEndReached");
     fireEvent(grid, "onEndReached");
-    expect(screen.getByTestId("grid-footer-spinner")).toBeTruthy();
+    await screen.findByTestId("grid-footer-spinner");
+    fireEvent(grid, "onEndReached");
     await until(() => screen.queryByTestId("grid-footer-spinner") === null);
     fireEvent(grid, "onEndReached");
+    await screen.findByTestId("grid-footer-spinner");
     await until(() => screen.queryByTestId("grid-footer-spinner") === null);
     expect(await productStarts()).toEqual([0, 10, 20]);
   });

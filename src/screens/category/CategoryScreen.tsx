@@ -1,13 +1,8 @@
 import { useEffect, useMemo, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { ApiFailure } from "@/api/ApiFailure";
-import { endpoints } from "@/api/endpoints";
-import { categoryInfoCall, categoryPageCall } from "@/api/firstPageCalls";
 import type { GridFilter } from "@/api/gridFilter";
-import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
-import { NO_CATEGORY_INFO, readCategoryInfo } from "@/api/models";
-import { readAnswer } from "@/api/readAnswer";
+import { NO_CATEGORY_INFO } from "@/api/models";
 import type { RootScreenProps } from "@/app/routes";
 import { usePageTitle } from "@/app/usePageTitle";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
@@ -15,55 +10,30 @@ import { PageAppBar } from "@/components/PageAppBar";
 import { FilteredGrid } from "@/components/productGrid/filter/FilteredGrid";
 import { GridToolbar } from "@/components/productGrid/filter/GridToolbar";
 import { useGridFilter } from "@/components/productGrid/filter/useGridFilter";
-import { PAGE_SIZE } from "@/components/productGrid/pagedList";
-import { productPage } from "@/components/productGrid/productPage";
-import { usePagedProducts } from "@/components/productGrid/usePagedProducts";
 import { Colors } from "@/components/styles";
 import { firebase } from "@/platform/firebase";
-import { useFirstPageCall } from "@/store/useFirstPageCall";
+import { pageApi } from "@/store/pageCache/pageApi";
+import { gridPaging } from "@/store/pageCache/paging";
+import { usePagedList, withInfo } from "@/store/pageCache/usePagedList";
 
 import { EmptyCategoryView } from "./components/EmptyCategoryView";
 import { SubCategoryChips } from "./components/SubCategoryChips";
 
+// The category's name and sub-categories come beside its first page (both the page's own start asked for
+// on the web); each filter has its own pages.
 function useCategoryProducts(id: string, filter: GridFilter) {
-  const posters = useMemo(
-    () => ({
-      info: makeDebouncedPoster(endpoints.categoryInfo),
-      products: makeDebouncedPoster(endpoints.advancedFilter),
-    }),
-    [],
-  );
-  const firstCall = useFirstPageCall();
-  const pageCall = (start: number) => categoryPageCall(id, filter, start, PAGE_SIZE);
-  const page = (start: number) => posters.products(pageCall(start).body).then(productPage);
-  const paged = usePagedProducts({
-    initialInfo: NO_CATEGORY_INFO,
-    minimum: PAGE_SIZE,
-    fetchFirst: async () => {
-      const [info, items] = await Promise.all([
-        // An answer without CategoryInfo counts as a failed request; a category the store
-        // does not have is an empty page, not one to try again.
-        firstCall(categoryInfoCall(id), posters.info).then(readAnswer(readCategoryInfo), (error: unknown) => {
-          if (ApiFailure.from(error).response?.status === 404) return NO_CATEGORY_INFO;
-          throw error;
-        }),
-        firstCall(pageCall(0), posters.products).then(productPage),
-      ]);
-      return { items, info };
-    },
-    fetchNext: page,
-  });
-  const { loadFirst } = paged;
+  const query = useMemo(() => ({ grid: { kind: "category", id } as const, filter }), [id, filter]);
+  const list = usePagedList(pageApi.useProductPagesInfiniteQuery(query), gridPaging(query.grid));
+  const { info, ...page } = withInfo(list, pageApi.useCategoryInfoQuery(id));
+  const loaded = page.list.status === "loaded" || page.list.status === "empty";
   // The list view is reported once per category, not again for each filter.
   const reported = useRef("");
   useEffect(() => {
-    void loadFirst().then(() => {
-      if (reported.current === id) return;
-      reported.current = id;
-      firebase.analytics.logViewItemList({ item_category: id }).catch(() => undefined);
-    });
-  }, [loadFirst, id, filter]);
-  return paged;
+    if (!loaded || reported.current === id) return;
+    reported.current = id;
+    firebase.analytics.logViewItemList({ item_category: id }).catch(() => undefined);
+  }, [loaded, id]);
+  return { ...page, info: info ?? NO_CATEGORY_INFO };
 }
 
 export function CategoryScreen({ route }: RootScreenProps<"CATEGORY_SCREEN">) {
@@ -71,7 +41,7 @@ export function CategoryScreen({ route }: RootScreenProps<"CATEGORY_SCREEN">) {
   const { id } = route.params;
   const filterState = useGridFilter("category");
   const products = useCategoryProducts(id, filterState.filter);
-  const { name, subCategories } = products.state.info;
+  const { name, subCategories } = products.info;
   usePageTitle(name);
   const subCategoryOptions = useMemo(
     () => subCategories.map((category) => ({ id: category.category_id, name: category.name })),
@@ -83,7 +53,7 @@ export function CategoryScreen({ route }: RootScreenProps<"CATEGORY_SCREEN">) {
       <PageAppBar title={name} />
       <GridToolbar state={filterState} categories={subCategoryOptions} brandsInCategory={id} />
       <FilteredGrid
-        list={products}
+        list={products.list}
         filter={filterState}
         keyPrefix="category_product_"
         header={subCategories.length > 0 ? <SubCategoryChips subCategories={subCategories} /> : null}

@@ -1,15 +1,8 @@
-import { useCallback, useMemo } from "react";
-
-import { endpoints } from "@/api/endpoints";
-import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
-import { readContactPage } from "@/api/models";
-import { readAnswer } from "@/api/readAnswer";
-import { usePageData } from "@/store/usePageData";
+import { pageApi } from "@/store/pageCache/pageApi";
+import { usePage } from "@/store/pageCache/usePage";
 
 const never = () => false;
 
 export function useContactPage() {
-  const post = useMemo(() => makeDebouncedPoster(endpoints.contactUs), []);
-  const load = useCallback(() => post().then(readAnswer(readContactPage)), [post]);
-  return usePageData(load, never);
+  return usePage(pageApi.useContactPageQuery(), never);
 }

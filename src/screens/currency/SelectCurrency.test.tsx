@@ -78,8 +78,8 @@ describe("SelectCurrency", () => {
     );
   });
 
-  it("shows a failed list with a way to try again", async () => {
-    await demoStore.fault("api/currency/getCurrentCurrency", "status", { status: 500 });
+  it("shows a failed list with a way to try again once the store stays down past the retries", async () => {
+    await demoStore.down("api/currency/getCurrentCurrency");
     renderWithProviders(<SelectCurrency />, { initialRoute: { name: "ChangeCurrency" } });
     fireEvent.press(await screen.findByTestId("page-try-again"));
     expect(await screen.findByTestId("currency-row-USD")).toBeOnTheScreen();

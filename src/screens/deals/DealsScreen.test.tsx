@@ -27,7 +27,7 @@ describe("DealsScreen", () => {
   });
 
   it("a failed first page shows the failed state, and Try again loads the grid", async () => {
-    await demoStore.fault("api/product/new_filter", "status", { status: 500 });
+    await demoStore.down("api/product/new_filter");
     const view = renderWithProviders(<DealsScreen />);
     await until(() => screen.queryByTestId("page-failed") !== null);
     expect(screen.getByTestId("grid-toolbar")).toBeTruthy();

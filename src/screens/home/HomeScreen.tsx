@@ -1,11 +1,8 @@
 import { useNavigation, useScrollToTop } from "@react-navigation/native";
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
 
-import { endpoints } from "@/api/endpoints";
-import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
-import { readHomePage, type HomeSection } from "@/api/models";
-import { readAnswer } from "@/api/readAnswer";
+import type { HomeSection } from "@/api/models";
 import { homeMayDraw, markHomeDrawn, markHomeShown } from "@/app/firstScreen";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { NotificationModal } from "@/components/NotificationModal";
@@ -13,8 +10,8 @@ import { PageFailed } from "@/components/PageFailed";
 import { PageState } from "@/components/PageState";
 import { Colors } from "@/components/styles";
 import { useT } from "@/i18n/useT";
-import { takeHomeCall } from "@/store/earlyHomeCall";
-import { usePageData } from "@/store/usePageData";
+import { pageApi } from "@/store/pageCache/pageApi";
+import { usePage } from "@/store/pageCache/usePage";
 
 import { RecentlyViewedRow } from "./components/recentlyViewed/RecentlyViewedRow";
 import { HomeSections } from "./components/section/HomeSections";
@@ -23,9 +20,9 @@ import { usePushOffers } from "./usePushOffers";
 
 const isEmpty = (sections: readonly HomeSection[]) => sections.length === 0;
 
-// The start's answer is often in before home mounts: read at once, it would lengthen the task that mounts
-// the tabs, so it is read in a task of its own.
-const inATask = <T,>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 0));
+// The start's answer is often in the cache before home mounts: drawn at once, it would lengthen the task
+// that mounts the tabs, so home takes it in a task of its own.
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 // Home's first load waits for its turn, or for the shopper to come to it.
 function useHomeTurn(): Promise<void> {
@@ -55,20 +52,20 @@ function useHomeTurn(): Promise<void> {
   return turn.promise;
 }
 
+// Home's answer is the one the start asked for (src/store/initiateApp.ts), from the cache.
 function useHomePage() {
-  const postHome = useMemo(() => makeDebouncedPoster(endpoints.home), []);
   const turn = useHomeTurn();
-  // The first load takes the call sent at start; whatever its outcome, the first screen is then up.
-  const load = useCallback(
-    () =>
-      turn
-        .then(() => takeHomeCall() ?? postHome())
-        .then(inATask)
-        .then(readAnswer(readHomePage))
-        .finally(markHomeShown),
-    [postHome, turn],
-  );
-  return usePageData(load, isEmpty);
+  const [mayDraw, setMayDraw] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void turn.then(nextTask).then(() => {
+      if (mounted) setMayDraw(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [turn]);
+  return usePage(pageApi.useHomeQuery(undefined, { skip: !mayDraw }), isEmpty);
 }
 
 export function HomeScreen() {
@@ -81,8 +78,11 @@ export function HomeScreen() {
   useEffect(() => {
     reportAppOpen().catch(() => undefined);
   }, []);
+  // Whatever its outcome, the first screen is then up.
   useEffect(() => {
-    if (page.status !== "loading") markHomeDrawn(page.status === "loaded");
+    if (page.status === "loading") return;
+    markHomeShown();
+    markHomeDrawn(page.status === "loaded");
   }, [page.status]);
 
   return (

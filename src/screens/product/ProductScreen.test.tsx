@@ -3,9 +3,10 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { endpoints } from "@/api/endpoints";
 import { clearToken, postToStore, setToken } from "@/api/OvendraApi";
-import { field, list, path, records, text, type Json } from "@/api/read";
+import { field, path, records, text, type Json } from "@/api/read";
 import { localFirebase } from "@/platform/localFirebase";
 import { configStore } from "@/store/configStore";
+import { selectCartLines } from "@/store/selectors";
 import { DEMO_CREDENTIALS, demoStore } from "@test/demoStore";
 import { until } from "@test/demoStoreSession";
 import { renderScreen } from "@test/renderWithProviders";
@@ -77,7 +78,7 @@ describe("ProductScreen", () => {
     fireEvent.press(screen.getByTestId("sheet-submit"));
 
     expect(await screen.findByText(`${text(product.name)} has been added to your cart`)).toBeOnTheScreen();
-    await waitFor(() => expect(list(store.getState().cart.products)).toHaveLength(1));
+    await waitFor(() => expect(selectCartLines(store.getState())).toHaveLength(1));
     await expectSheetClosed();
     const sent = (await demoStore.requests()).filter((request) => request.route === "api/cart/add");
     expect(sent.map((request) => request.body.product)).toEqual([
@@ -125,7 +126,7 @@ describe("ProductScreen", () => {
     fireEvent.press(submit);
     fireEvent.press(submit);
 
-    await waitFor(() => expect(store.getState().cart.products).toEqual([expect.objectContaining({ quantity: 1 })]));
+    await waitFor(() => expect(selectCartLines(store.getState())).toEqual([expect.objectContaining({ quantity: 1 })]));
     expect((await routesSent()).filter((route) => route === "api/cart/add")).toHaveLength(1);
   });
 
@@ -170,7 +171,7 @@ describe("ProductScreen", () => {
 
   it("offers Try again after a failed load, and shows the product once it loads", async () => {
     const product = await findProduct(() => true);
-    await demoStore.fault("api/product/GetProductInfo", "status", { status: 500, count: 1 });
+    await demoStore.down("api/product/GetProductInfo");
     renderScreen(ProductScreen, { name: "PRODUCT_SCREEN", params: { id: text(product.product_id) } });
     expect(await screen.findByTestId("page-failed")).toHaveTextContent("We couldn't load this product.", {
       exact: false,

@@ -120,7 +120,7 @@ describe("SearchScreen", () => {
   });
 
   it("says a failed search failed, not that nothing matched", async () => {
-    await demoStore.fault("api/product/new_filter", "status", { status: 500 });
+    await demoStore.down("api/product/new_filter");
     const view = await renderSearch();
     fireEvent.changeText(screen.getByTestId("search-input"), "lamp");
     await until(() => screen.queryByTestId("page-failed") !== null);

@@ -1,5 +1,5 @@
 import { useIsFocused } from "@react-navigation/native";
-import { useCallback, useEffect, useMemo } from "react";
+import { useEffect } from "react";
 import { FlatList, StyleSheet } from "react-native";
 
 import type { ProductSummary } from "@/api/models";
@@ -8,11 +8,10 @@ import type { AccountScreenProps } from "@/app/routes";
 import { PageFailed, PageState, ProductCard } from "@/components";
 import { Spacing } from "@/components/styles";
 import { useT } from "@/i18n/useT";
-import { useAppDispatch, useShallowSelector } from "@/store/hooks";
-import { getWishList } from "@/store/loaders";
+import { useAppDispatch } from "@/store/hooks";
+import { pageApi } from "@/store/pageCache/pageApi";
+import { usePage } from "@/store/pageCache/usePage";
 import { lookAtWishList, noteSavedPrices } from "@/store/priceMemoryRecords";
-import { selectWishListPage } from "@/store/selectors";
-import { slicePage } from "@/store/usePageData";
 
 const BATCH = 10;
 
@@ -20,12 +19,13 @@ export function wishListKey(item: ProductSummary): string {
   return item.product_id;
 }
 
+const isEmpty = (products: readonly ProductSummary[]) => products.length === 0;
+
 export function WishListScreen({ navigation }: AccountScreenProps<"WishList">) {
   const dispatch = useAppDispatch();
   const t = useT();
-  const { products, isLoading, failed } = useShallowSelector(selectWishListPage);
-  const items = useMemo(() => products ?? [], [products]);
-  const reload = useCallback(() => void dispatch(getWishList()), [dispatch]);
+  const page = usePage(pageApi.useWishListQuery(), isEmpty);
+  const products = page.data;
   // What the shopper sees here: the drops on it are no longer news for the account's count.
   const focused = useIsFocused();
   useEffect(() => {
@@ -35,8 +35,7 @@ export function WishListScreen({ navigation }: AccountScreenProps<"WishList">) {
       await dispatch(lookAtWishList(products));
     })();
   }, [dispatch, products, focused]);
-  const page = slicePage(items, isLoading, failed, reload);
-  const empty = <PageFailed message={t("screens:wishList:empty")} onRetry={reload} />;
+  const empty = <PageFailed message={t("screens:wishList:empty")} onRetry={page.reload} />;
 
   return (
     <PageState page={page} empty={empty}>
@@ -44,7 +43,7 @@ export function WishListScreen({ navigation }: AccountScreenProps<"WishList">) {
         <WishListGrid
           items={shown}
           refreshing={page.refreshing}
-          onRefresh={reload}
+          onRefresh={page.reload}
           onOpen={(id) => navigation.push("PRODUCT_SCREEN", { id })}
         />
       )}

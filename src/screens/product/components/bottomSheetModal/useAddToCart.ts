@@ -6,7 +6,7 @@ import { readOutcome } from "@/api/models";
 import { REQUEST_ID_HEADER, requestId } from "@/api/requestId";
 import { useT } from "@/i18n/useT";
 import { useAppDispatch } from "@/store/hooks";
-import { getCart } from "@/store/loaders";
+import { reloadCart } from "@/store/pageCache/shopperLists";
 
 import { addToCartBody, type Selection } from "./optionSelection";
 
@@ -39,7 +39,7 @@ export function useAddToCart({ productId, quantity, selection, onAddToCart, onDi
       const { data } = await post(addToCartBody(productId, quantity, selection), {
         headers: { [REQUEST_ID_HEADER]: requestId() },
       });
-      void dispatch(getCart());
+      void dispatch(reloadCart());
       const outcome = readOutcome(data);
       if (!outcome.ok || outcome.value.kind === "refused") {
         setRefusal((outcome.ok && outcome.value.message) || t("screens:product:addFailed"));
