@@ -156,7 +156,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: "1.0.0",
     orientation: "portrait",
     icon: "./src/assets/icon.png",
-    userInterfaceStyle: "light",
+    // The app follows the phone's light or dark appearance (expo-system-ui carries it on Android).
+    userInterfaceStyle: "automatic",
     ios: {
       supportsTablet: true,
       bundleIdentifier: "app.parvelle",

@@ -1,28 +1,36 @@
 import { AxeBuilder } from "@axe-core/playwright";
 import { expect, test, type Locator, type Page } from "@playwright/test";
 
-import { TOUR, visit, type Language } from "./support/screenTour";
+import { lightGrounds } from "./support/grounds";
+import { TOUR, visit, type Appearance, type Language } from "./support/screenTour";
 import { settled } from "./support/settled";
+import { shot } from "./support/shot";
 
 test.describe.configure({ mode: "parallel" });
 
 const BLOCKING = new Set(["critical", "serious"]);
 
-for (const language of ["en", "ar"] as Language[]) {
-  for (const stop of TOUR) {
-    test(`${stop.name} (${language}) has no critical or serious axe findings`, async ({ page }) => {
-      await visit(page, stop, language);
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      const blocking = violations
-        .filter((violation) => BLOCKING.has(violation.impact ?? ""))
-        .map((violation) => ({
-          rule: violation.id,
-          impact: violation.impact,
-          nodes: violation.nodes.slice(0, 3).map((node) => node.target.join(" ")),
-          count: violation.nodes.length,
-        }));
-      expect(blocking).toEqual([]);
-    });
+for (const appearance of ["light", "dark"] as Appearance[]) {
+  for (const language of ["en", "ar"] as Language[]) {
+    for (const stop of TOUR) {
+      const title = appearance === "light" ? `${stop.name} (${language})` : `${stop.name} (${language}, dark)`;
+      test(`${title} has no critical or serious axe findings`, async ({ page }) => {
+        await visit(page, stop, language, appearance);
+        // Drawn dark all over: no light ground left behind from the light appearance.
+        if (appearance === "dark") expect(await lightGrounds(page)).toEqual([]);
+        const { violations } = await new AxeBuilder({ page }).analyze();
+        const blocking = violations
+          .filter((violation) => BLOCKING.has(violation.impact ?? ""))
+          .map((violation) => ({
+            rule: violation.id,
+            impact: violation.impact,
+            nodes: violation.nodes.slice(0, 3).map((node) => node.target.join(" ")),
+            count: violation.nodes.length,
+          }));
+        expect(blocking).toEqual([]);
+        await shot(page, `axe-${stop.name.replace(/ /g, "-")}-${language}-${appearance}`);
+      });
+    }
   }
 }
 
@@ -50,6 +58,7 @@ test.describe("keyboard and touch", () => {
   const dialogs: [string, string, (page: Page) => Promise<Locator | undefined>, string | RegExp][] = [
     ["options sheet", "product", openWith("product-add-to-cart"), /\S/],
     ["language sheet", "account", openWith("account-language"), "Change language"],
+    ["appearance sheet", "account", openWith("account-appearance"), "Appearance"],
     ["pushed offer", "home", pushOffer, "Check this offer"],
     [
       "gallery",

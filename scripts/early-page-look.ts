@@ -1,7 +1,7 @@
 // The look of the product's and the category's first views, read from the app's own sources.
 import { fontFile, glyph, text, toolkit } from "./app-look";
 import type { EarlyPageLook } from "../src/app/earlyPageLook";
-import { Palette } from "../src/components/palette";
+import { lightColours } from "../src/components/appColours";
 import { ar } from "../src/i18n/ar";
 import { en } from "../src/i18n/en";
 import type { TranslationKey } from "../src/i18n/types";
@@ -10,11 +10,11 @@ const texts = (key: TranslationKey) => ({ en: text(en, key), ar: text(ar, key) }
 
 export function earlyPageLook(dist: string): EarlyPageLook {
   const { paper, styles } = toolkit();
-  const { Colors, fonts } = styles;
+  const { fonts } = styles;
   return {
     fonts: { medium: fontFile(dist, fonts.medium.fontFamily) },
-    black: Colors.black,
-    white: Colors.white,
+    black: lightColours.text,
+    white: lightColours.page,
     product: {
       // The back button's chevron points to the line's start (src/components/directionIcons.ts).
       back: { ltr: glyph("chevron-left"), rtl: glyph("chevron-right") },
@@ -29,7 +29,7 @@ export function earlyPageLook(dist: string): EarlyPageLook {
       filter: { glyph: glyph("filter-variant"), label: texts("screens:productGrid:filter") },
       sort: { glyph: glyph("sort"), label: texts("screens:productGrid:sort") },
       outline: paper.colors.outline,
-      card: { background: Palette.grey50, border: Colors.black },
+      card: { background: lightColours.pictureArea, border: lightColours.line },
     },
   };
 }

@@ -14,6 +14,7 @@ import { startPages, WEB_JS } from "./start-pages";
 import { gridControlsOf } from "../src/api/gridFilter";
 import type { EarlyLook } from "../src/app/earlyLook";
 import { middleTab } from "../src/app/middleTab";
+import { fixedColours, lightColours } from "../src/components/appColours";
 import type { IconName } from "../src/components/iconNames";
 import { ar } from "../src/i18n/ar";
 import { en } from "../src/i18n/en";
@@ -39,7 +40,7 @@ const extra = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).extra
 // which the web's local sink answers from the first start on.
 function earlyLook(dist: string): EarlyLook {
   const { paper, navigation, styles, primary } = toolkit();
-  const { Colors, fonts } = styles;
+  const { fonts } = styles;
   const middle = middleTab(extra.remoteConfig?.middleTab);
   const tabs: [IconName, TranslationKey][] = [
     ["home", "navigation:home:homeHeaderTitle"],
@@ -53,20 +54,20 @@ function earlyLook(dist: string): EarlyLook {
   const labelFace = Number(label.fontWeight) >= 500 ? fonts.medium : fonts.regular;
   return {
     fonts: { icons: fontFile(dist, "AppIcons"), label: fontFile(dist, labelFace.fontFamily) },
-    page: Colors.white,
+    page: lightColours.page,
     header: {
       background: navigation.colors.card,
       border: navigation.colors.border,
       search: glyph("magnify"),
-      searchColour: Colors.black,
+      searchColour: lightColours.onPlainHeader,
     },
-    dots: Colors.black,
+    dots: fixedColours.dots,
     fallbackPrimary: primary,
     tabBar: {
       background: paper.colors.elevation.level2,
       active: paper.colors.onSurface,
       inactive: paper.colors.onSurfaceVariant,
-      focusedIcon: Colors.white,
+      focusedIcon: fixedColours.onBadge,
       label: {
         fontSize: 12,
         lineHeight: label.lineHeight,

@@ -3,6 +3,7 @@ import { expect, type Page } from "@playwright/test";
 import { store, storedToken, withBrandsTab } from "./store";
 
 export type Language = "en" | "ar";
+export type Appearance = "light" | "dark";
 
 type Ids = { product: unknown; optionProduct: unknown; category: unknown; brand: unknown; order: unknown };
 
@@ -33,6 +34,15 @@ export const TOUR: TourStop[] = [
     then: async (page) => {
       await page.getByTestId("account-language").click();
       await expect(page.getByTestId("language-sheet")).toBeVisible();
+    },
+  },
+  {
+    name: "appearance sheet",
+    path: () => "/account",
+    ready: "account-appearance",
+    then: async (page) => {
+      await page.getByTestId("account-appearance").click();
+      await expect(page.getByTestId("appearance-sheet")).toBeVisible();
     },
   },
   { name: "login", path: () => "/login", ready: "login-email" },
@@ -119,10 +129,17 @@ async function logIn(page: Page) {
   await expect(page.getByTestId("tab-Account")).toBeVisible();
 }
 
-// Opens one stop of the tour in one language, drawn and settled.
-export async function visit(page: Page, stop: TourStop, language: Language): Promise<void> {
+// Opens one stop of the tour in one language, drawn and settled, under the system's appearance (which the
+// app follows until the shopper chooses one).
+export async function visit(
+  page: Page,
+  stop: TourStop,
+  language: Language,
+  appearance: Appearance = "light",
+): Promise<void> {
   const known = await tourIds();
   await inLanguage(page, language);
+  await page.emulateMedia({ colorScheme: appearance });
   if (stop.brandsTab) await withBrandsTab(page);
   await page.goto("/");
   // The first start of a worker meets a store that is still busy with the others.

@@ -1,10 +1,12 @@
 import { useEffect, useRef } from "react";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 import { Button } from "react-native-paper";
 
+import type { AppTheme } from "@/components/appColours";
 import { Spinner } from "@/components/Spinner";
-import { Colors, Spacing } from "@/components/styles";
+import { Spacing } from "@/components/styles";
 import { Text } from "@/components/Text";
+import { useThemedStyles } from "@/components/useAppColours";
 import { useT } from "@/i18n/useT";
 import { restart } from "@/platform/restart";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
@@ -14,6 +16,7 @@ import { selectHandshakeFailed } from "@/store/selectors";
 export function LandingScreen() {
   const dispatch = useAppDispatch();
   const t = useT();
+  const styles = useThemedStyles(makeStyles);
   const started = useRef(false);
   const failed = useAppSelector(selectHandshakeFailed);
 
@@ -28,18 +31,26 @@ export function LandingScreen() {
       {failed ? (
         <>
           <Text style={styles.message}>{t("screens:landing:failed")}</Text>
-          <Button mode="contained" buttonColor={Colors.black} onPress={restart} testID="landing-try-again">
+          <Button
+            mode="contained"
+            buttonColor={styles.strong.backgroundColor}
+            textColor={styles.strong.color}
+            onPress={restart}
+            testID="landing-try-again"
+          >
             {t("screens:landing:tryAgain")}
           </Button>
         </>
       ) : (
-        <Spinner size="large" color={Colors.black} testID="landing-spinner" />
+        <Spinner size="large" color={styles.message.color} testID="landing-spinner" />
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: "center", alignItems: "center", backgroundColor: Colors.white },
-  message: { fontSize: 16, marginBottom: Spacing.medium, textAlign: "center" },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    screen: { flex: 1, justifyContent: "center", alignItems: "center", backgroundColor: colours.page },
+    message: { fontSize: 16, marginBottom: Spacing.medium, textAlign: "center", color: colours.text },
+    strong: { backgroundColor: colours.strong, color: colours.onStrong },
+  }) as const;

@@ -3,9 +3,11 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useRef, type ReactNo
 import { Provider as PaperProvider } from "react-native-paper";
 
 import { useT } from "@/i18n/useT";
+import { showAppearance } from "@/platform/appearance";
 import { setDocumentTitle } from "@/platform/documentTitle";
 import { earlyViewShown } from "@/platform/earlyView";
 import { firebase } from "@/platform/firebase";
+import { useAppearanceChoice, useColourScheme } from "@/store/appearanceChoice";
 import { useAppSelector } from "@/store/hooks";
 import { selectHasToken, selectMainColor, selectStoreName } from "@/store/selectors";
 
@@ -16,13 +18,13 @@ import { pageTitle } from "./pageTitle";
 import { isPassingThrough } from "./returnToTab";
 import { RootStack } from "./RootStack";
 import { startPageOpened } from "./startPageMotion";
-import { makeThemes } from "./themes";
+import { makeThemes, type Themes } from "./themes";
 import { useAppFonts } from "./useAppFonts";
 import { useAppLinking } from "./useAppLinking";
 
 type ContainerProps = {
   ready: boolean;
-  themes: ReturnType<typeof makeThemes>;
+  themes: Themes;
   onStateChange: (state: NavigationState | undefined) => void;
   children?: ReactNode;
 };
@@ -85,7 +87,10 @@ export function NavigationRoot({ children }: { children?: ReactNode }) {
   // not inside the routes, keeps the landing screen out of the routes that have addresses.
   const fontsReady = useAppFonts();
   const ready = useDeferredValue(hasToken && fontsReady) && hasToken;
-  const themes = useMemo(() => makeThemes(mainColor), [mainColor]);
+  const choice = useAppearanceChoice();
+  const scheme = useDeferredValue(useColourScheme());
+  const themes = useMemo(() => makeThemes(mainColor, scheme), [mainColor, scheme]);
+  useEffect(() => showAppearance(choice), [choice]);
   const lastScreen = useRef<string | undefined>(undefined);
 
   // The landing screen, and the tab area passed on the way to a tab, are never reported.

@@ -1,17 +1,19 @@
 import { useNavigation } from "@react-navigation/native";
 import { Appbar } from "react-native-paper";
 
-import { Colors } from "@/components/styles";
+import { useAppColours } from "@/components/useAppColours";
 import { useT } from "@/i18n/useT";
 
-export function SearchAction({ color = Colors.white }: { color?: string }) {
+// In the header's colour unless told otherwise.
+export function SearchAction({ color }: { color?: string }) {
   const navigation = useNavigation();
+  const colours = useAppColours();
   const t = useT();
   return (
     <Appbar.Action
       icon="magnify"
       size={24}
-      color={color}
+      color={color ?? colours.onHeader}
       onPress={() => navigation.navigate("SEARCH_SCREEN")}
       accessibilityLabel={t("a11y:search")}
       testID="header-search"

@@ -6,7 +6,6 @@ import { BottomNavigation, Text, TouchableRipple, useTheme } from "react-native-
 
 import { Icon } from "@/components/Icon";
 import type { IconName } from "@/components/iconNames";
-import { Colors } from "@/components/styles";
 import { useT } from "@/i18n/useT";
 import { earlyViewShown } from "@/platform/earlyView";
 import { firebase } from "@/platform/firebase";
@@ -82,8 +81,11 @@ const TabBar = memo(function TabBar({ navigation, state, descriptors, insets }: 
           navigation.dispatch({ ...CommonActions.navigate(route.name, route.params), target: state.key });
         }}
         renderIcon={({ route, color, focused }) =>
-          descriptors[route.key].options.tabBarIcon?.({ focused, color: focused ? Colors.white : color, size: 24 }) ??
-          null
+          descriptors[route.key].options.tabBarIcon?.({
+            focused,
+            color: focused ? theme.colors.onPrimary : color,
+            size: 24,
+          }) ?? null
         }
         // An empty cart shows no badge rather than a zero.
         getBadge={({ route }) => (route.name === "Cart" && badge > 0 ? badge : undefined)}
@@ -171,5 +173,5 @@ export function TabsScreen() {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 12, textAlign: "center", backgroundColor: Colors.transparent },
+  label: { fontSize: 12, textAlign: "center", backgroundColor: "transparent" },
 });

@@ -4,12 +4,16 @@
 import { REQUEST_TIMEOUT_MS } from "@/api/deadline";
 import { EARLY_CALLS_GLOBAL, type EarlyCalls, type EarlyOutcome } from "@/api/earlyCalls";
 import { API_PATH, endpoints } from "@/api/endpoints";
+import { showAppearance, storedAppearance } from "@/platform/appearance.web";
 import { STORE_CONFIG_KEY } from "@/store/storeConfigKey";
 
 import { preloadPageCode, sendPageCalls, startsAtOwnPage } from "./earlyPage";
 import { drawEarlyView, topSlidePicture } from "./earlyView";
 
 declare const START_SETTINGS: { storeUrl: string; username: string; password: string };
+
+// The page's ground in the shopper's appearance before the page is drawn.
+showAppearance(storedAppearance());
 
 const calls: EarlyCalls = {};
 (window as unknown as Record<string, EarlyCalls>)[EARLY_CALLS_GLOBAL] = calls;

@@ -9,11 +9,11 @@ import {
   type ViewProps,
   type ViewStyle,
 } from "react-native";
-import { MD2Colors } from "react-native-paper";
 
 import { clampLines } from "./clampLines";
 import { cutText } from "./cutText";
 import { fonts } from "./styles";
+import { useAppColours } from "./useAppColours";
 
 type AnimatedTextStyle = Animated.WithAnimatedValue<StyleProp<TextStyle>>;
 
@@ -41,21 +41,14 @@ const oneLine = (style: AnimatedTextStyle) =>
 
 type AnimatedText = { numberOfLines?: number; style: AnimatedTextStyle };
 
-export function AppbarContent({
-  title,
-  titleStyle,
-  subtitle,
-  subtitleStyle,
-  color = MD2Colors.white,
-  onPress,
-  style,
-  ...rest
-}: Props) {
+export function AppbarContent({ title, titleStyle, subtitle, subtitleStyle, color, onPress, style, ...rest }: Props) {
+  const colours = useAppColours();
+  const ink = color ?? colours.onHeader;
   return (
     <TouchableWithoutFeedback onPress={onPress} disabled={!onPress} accessibilityRole="button">
       <View {...rest} style={[styles.container, style]}>
         <Animated.Text
-          {...oneLine([sizes.face, { color, fontSize: sizes.title }, titleStyle])}
+          {...oneLine([sizes.face, { color: ink, fontSize: sizes.title }, titleStyle])}
           accessibilityRole="header"
           testID="appbar-title"
         >
@@ -63,7 +56,7 @@ export function AppbarContent({
         </Animated.Text>
         {subtitle ? (
           <Animated.Text
-            {...oneLine([fonts.regular, { color, opacity: 0.7, fontSize: sizes.subtitle }, subtitleStyle])}
+            {...oneLine([fonts.regular, { color: ink, opacity: 0.7, fontSize: sizes.subtitle }, subtitleStyle])}
             testID="appbar-subtitle"
           >
             {cutText(subtitle)}

@@ -4,7 +4,7 @@ import { useT } from "@/i18n/useT";
 
 import { backIcon } from "./directionIcons";
 import { Icon } from "./Icon";
-import { Colors } from "./styles";
+import { useAppColours } from "./useAppColours";
 
 type Props = {
   onPress?: () => void;
@@ -13,8 +13,9 @@ type Props = {
   container?: StyleProp<ViewStyle>;
 };
 
-export function BackButton({ onPress, color = Colors.black, size = 30, container }: Props) {
+export function BackButton({ onPress, color, size = 30, container }: Props) {
   const t = useT();
+  const colours = useAppColours();
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -23,7 +24,7 @@ export function BackButton({ onPress, color = Colors.black, size = 30, container
       accessibilityLabel={t("a11y:back")}
       testID="back-button"
     >
-      <Icon name={backIcon()} color={color} size={size} />
+      <Icon name={backIcon()} color={color ?? colours.text} size={size} />
     </TouchableOpacity>
   );
 }

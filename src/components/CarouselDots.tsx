@@ -3,8 +3,8 @@ import { Animated, StyleSheet, View } from "react-native";
 
 import { dotMotion } from "@/platform/dotMotion";
 
+import { fixedColours } from "./appColours";
 import type { CarouselPage } from "./carouselPage";
-import { Colors } from "./styles";
 
 type Props = {
   count: number;
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     width: DOT_SIZE,
     height: DOT_SIZE,
     borderRadius: DOT_SIZE / 2,
-    backgroundColor: Colors.black,
+    backgroundColor: fixedColours.dots,
     marginHorizontal: 2,
   },
 });

@@ -1,15 +1,16 @@
-import { StyleSheet, TouchableOpacity, View } from "react-native";
+import { TouchableOpacity, View } from "react-native";
 
 import type { CartLine } from "@/api/models";
 import { useT } from "@/i18n/useT";
 
+import { fixedColours, type AppTheme } from "./appColours";
 import { designResolution } from "./designResolution";
 import { Icon } from "./Icon";
 import { NumericInput } from "./NumericInput";
-import { Palette } from "./palette";
 import { Picture } from "./Picture";
-import { Colors, Spacing } from "./styles";
+import { Spacing } from "./styles";
 import { Text } from "./Text";
+import { useThemedStyles } from "./useAppColours";
 
 export type { CartLine };
 
@@ -47,6 +48,7 @@ const badgeOffset = -sizes.badgeIcon / 3 + (sizes.badgeIcon + 8) / 2 - TARGET / 
 
 export function CartProduct({ item, onPress, editing, onRemove, changeQty }: Props) {
   const t = useT();
+  const styles = useThemedStyles(makeStyles);
   const { key, quantity, image: picture } = item;
   const options = item.option.map((option) => option.value).join(t("common:listSeparator"));
   const hasOptions = item.option.length > 0;
@@ -75,7 +77,7 @@ export function CartProduct({ item, onPress, editing, onRemove, changeQty }: Pro
             <Text numberOfLines={1} style={styles.optionsText}>
               {options}
             </Text>
-            <Icon name="chevron-down" size={25} />
+            <Icon name="chevron-down" size={25} color={styles.optionsText.color} />
           </TouchableOpacity>
         ) : null}
         {hasOptions && !changeQty ? (
@@ -114,7 +116,7 @@ export function CartProduct({ item, onPress, editing, onRemove, changeQty }: Pro
           testID={`cart-line-remove-${key}`}
         >
           <View style={styles.badge}>
-            <Icon name="close" color={Colors.white} size={sizes.badgeIcon} />
+            <Icon name="close" color={fixedColours.onBadge} size={sizes.badgeIcon} />
           </View>
         </TouchableOpacity>
       ) : null}
@@ -122,70 +124,72 @@ export function CartProduct({ item, onPress, editing, onRemove, changeQty }: Pro
   );
 }
 
-const styles = StyleSheet.create({
-  line: {
-    flexDirection: "row",
-    alignItems: "center",
-    width: "95%",
-    marginHorizontal: "2.5%",
-    minHeight: sizes.lineHeight,
-    backgroundColor: Colors.white,
-    borderRadius: 4,
-    marginBottom: Spacing.medium,
-  },
-  pictureBox: {
-    width: sizes.picture,
-    height: sizes.picture,
-    borderWidth: 1,
-    backgroundColor: Colors.pictureFrame,
-    borderRadius: 4,
-    overflow: "hidden",
-  },
-  picture: { flex: 1 },
-  // The room beside the picture; a price too long to sit beside the stepper puts the stepper under it.
-  details: {
-    minHeight: sizes.detailsHeight,
-    flex: 1,
-    marginHorizontal: "3.273809523809524%",
-    marginVertical: Spacing.small,
-    backgroundColor: Colors.white,
-    justifyContent: "space-between",
-  },
-  name: { textAlign: "left" },
-  options: {
-    height: sizes.optionsHeight,
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-    backgroundColor: Colors.optionsBand,
-    paddingHorizontal: Spacing.small,
-  },
-  optionsText: { flex: 1 },
-  plainOptions: { color: Palette.grey600, textAlign: "left" },
-  footer: {
-    flexDirection: "row",
-    flexWrap: "wrap",
-    alignItems: "center",
-    justifyContent: "space-between",
-    rowGap: Spacing.small,
-  },
-  // The design's stepper, grown to 44 px steps on a small window.
-  stepper: {
-    width: sizes.stepperWidth,
-    height: sizes.stepperHeight,
-    minWidth: 3 * TARGET,
-    minHeight: TARGET,
-    borderRadius: 4,
-  },
-  // A 44 px target centred on the small badge's place over the corner.
-  badgeTarget: {
-    position: "absolute",
-    top: badgeOffset,
-    end: badgeOffset,
-    width: TARGET,
-    height: TARGET,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  badge: { padding: 4, borderRadius: sizes.badgeIcon, backgroundColor: Palette.redA200 },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    line: {
+      flexDirection: "row",
+      alignItems: "center",
+      width: "95%",
+      marginHorizontal: "2.5%",
+      minHeight: sizes.lineHeight,
+      backgroundColor: colours.card,
+      borderRadius: 4,
+      marginBottom: Spacing.medium,
+    },
+    pictureBox: {
+      width: sizes.picture,
+      height: sizes.picture,
+      borderWidth: 1,
+      borderColor: colours.line,
+      backgroundColor: colours.pictureFrame,
+      borderRadius: 4,
+      overflow: "hidden",
+    },
+    picture: { flex: 1 },
+    // The room beside the picture; a price too long to sit beside the stepper puts the stepper under it.
+    details: {
+      minHeight: sizes.detailsHeight,
+      flex: 1,
+      marginHorizontal: "3.273809523809524%",
+      marginVertical: Spacing.small,
+      backgroundColor: colours.card,
+      justifyContent: "space-between",
+    },
+    name: { textAlign: "left" },
+    options: {
+      height: sizes.optionsHeight,
+      flexDirection: "row",
+      alignItems: "center",
+      justifyContent: "space-between",
+      backgroundColor: colours.quiet,
+      paddingHorizontal: Spacing.small,
+    },
+    optionsText: { flex: 1, color: colours.text },
+    plainOptions: { color: colours.textMuted, textAlign: "left" },
+    footer: {
+      flexDirection: "row",
+      flexWrap: "wrap",
+      alignItems: "center",
+      justifyContent: "space-between",
+      rowGap: Spacing.small,
+    },
+    // The design's stepper, grown to 44 px steps on a small window.
+    stepper: {
+      width: sizes.stepperWidth,
+      height: sizes.stepperHeight,
+      minWidth: 3 * TARGET,
+      minHeight: TARGET,
+      borderRadius: 4,
+    },
+    // A 44 px target centred on the small badge's place over the corner.
+    badgeTarget: {
+      position: "absolute",
+      top: badgeOffset,
+      end: badgeOffset,
+      width: TARGET,
+      height: TARGET,
+      alignItems: "center",
+      justifyContent: "center",
+    },
+    badge: { padding: 4, borderRadius: sizes.badgeIcon, backgroundColor: colours.removeBadge },
+  }) as const;

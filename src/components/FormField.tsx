@@ -1,11 +1,10 @@
 import type { ComponentProps } from "react";
-import { StyleSheet } from "react-native";
 import { TextInput } from "react-native-paper";
 
 import { text } from "@/api/read";
 
 import { visibleError, type FieldName, type FormController } from "./formController";
-import { Colors, Spacing } from "./styles";
+import { useFormScreenStyles } from "./useFormScreenStyles";
 
 type Props<Values> = Omit<ComponentProps<typeof TextInput>, "label"> & {
   formController: FormController<Values>;
@@ -14,6 +13,7 @@ type Props<Values> = Omit<ComponentProps<typeof TextInput>, "label"> & {
 };
 
 export function FormField<Values>({ formController, name, label, style, ...rest }: Props<Values>) {
+  const styles = useFormScreenStyles();
   return (
     <TextInput
       mode="outlined"
@@ -30,7 +30,3 @@ export function FormField<Values>({ formController, name, label, style, ...rest 
     />
   );
 }
-
-const styles = StyleSheet.create({
-  field: { width: "100%", marginBottom: Spacing.small, backgroundColor: Colors.white },
-});

@@ -1,5 +1,5 @@
 import { useCallback, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 import { Button as PaperButton, Card, Modal, Portal, Text } from "react-native-paper";
 
 import { sectionLink } from "@/api/models";
@@ -8,9 +8,11 @@ import { useOpenScreen } from "@/app/useOpenScreen";
 import { useT } from "@/i18n/useT";
 import { useDialogFocus } from "@/platform/dialogFocus";
 
+import type { AppTheme } from "./appColours";
 import { linkRoute } from "./linkRoute";
 import { Picture } from "./Picture";
-import { Colors, fonts, Spacing } from "./styles";
+import { fonts, Spacing } from "./styles";
+import { useThemedStyles } from "./useAppColours";
 
 export type Offer = { type?: unknown; id?: unknown; name?: unknown; image?: unknown };
 
@@ -22,6 +24,7 @@ type Props = {
 
 export function NotificationModal({ visible, onDismiss, data }: Props) {
   const t = useT();
+  const styles = useThemedStyles(makeStyles);
   // Taken here, not inside the portal, which is drawn outside the navigators.
   const open = useOpenScreen();
   const title = t("components:notifications:title");
@@ -76,11 +79,12 @@ export function NotificationModal({ visible, onDismiss, data }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  sheet: { marginHorizontal: 10 },
-  card: { backgroundColor: Colors.white },
-  content: { gap: Spacing.medium, paddingVertical: Spacing.large },
-  centered: { textAlign: "center", ...fonts.medium },
-  picture: { width: "100%", aspectRatio: 1.5 },
-  actions: { alignItems: "center" },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    sheet: { marginHorizontal: 10 },
+    card: { backgroundColor: colours.card },
+    content: { gap: Spacing.medium, paddingVertical: Spacing.large },
+    centered: { textAlign: "center", ...fonts.medium },
+    picture: { width: "100%", aspectRatio: 1.5 },
+    actions: { alignItems: "center" },
+  }) as const;

@@ -3,8 +3,10 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { useT } from "@/i18n/useT";
 
+import type { AppTheme } from "./appColours";
 import { Icon } from "./Icon";
 import { Text } from "./Text";
+import { useThemedStyles } from "./useAppColours";
 
 type Props = {
   quantity: number;
@@ -25,6 +27,7 @@ export const NumericInput = memo(function NumericInput({
   testIDs,
 }: Props) {
   const t = useT();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={[styles.box, containerStyle]}>
       <TouchableOpacity
@@ -34,7 +37,7 @@ export const NumericInput = memo(function NumericInput({
         accessibilityLabel={t("a11y:decrease")}
         testID={testIDs?.minus}
       >
-        <Icon name="minus" size={iconsSize} />
+        <Icon name="minus" size={iconsSize} color={styles.box.borderColor} />
       </TouchableOpacity>
       <View style={styles.number}>
         <Text testID={testIDs?.quantity}>{quantity}</Text>
@@ -46,22 +49,24 @@ export const NumericInput = memo(function NumericInput({
         accessibilityLabel={t("a11y:increase")}
         testID={testIDs?.plus}
       >
-        <Icon name="plus" size={iconsSize} />
+        <Icon name="plus" size={iconsSize} color={styles.box.borderColor} />
       </TouchableOpacity>
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: "row",
-    width: "45%",
-    height: 40,
-    borderWidth: StyleSheet.hairlineWidth,
-    overflow: "hidden",
-  },
-  button: { flex: 1, minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center" },
-  minus: { borderRightWidth: StyleSheet.hairlineWidth },
-  plus: { borderLeftWidth: StyleSheet.hairlineWidth },
-  number: { flex: 2, alignItems: "center", justifyContent: "center" },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    box: {
+      flexDirection: "row",
+      width: "45%",
+      height: 40,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colours.text,
+      overflow: "hidden",
+    },
+    button: { flex: 1, minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center" },
+    minus: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colours.text },
+    plus: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colours.text },
+    number: { flex: 2, alignItems: "center", justifyContent: "center" },
+  }) as const;

@@ -1,11 +1,11 @@
 import { useNavigation } from "@react-navigation/native";
 import { memo, type ReactNode } from "react";
-import { Appbar, useTheme } from "react-native-paper";
+import { Appbar } from "react-native-paper";
 
 import { useT } from "@/i18n/useT";
 
 import { AppbarContent } from "./AppbarContent";
-import { Colors } from "./styles";
+import { useAppColours } from "./useAppColours";
 
 type Props = { title?: string; children?: ReactNode };
 
@@ -13,11 +13,11 @@ type Props = { title?: string; children?: ReactNode };
 export const PageAppBar = memo(function PageAppBar({ title, children }: Props) {
   const t = useT();
   const navigation = useNavigation();
-  const theme = useTheme();
+  const colours = useAppColours();
   return (
-    <Appbar.Header style={{ backgroundColor: theme.colors.primary }}>
+    <Appbar.Header style={{ backgroundColor: colours.header }}>
       <Appbar.BackAction
-        color={Colors.white}
+        color={colours.onHeader}
         onPress={navigation.goBack}
         accessibilityLabel={t("a11y:back")}
         testID="header-back"

@@ -2,8 +2,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { useT } from "@/i18n/useT";
 
-import { Palette } from "./palette";
-import { Colors, fonts } from "./styles";
+import { fixedColours } from "./appColours";
+import { fonts } from "./styles";
 import { Text } from "./Text";
 
 type Props = { kind: "dropped" | "rose"; style?: StyleProp<ViewStyle> };
@@ -23,9 +23,9 @@ export function PriceChangeNote({ kind, style }: Props) {
 
 const styles = StyleSheet.create({
   note: { borderRadius: 4, paddingHorizontal: 6 },
-  // White on either keeps over 5:1.
-  dropped: { backgroundColor: Palette.green800 },
-  rose: { backgroundColor: Palette.grey700 },
-  text: { ...fonts.bold, color: Colors.white, fontSize: 12, lineHeight: 20 },
+  // White on either keeps over 5:1, in both appearances.
+  dropped: { backgroundColor: fixedColours.dropBadge },
+  rose: { backgroundColor: fixedColours.riseBadge },
+  text: { ...fonts.bold, color: fixedColours.onBadge, fontSize: 12, lineHeight: 20 },
   small: { ...fonts.regular, fontSize: 11, lineHeight: 18 },
 });

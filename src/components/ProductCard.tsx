@@ -1,6 +1,5 @@
 import { memo, useMemo } from "react";
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
-import { useTheme } from "react-native-paper";
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
 
 import type { ProductSummary } from "@/api/models";
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "@/api/windowSize";
@@ -9,14 +8,15 @@ import type { PriceList } from "@/store/priceMemory";
 import { usePriceChange } from "@/store/usePriceChange";
 import { useWishListToggle } from "@/store/useWishListToggle";
 
+import type { AppTheme } from "./appColours";
 import { Icon } from "./Icon";
-import { Palette } from "./palette";
 import { Picture } from "./Picture";
 import { PriceChangeNote } from "./PriceChangeNote";
 import { productPrice, savingsPercent } from "./productPrice";
 import { SavingsBadge } from "./SavingsBadge";
-import { Colors, fonts } from "./styles";
+import { fonts } from "./styles";
 import { Text } from "./Text";
+import { useThemedStyles } from "./useAppColours";
 
 export type { ProductSummary };
 
@@ -32,7 +32,7 @@ const HEART_SIZE = 21;
 export const PRODUCT_CARD_HEIGHT = SCREEN_HEIGHT * 0.37;
 
 export const ProductCard = memo(function ProductCard({ item, style, onPress, priceList }: Props) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const t = useT();
   const id = item.product_id;
   const { inList, toggle } = useWishListToggle(id, item.name);
@@ -74,7 +74,7 @@ export const ProductCard = memo(function ProductCard({ item, style, onPress, pri
             <Icon
               name={inList ? "heart" : "heart-outline"}
               size={HEART_SIZE}
-              color={inList ? theme.colors.primary : theme.colors.onSurfaceDisabled}
+              color={inList ? styles.heartOn.color : styles.heartOff.color}
             />
           </TouchableOpacity>
         </View>
@@ -93,39 +93,44 @@ export const ProductCard = memo(function ProductCard({ item, style, onPress, pri
 
 // The card's frame alone, as it looks before its picture and lines are drawn.
 export const ProductCardFrame = memo(function ProductCardFrame({ style }: { style?: StyleProp<ViewStyle> }) {
+  const styles = useThemedStyles(makeStyles);
   return <View style={[styles.card, styles.frame, style]} />;
 });
 
-const styles = StyleSheet.create({
-  card: {
-    maxHeight: PRODUCT_CARD_HEIGHT,
-    height: PRODUCT_CARD_HEIGHT,
-    minWidth: (SCREEN_WIDTH - 30) / 2,
-    backgroundColor: Colors.white,
-    borderWidth: 0.3,
-    borderRadius: 4,
-    elevation: 3,
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    marginRight: 5,
-    overflow: "hidden",
-  },
-  // Both parts of the card have this background.
-  frame: { backgroundColor: Palette.grey50 },
-  pictureArea: { flex: 7, backgroundColor: Palette.grey50 },
-  picture: { flex: 1, borderRadius: 4 },
-  saving: { position: "absolute", top: 6, start: 6 },
-  change: { position: "absolute", bottom: 6, start: 6 },
-  details: {
-    flex: 3,
-    backgroundColor: Palette.grey50,
-    paddingHorizontal: 6,
-    justifyContent: "space-evenly",
-  },
-  firstLine: { flexDirection: "row", alignItems: "center" },
-  name: { flex: 8, ...fonts.medium },
-  heart: { flex: 2, minWidth: 44, minHeight: 44, alignItems: "flex-end", justifyContent: "center" },
-  oldPrice: { textDecorationLine: "line-through", color: Palette.grey600, fontSize: 10 },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    card: {
+      maxHeight: PRODUCT_CARD_HEIGHT,
+      height: PRODUCT_CARD_HEIGHT,
+      minWidth: (SCREEN_WIDTH - 30) / 2,
+      backgroundColor: colours.card,
+      borderWidth: 0.3,
+      borderColor: colours.line,
+      borderRadius: 4,
+      elevation: 3,
+      shadowColor: colours.shadow,
+      shadowOffset: { width: 0, height: 1 },
+      shadowOpacity: 0.2,
+      shadowRadius: 2,
+      marginRight: 5,
+      overflow: "hidden",
+    },
+    // Both parts of the card have this background.
+    frame: { backgroundColor: colours.pictureArea },
+    pictureArea: { flex: 7, backgroundColor: colours.pictureArea },
+    picture: { flex: 1, borderRadius: 4 },
+    saving: { position: "absolute", top: 6, start: 6 },
+    change: { position: "absolute", bottom: 6, start: 6 },
+    details: {
+      flex: 3,
+      backgroundColor: colours.pictureArea,
+      paddingHorizontal: 6,
+      justifyContent: "space-evenly",
+    },
+    firstLine: { flexDirection: "row", alignItems: "center" },
+    name: { flex: 8, ...fonts.medium, color: colours.text },
+    heart: { flex: 2, minWidth: 44, minHeight: 44, alignItems: "flex-end", justifyContent: "center" },
+    oldPrice: { textDecorationLine: "line-through", color: colours.textMuted, fontSize: 10 },
+    heartOn: { color: colours.primary },
+    heartOff: { color: colours.onSurfaceDisabled },
+  }) as const;

@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from "react-native";
 
 import { useT } from "@/i18n/useT";
 
-import { Palette } from "./palette";
-import { Colors, fonts } from "./styles";
+import { fixedColours } from "./appColours";
+import { fonts } from "./styles";
 import { Text } from "./Text";
 
 type Props = { percent: number; size?: "small" | "large"; style?: StyleProp<ViewStyle>; testID?: string };
@@ -23,8 +23,8 @@ export const SavingsBadge = memo(function SavingsBadge({ percent, size = "small"
 });
 
 const styles = StyleSheet.create({
-  // White on this red keeps 5.6:1, over AA for small text.
-  badge: { backgroundColor: Palette.red800, borderRadius: 4, paddingHorizontal: 6, alignSelf: "flex-start" },
-  text: { ...fonts.bold, color: Colors.white, fontSize: 12, lineHeight: 20 },
+  // White on this red keeps 5.6:1, over AA for small text, in both appearances.
+  badge: { backgroundColor: fixedColours.savingBadge, borderRadius: 4, paddingHorizontal: 6, alignSelf: "flex-start" },
+  text: { ...fonts.bold, color: fixedColours.onBadge, fontSize: 12, lineHeight: 20 },
   large: { fontSize: 15, lineHeight: 24 },
 });

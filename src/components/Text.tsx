@@ -1,17 +1,22 @@
-import { memo } from "react";
+import { createContext, memo, useContext } from "react";
 import { Text as NativeText, type TextProps } from "react-native";
 
+import type { AppColours } from "./appColours";
 import { clampLines } from "./clampLines";
 import { cutText, MAX_DRAWN_CHARACTERS } from "./cutText";
 import { fonts } from "./styles";
+import { useThemedStyles } from "./useAppColours";
 
 type Props = TextProps & {
   // A text longer than this is cut before the platform lays it out; a description may ask for more.
   maxCharacters?: number;
 };
 
-// The platform text in the app's regular face; a caller's style wins. Cut after `numberOfLines` at its own
-// end, in either script.
+// A text inside another takes the outer one's colour, as the platform's texts do.
+const InsideText = createContext(false);
+
+// The platform text in the app's regular face and the appearance's text colour; a caller's style wins. Cut
+// after `numberOfLines` at its own end, in either script.
 export const Text = memo(function Text({
   style,
   children,
@@ -19,9 +24,14 @@ export const Text = memo(function Text({
   maxCharacters = MAX_DRAWN_CHARACTERS,
   ...props
 }: Props) {
-  return (
-    <NativeText {...props} {...clampLines(numberOfLines, [fonts.regular, style])}>
+  const inside = useContext(InsideText);
+  const styles = useThemedStyles(makeStyles);
+  const text = (
+    <NativeText {...props} {...clampLines(numberOfLines, [inside ? fonts.regular : styles.text, style])}>
       {typeof children === "string" ? cutText(children, maxCharacters) : children}
     </NativeText>
   );
+  return inside ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 });
+
+const makeStyles = (colours: AppColours) => ({ text: { ...fonts.regular, color: colours.text } });

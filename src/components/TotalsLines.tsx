@@ -2,15 +2,17 @@ import { StyleSheet, View } from "react-native";
 
 import type { TotalLine } from "@/api/models";
 
-import { Palette } from "./palette";
-import { Colors, Spacing, fonts } from "./styles";
+import type { AppTheme } from "./appColours";
+import { Spacing, fonts } from "./styles";
 import { Text } from "./Text";
+import { useThemedStyles } from "./useAppColours";
 
 type Props = { lines: readonly TotalLine[]; testID: string };
 
 // The store's own total lines (sub-total, shipping, tax, ...) in its words; the last one
 // is the sum the shopper pays.
 export function TotalsLines({ lines, testID }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const shown = lines.filter((line) => line.title !== "" || line.text !== "");
   if (shown.length === 0) return null;
   return (
@@ -32,23 +34,24 @@ export function TotalsLines({ lines, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    width: "95%",
-    marginHorizontal: "2.5%",
-    marginBottom: Spacing.medium,
-    padding: Spacing.medium,
-    backgroundColor: Colors.white,
-    borderRadius: 4,
-  },
-  line: { flexDirection: "row", justifyContent: "space-between", paddingVertical: Spacing.tiny },
-  lastLine: {
-    marginTop: Spacing.tiny,
-    paddingTop: Spacing.small,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Palette.grey600,
-  },
-  title: { flexShrink: 1, color: Palette.grey600 },
-  amount: { marginStart: Spacing.medium },
-  emphasis: { ...fonts.medium, fontSize: 18, color: Colors.black },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    box: {
+      width: "95%",
+      marginHorizontal: "2.5%",
+      marginBottom: Spacing.medium,
+      padding: Spacing.medium,
+      backgroundColor: colours.card,
+      borderRadius: 4,
+    },
+    line: { flexDirection: "row", justifyContent: "space-between", paddingVertical: Spacing.tiny },
+    lastLine: {
+      marginTop: Spacing.tiny,
+      paddingTop: Spacing.small,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colours.textMuted,
+    },
+    title: { flexShrink: 1, color: colours.textMuted },
+    amount: { marginStart: Spacing.medium },
+    emphasis: { ...fonts.medium, fontSize: 18, color: colours.text },
+  }) as const;

@@ -35,6 +35,7 @@ export const ICON_NAMES = [
   "radiobox-marked",
   "share",
   "sort",
+  "theme-light-dark",
   "translate",
   "twitter",
   "youtube",

@@ -1,26 +1,5 @@
+// The app's spacing, faces and shared layouts; its colours are in appColours.ts, by appearance.
 import { StyleSheet } from "react-native";
-
-export const Colors = {
-  white: "#FFFFFF",
-  gray100: "#efefef",
-  black: "#000000",
-  surface: "#006853",
-  transparent: "#FFFFFF00",
-  // Secondary text, and the time marks of an order's history.
-  grey: "grey",
-  // Prices and the store's refusals.
-  red: "red",
-  // Text that must read darker than the body text, such as attribute values.
-  ink: "#0f0f0f",
-  // The frame of a cart line's picture and the band of its options.
-  pictureFrame: "#aeaeae",
-  optionsBand: "#eaeaea",
-  chipBorder: "#BDBDBD",
-  placeholderOnPrimary: "rgba(255,255,255,0.7)",
-  backdrop: "rgba(0, 0, 0, 0.5)",
-  // Buttons over a full-screen picture.
-  overPicture: "rgba(0, 0, 0, 0.55)",
-} as const;
 
 export const Spacing = {
   tiny: 3,

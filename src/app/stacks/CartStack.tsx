@@ -3,7 +3,7 @@ import { useEffect, useState } from "react";
 import { Animated } from "react-native";
 import { Appbar } from "react-native-paper";
 
-import { Colors } from "@/components/styles";
+import { useAppColours } from "@/components/useAppColours";
 import { useT } from "@/i18n/useT";
 import { screens } from "@/screens";
 import { useAppSelector } from "@/store/hooks";
@@ -18,6 +18,7 @@ type EditProps = { editing: boolean; onToggle: () => void };
 
 function EditAction({ editing, onToggle }: EditProps) {
   const t = useT();
+  const colours = useAppColours();
   const [scale] = useState(() => new Animated.Value(1));
   useEffect(() => {
     scale.setValue(0.6);
@@ -27,7 +28,7 @@ function EditAction({ editing, onToggle }: EditProps) {
     <Animated.View style={{ transform: [{ scale }] }}>
       <Appbar.Action
         icon={editing ? "check" : "pencil-outline"}
-        color={Colors.white}
+        color={colours.onHeader}
         onPress={onToggle}
         accessibilityLabel={t(editing ? "a11y:doneEditing" : "a11y:editCart")}
         testID="cart-edit-action"

@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { View } from "react-native";
 
 import { Picture } from "@/components/Picture";
-import { Colors, fonts } from "@/components/styles";
+import { fonts } from "@/components/styles";
+import { useAppColours } from "@/components/useAppColours";
 import { screens } from "@/screens";
 import { useAppSelector } from "@/store/hooks";
 import { selectLogoUrl, selectStoreName } from "@/store/selectors";
@@ -29,6 +30,12 @@ function StoreLogo() {
   );
 }
 
+// Home's bar is the plain one (react-navigation's card), not the store's colour.
+function PlainSearchAction() {
+  const colours = useAppColours();
+  return <SearchAction color={colours.onPlainHeader} />;
+}
+
 export function HomeStack() {
   return (
     <Stack.Navigator>
@@ -41,7 +48,7 @@ export function HomeStack() {
           headerTitleStyle: fonts.medium,
           headerRight: () => (
             <View style={{ marginHorizontal: 8 }}>
-              <SearchAction color={Colors.black} />
+              <PlainSearchAction />
             </View>
           ),
         }}

@@ -1,19 +1,25 @@
-import { Appbar, useTheme } from "react-native-paper";
+import { Appbar } from "react-native-paper";
 
 import { useT } from "@/i18n/useT";
 
-import { Colors, fonts } from "../styles";
+import { fonts } from "../styles";
+import { useAppColours } from "../useAppColours";
 
 type Props = { title: string; onBack: () => void };
 
 // Login and registration open over the tabs without a navigator header, so they draw their own.
 export function AuthAppBar({ title, onBack }: Props) {
   const t = useT();
-  const theme = useTheme();
+  const colours = useAppColours();
   return (
-    <Appbar.Header style={{ backgroundColor: theme.colors.primary }}>
-      <Appbar.BackAction color={Colors.white} onPress={onBack} accessibilityLabel={t("a11y:back")} testID="auth-back" />
-      <Appbar.Content title={title} color={Colors.white} titleStyle={fonts.medium} />
+    <Appbar.Header style={{ backgroundColor: colours.header }}>
+      <Appbar.BackAction
+        color={colours.onHeader}
+        onPress={onBack}
+        accessibilityLabel={t("a11y:back")}
+        testID="auth-back"
+      />
+      <Appbar.Content title={title} color={colours.onHeader} titleStyle={fonts.medium} />
     </Appbar.Header>
   );
 }

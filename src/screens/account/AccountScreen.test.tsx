@@ -7,7 +7,10 @@ import { clearToken, postToStore, setToken } from "@/api/OvendraApi";
 import { SnackbarCenter } from "@/app/SnackbarCenter";
 import { i18n } from "@/i18n/i18n";
 import { CACHED_LANG_KEY } from "@/i18n/onLanguageChanged";
+import { APPEARANCE_KEY } from "@/platform/appearanceTypes";
+import { localFirebase } from "@/platform/localFirebase";
 import { storeSettingsActionsTypes, userSettingsActionsTypes } from "@/store/actionTypes";
+import { chooseAppearance } from "@/store/appearanceChoice";
 import { configStore } from "@/store/configStore";
 import { CUSTOMER_LOGIN_KEY, setStoreSettings, setUser, STORE_CONFIG_KEY } from "@/store/deviceRecords";
 import { demoStore } from "@test/demoStore";
@@ -161,6 +164,36 @@ describe("AccountScreen", () => {
       fireEvent.press(screen.getByTestId("language-sheet-close"));
       await slide();
       expect(screen.queryByTestId("language-sheet")).toBeNull();
+    });
+  });
+
+  describe("the appearance sheet", () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      localFirebase.controls.reset();
+    });
+    afterEach(async () => {
+      await act(() => chooseAppearance("system"));
+      jest.useRealTimers();
+    });
+    const slide = () => act(() => jest.advanceTimersByTimeAsync(250));
+
+    it("keeps the shopper's choice on the device, shows it in the menu and reports the choice alone", async () => {
+      await showAccount({ loggedIn: false });
+      expect(screen.getByTestId("account-appearance")).toHaveTextContent(/Appearance\s*System/);
+      fireEvent.press(screen.getByTestId("account-appearance"));
+      await slide();
+      expect(screen.getByTestId("appearance-row-system")).toHaveProp(
+        "accessibilityState",
+        expect.objectContaining({ selected: true }),
+      );
+      fireEvent.press(screen.getByTestId("appearance-row-dark"));
+      await slide();
+      expect(screen.queryByTestId("appearance-sheet")).toBeNull();
+      expect(screen.getByTestId("account-appearance")).toHaveTextContent(/Appearance\s*Dark/);
+      expect(await AsyncStorage.getItem(APPEARANCE_KEY)).toBe("dark");
+      const events = localFirebase.controls.calls.filter((call) => call.method === "logEvent");
+      expect(events.map((call) => call.args)).toEqual([["appearance_changed", { appearance: "dark" }]]);
     });
   });
 });

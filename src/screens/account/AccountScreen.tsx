@@ -3,9 +3,14 @@ import { useTranslation } from "react-i18next";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { endpoints } from "@/api/endpoints";
+import { languageDictionary } from "@/api/languageDictionary";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import type { AccountScreenProps } from "@/app/routes";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
+import type { TranslationKey } from "@/i18n/types";
+import { useT } from "@/i18n/useT";
+import { APPEARANCE_CHOICES, readChoice, type AppearanceChoice } from "@/platform/appearanceTypes";
+import { chooseAppearance, useAppearanceChoice } from "@/store/appearanceChoice";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { unseenDrops } from "@/store/priceMemory";
 import { noteSavedPrices } from "@/store/priceMemoryRecords";
@@ -19,9 +24,9 @@ import {
 
 import { logOut, switchLanguage } from "./accountActions";
 import { AccountSection } from "./components/AccountSection";
-import { LanguageSheet } from "./components/LanguageSheet";
+import { ChoiceSheet } from "./components/ChoiceSheet";
 import { SettingsSection } from "./components/SettingsSection";
-import { useLanguageSheet } from "./useLanguageSheet";
+import { useSheet } from "./useSheet";
 
 // How many saved products got cheaper since the shopper last looked at the wish list.
 function usePriceDrops(isLogged: boolean): number {
@@ -52,13 +57,22 @@ function useAccountPosters() {
   );
 }
 
+const APPEARANCE_NAMES: Record<AppearanceChoice, TranslationKey> = {
+  system: "screens:account:appearanceSystem",
+  light: "screens:account:appearanceLight",
+  dark: "screens:account:appearanceDark",
+};
+
 export function AccountScreen({ navigation }: AccountScreenProps<"Account">) {
-  useStatusBarStyle("light-content");
+  useStatusBarStyle("header");
   const { i18n } = useTranslation();
+  const t = useT();
   const { isLogged, name, email, languages } = useAccountState();
   const priceDrops = usePriceDrops(isLogged);
   const posters = useAccountPosters();
-  const sheet = useLanguageSheet();
+  const languageSheet = useSheet();
+  const appearanceSheet = useSheet();
+  const appearance = useAppearanceChoice();
 
   return (
     <View style={styles.screen}>
@@ -73,18 +87,36 @@ export function AccountScreen({ navigation }: AccountScreenProps<"Account">) {
         />
         <SettingsSection
           isLogged={isLogged}
+          appearance={t(APPEARANCE_NAMES[appearance])}
           onOpen={(route) => navigation.navigate(route)}
-          onChangeLanguage={sheet.open}
+          onChangeLanguage={languageSheet.open}
+          onChangeAppearance={appearanceSheet.open}
           onLogout={() => void logOut(posters.logout)}
         />
       </ScrollView>
-      {sheet.isOpen ? (
-        <LanguageSheet
-          progress={sheet.progress}
-          languages={languages}
+      {languageSheet.isOpen ? (
+        <ChoiceSheet
+          name="language"
+          title={t("screens:account:changeLang")}
+          choices={languages.map((code) => ({ key: code, label: languageDictionary[code] ?? "" }))}
           current={i18n.language}
-          onClose={sheet.close}
+          progress={languageSheet.progress}
+          onClose={languageSheet.close}
           onChoose={(code) => void switchLanguage(posters.switchLanguage, code)}
+        />
+      ) : null}
+      {appearanceSheet.isOpen ? (
+        <ChoiceSheet
+          name="appearance"
+          title={t("screens:account:appearance")}
+          choices={APPEARANCE_CHOICES.map((choice) => ({ key: choice, label: t(APPEARANCE_NAMES[choice]) }))}
+          current={appearance}
+          progress={appearanceSheet.progress}
+          onClose={appearanceSheet.close}
+          onChoose={(choice) => {
+            void chooseAppearance(readChoice(choice));
+            appearanceSheet.close();
+          }}
         />
       ) : null}
     </View>

@@ -1,15 +1,16 @@
 import { useCallback, useMemo } from "react";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 
 import type { GridFilter } from "@/api/gridFilter";
 import type { RootScreenProps } from "@/app/routes";
 import { usePageTitle } from "@/app/usePageTitle";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
+import type { AppTheme } from "@/components/appColours";
 import { PageAppBar } from "@/components/PageAppBar";
 import { FilteredGrid } from "@/components/productGrid/filter/FilteredGrid";
 import { GridToolbar } from "@/components/productGrid/filter/GridToolbar";
 import { useGridFilter } from "@/components/productGrid/filter/useGridFilter";
-import { Colors } from "@/components/styles";
+import { useThemedStyles } from "@/components/useAppColours";
 import { pageApi } from "@/store/pageCache/pageApi";
 import { gridPaging } from "@/store/pageCache/paging";
 import { usePagedList, withInfo } from "@/store/pageCache/usePagedList";
@@ -26,7 +27,8 @@ function useBrandProducts(id: string, filter: GridFilter) {
 }
 
 export function BrandScreen({ route }: RootScreenProps<"BRAND_SCREEN">) {
-  useStatusBarStyle("light-content");
+  const styles = useThemedStyles(makeStyles);
+  useStatusBarStyle("header");
   const { params } = route;
   const categories = useMemo(() => uniqueCategories(params.categories), [params.categories]);
   const categoryOptions = useMemo(
@@ -55,6 +57,7 @@ export function BrandScreen({ route }: RootScreenProps<"BRAND_SCREEN">) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    page: { flex: 1, backgroundColor: colours.page },
+  }) as const;

@@ -1,9 +1,11 @@
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from "react-native";
+import { FlatList, View, type ListRenderItemInfo } from "react-native";
 
 import type { Brand } from "@/api/models";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { PageFailed } from "@/components";
-import { Colors, Spacing } from "@/components/styles";
+import type { AppTheme } from "@/components/appColours";
+import { Spacing } from "@/components/styles";
+import { useThemedStyles } from "@/components/useAppColours";
 import { pageApi } from "@/store/pageCache/pageApi";
 import { brandPaging } from "@/store/pageCache/paging";
 import { usePagedList } from "@/store/pageCache/usePagedList";
@@ -15,7 +17,8 @@ const keyOf = (brand: Brand) => brand.manufacturer_id;
 const renderBrand = ({ item }: ListRenderItemInfo<Brand>) => <BrandCard brand={item} />;
 
 export function BrandsScreen() {
-  useStatusBarStyle("light-content");
+  const styles = useThemedStyles(makeStyles);
+  useStatusBarStyle("header");
   const brands = usePagedList(pageApi.useBrandPagesInfiniteQuery(), brandPaging);
   const failed = brands.status === "failed";
 
@@ -39,9 +42,10 @@ export function BrandsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingVertical: Spacing.medium },
-  failed: { flexGrow: 1 },
-  row: { justifyContent: "center", gap: Spacing.medium, marginBottom: Spacing.medium },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    page: { flex: 1, backgroundColor: colours.page },
+    content: { paddingVertical: Spacing.medium },
+    failed: { flexGrow: 1 },
+    row: { justifyContent: "center", gap: Spacing.medium, marginBottom: Spacing.medium },
+  }) as const;

@@ -34,7 +34,7 @@ export function CartScreen({ navigation, route }: CartScreenProps<"Cart">) {
   const checkout = useCheckout();
   const t = useT();
   const [slide] = useState(() => new Animated.Value(0));
-  useStatusBarStyle("light-content");
+  useStatusBarStyle("header");
 
   useEffect(() => {
     if (lines > 0) Animated.spring(slide, { toValue: 1, useNativeDriver: true }).start();

@@ -1,11 +1,13 @@
 import { useCallback } from "react";
-import { StyleSheet, View, type ListRenderItemInfo } from "react-native";
+import { View, type ListRenderItemInfo } from "react-native";
 
 import type { Category } from "@/api/models";
 import { useOpenScreen } from "@/app/useOpenScreen";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { HorizontalList, PageFailed, PageState } from "@/components";
-import { Colors, Spacing } from "@/components/styles";
+import type { AppTheme } from "@/components/appColours";
+import { Spacing } from "@/components/styles";
+import { useThemedStyles } from "@/components/useAppColours";
 import { useT } from "@/i18n/useT";
 import { pageApi } from "@/store/pageCache/pageApi";
 import { usePage } from "@/store/pageCache/usePage";
@@ -21,7 +23,8 @@ function useCategories() {
 const keyOf = (category: Category) => category.category_id;
 
 export function CategoriesScreen() {
-  useStatusBarStyle("light-content");
+  const styles = useThemedStyles(makeStyles);
+  useStatusBarStyle("header");
   const t = useT();
   const page = useCategories();
   const open = useOpenScreen();
@@ -50,7 +53,8 @@ export function CategoriesScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingBottom: Spacing.medium },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    list: { flex: 1, backgroundColor: colours.page },
+    content: { paddingBottom: Spacing.medium },
+  }) as const;

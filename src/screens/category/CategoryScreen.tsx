@@ -1,16 +1,17 @@
 import { useEffect, useMemo, useRef } from "react";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 
 import type { GridFilter } from "@/api/gridFilter";
 import { NO_CATEGORY_INFO } from "@/api/models";
 import type { RootScreenProps } from "@/app/routes";
 import { usePageTitle } from "@/app/usePageTitle";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
+import type { AppTheme } from "@/components/appColours";
 import { PageAppBar } from "@/components/PageAppBar";
 import { FilteredGrid } from "@/components/productGrid/filter/FilteredGrid";
 import { GridToolbar } from "@/components/productGrid/filter/GridToolbar";
 import { useGridFilter } from "@/components/productGrid/filter/useGridFilter";
-import { Colors } from "@/components/styles";
+import { useThemedStyles } from "@/components/useAppColours";
 import { firebase } from "@/platform/firebase";
 import { pageApi } from "@/store/pageCache/pageApi";
 import { gridPaging } from "@/store/pageCache/paging";
@@ -37,7 +38,8 @@ function useCategoryProducts(id: string, filter: GridFilter) {
 }
 
 export function CategoryScreen({ route }: RootScreenProps<"CATEGORY_SCREEN">) {
-  useStatusBarStyle("light-content");
+  const styles = useThemedStyles(makeStyles);
+  useStatusBarStyle("header");
   const { id } = route.params;
   const filterState = useGridFilter("category");
   const products = useCategoryProducts(id, filterState.filter);
@@ -64,6 +66,7 @@ export function CategoryScreen({ route }: RootScreenProps<"CATEGORY_SCREEN">) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    page: { flex: 1, backgroundColor: colours.page },
+  }) as const;

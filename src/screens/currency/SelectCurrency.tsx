@@ -11,7 +11,7 @@ import { useCurrencies } from "./useCurrencies";
 
 export function SelectCurrency() {
   // The header in the primary colour stands under the status bar.
-  useStatusBarStyle("light-content");
+  useStatusBarStyle("header");
   const t = useT();
   const { page, current, choose } = useCurrencies();
 

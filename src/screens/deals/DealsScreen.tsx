@@ -1,11 +1,12 @@
 import { useMemo } from "react";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
+import type { AppTheme } from "@/components/appColours";
 import { FilteredGrid } from "@/components/productGrid/filter/FilteredGrid";
 import { GridToolbar } from "@/components/productGrid/filter/GridToolbar";
 import { useGridFilter } from "@/components/productGrid/filter/useGridFilter";
-import { Colors } from "@/components/styles";
+import { useThemedStyles } from "@/components/useAppColours";
 import { pageApi } from "@/store/pageCache/pageApi";
 import { gridPaging } from "@/store/pageCache/paging";
 import { usePagedList } from "@/store/pageCache/usePagedList";
@@ -13,7 +14,8 @@ import { usePagedList } from "@/store/pageCache/usePagedList";
 const DEALS = { kind: "deals" } as const;
 
 export function DealsScreen() {
-  useStatusBarStyle("light-content");
+  const styles = useThemedStyles(makeStyles);
+  useStatusBarStyle("header");
   const filterState = useGridFilter("deals");
   const query = useMemo(() => ({ grid: DEALS, filter: filterState.filter }), [filterState.filter]);
   const deals = usePagedList(pageApi.useProductPagesInfiniteQuery(query), gridPaging(DEALS));
@@ -26,6 +28,7 @@ export function DealsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    page: { flex: 1, backgroundColor: colours.page },
+  }) as const;

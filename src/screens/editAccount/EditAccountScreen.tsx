@@ -6,7 +6,7 @@ import { Button } from "react-native-paper";
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import { ErrorMessage, Form, FormField, MessageSnackbar } from "@/components";
-import { formScreenStyles } from "@/components/formScreenStyles";
+import { useFormScreenStyles } from "@/components/useFormScreenStyles";
 import { usePasswordToggle } from "@/components/usePasswordToggle";
 import { useSubmitKeys } from "@/components/useSubmitKeys";
 import { useT } from "@/i18n/useT";
@@ -24,6 +24,7 @@ const FIELDS_WITH_CURRENT = ["firstname", "lastname", "email", "password", "curr
 
 export function EditAccountScreen() {
   const t = useT();
+  const formStyles = useFormScreenStyles();
   const post = useMemo(() => makeDebouncedPoster(endpoints.editCustomer), []);
   // Changes are measured against the record as it was when the screen drew.
   const reference = useShallowSelector(selectCustomer);
@@ -54,8 +55,8 @@ export function EditAccountScreen() {
   const currentPasswordToggle = usePasswordToggle("edit-current-password");
 
   return (
-    <View style={formScreenStyles.screen}>
-      <Form contentContainerStyle={formScreenStyles.content}>
+    <View style={formStyles.screen}>
+      <Form contentContainerStyle={formStyles.content}>
         <FormField
           formController={form}
           name="firstname"

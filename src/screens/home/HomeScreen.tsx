@@ -1,14 +1,15 @@
 import { useNavigation, useScrollToTop } from "@react-navigation/native";
 import { useEffect, useRef, useState } from "react";
-import { RefreshControl, ScrollView, StyleSheet, View } from "react-native";
+import { RefreshControl, ScrollView, View } from "react-native";
 
 import type { HomeSection } from "@/api/models";
 import { homeMayDraw, markHomeDrawn, markHomeShown } from "@/app/firstScreen";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
+import type { AppTheme } from "@/components/appColours";
 import { NotificationModal } from "@/components/NotificationModal";
 import { PageFailed } from "@/components/PageFailed";
 import { PageState } from "@/components/PageState";
-import { Colors } from "@/components/styles";
+import { useThemedStyles } from "@/components/useAppColours";
 import { useT } from "@/i18n/useT";
 import { pageApi } from "@/store/pageCache/pageApi";
 import { usePage } from "@/store/pageCache/usePage";
@@ -69,7 +70,8 @@ function useHomePage() {
 }
 
 export function HomeScreen() {
-  useStatusBarStyle("dark-content");
+  const styles = useThemedStyles(makeStyles);
+  useStatusBarStyle("page");
   const t = useT();
   const page = useHomePage();
   const offers = usePushOffers();
@@ -105,6 +107,7 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    page: { flex: 1, backgroundColor: colours.page },
+  }) as const;

@@ -7,8 +7,8 @@ import { Form, MessageSnackbar } from "@/components";
 import { AuthAppBar } from "@/components/auth/AuthAppBar";
 import { AuthLink } from "@/components/auth/AuthLink";
 import { forwardIcon } from "@/components/directionIcons";
-import { formScreenStyles } from "@/components/formScreenStyles";
-import { Colors, fonts, Spacing } from "@/components/styles";
+import { fonts } from "@/components/styles";
+import { useFormScreenStyles } from "@/components/useFormScreenStyles";
 import { usePasswordToggle } from "@/components/usePasswordToggle";
 import { useSubmitKeys } from "@/components/useSubmitKeys";
 import { useT } from "@/i18n/useT";
@@ -20,6 +20,7 @@ const FIELDS = ["email", "password"];
 
 export function LoginScreen({ navigation, route }: RootScreenProps<"Login">) {
   const t = useT();
+  const formStyles = useFormScreenStyles();
   const [email, setEmail] = useState("");
   const [password, setPassword] = useState("");
   const { busy, message, clearMessage, submit } = useLogin();
@@ -32,9 +33,9 @@ export function LoginScreen({ navigation, route }: RootScreenProps<"Login">) {
   const passwordToggle = usePasswordToggle("login-password");
 
   return (
-    <View style={formScreenStyles.screen}>
+    <View style={formStyles.screen}>
       <AuthAppBar title={t("screens:auth:login")} onBack={navigation.goBack} />
-      <Form contentContainerStyle={formScreenStyles.content}>
+      <Form contentContainerStyle={formStyles.content}>
         <TextInput
           mode="outlined"
           dense
@@ -45,7 +46,7 @@ export function LoginScreen({ navigation, route }: RootScreenProps<"Login">) {
           keyboardType="email-address"
           autoCapitalize="none"
           autoComplete="email"
-          style={styles.input}
+          style={formStyles.field}
           testID="login-email"
           {...keys("email")}
         />
@@ -58,7 +59,7 @@ export function LoginScreen({ navigation, route }: RootScreenProps<"Login">) {
           onChangeText={setPassword}
           autoCapitalize="none"
           autoComplete="current-password"
-          style={styles.input}
+          style={formStyles.field}
           testID="login-password"
           {...passwordToggle}
           {...keys("password")}
@@ -90,7 +91,6 @@ export function LoginScreen({ navigation, route }: RootScreenProps<"Login">) {
 }
 
 const styles = StyleSheet.create({
-  input: { width: "100%", marginBottom: Spacing.small, backgroundColor: Colors.white },
   link: fonts.black,
   submit: { alignSelf: "flex-end" },
   iconAfterLabel: { flexDirection: "row-reverse" },

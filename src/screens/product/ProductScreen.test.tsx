@@ -202,7 +202,7 @@ describe("ProductScreen", () => {
       { uri: text(second.image) },
     ]);
     const ring = (value: Json) => screen.getByTestId(`option-chip-${text(value.product_option_value_id)}-ring`);
-    const transparent = { borderColor: "#FFFFFF00" };
+    const transparent = { borderColor: "transparent" };
     expect(ring(second)).toHaveStyle(transparent);
     expect(choice).not.toBeChecked();
 

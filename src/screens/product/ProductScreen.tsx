@@ -1,9 +1,10 @@
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 
 import type { RootScreenProps } from "@/app/routes";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { LoadingFullback, PageFailed } from "@/components";
-import { Colors } from "@/components/styles";
+import type { AppTheme } from "@/components/appColours";
+import { useThemedStyles } from "@/components/useAppColours";
 import { useT } from "@/i18n/useT";
 
 import { ProductAppbar } from "./components/ProductAppbar";
@@ -12,12 +13,13 @@ import { useDeferredFirstDraw } from "./useDeferredFirstDraw";
 import { useProductPage } from "./useProductPage";
 
 export function ProductScreen({ navigation, route }: RootScreenProps<"PRODUCT_SCREEN">) {
+  const styles = useThemedStyles(makeStyles);
   const t = useT();
   const ready = useDeferredFirstDraw();
   const page = useProductPage(route.params.id);
-  useStatusBarStyle("dark-content");
+  useStatusBarStyle("page");
 
-  if (!ready) return <LoadingFullback color={Colors.black} />;
+  if (!ready) return <LoadingFullback color={styles.spinner.color} />;
   if (page.data) return <ProductView product={page.data} navigation={navigation} />;
 
   // Nothing of the product is shown, or can be added, before the store has sent it.
@@ -27,12 +29,14 @@ export function ProductScreen({ navigation, route }: RootScreenProps<"PRODUCT_SC
       {page.status === "failed" ? (
         <PageFailed onRetry={page.reload} message={t("screens:product:loadFailed")} />
       ) : (
-        <LoadingFullback color={Colors.black} />
+        <LoadingFullback color={styles.spinner.color} />
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    page: { flex: 1, backgroundColor: colours.page },
+    spinner: { color: colours.text },
+  }) as const;

@@ -1,13 +1,16 @@
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 
 import { EmptyCategory, Text } from "@/components";
+import type { AppTheme } from "@/components/appColours";
 import { Picture } from "@/components/Picture";
 import { ProductGrid } from "@/components/productGrid/ProductGrid";
-import { AppStyles, Colors } from "@/components/styles";
+import { AppStyles } from "@/components/styles";
+import { useThemedStyles } from "@/components/useAppColours";
 import { useT } from "@/i18n/useT";
 import { useRecentlyViewed } from "@/store/useRecentlyViewed";
 
 export function RecentlyViewedScreen() {
+  const styles = useThemedStyles(makeStyles);
   const t = useT();
   const products = useRecentlyViewed();
   return (
@@ -34,6 +37,7 @@ export function RecentlyViewedScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    page: { flex: 1, backgroundColor: colours.page },
+  }) as const;

@@ -10,8 +10,8 @@ import { ErrorMessage, Form, FormField, MessageSnackbar } from "@/components";
 import { AuthAppBar } from "@/components/auth/AuthAppBar";
 import { AuthLink } from "@/components/auth/AuthLink";
 import { forwardIcon } from "@/components/directionIcons";
-import { formScreenStyles } from "@/components/formScreenStyles";
 import { fonts } from "@/components/styles";
+import { useFormScreenStyles } from "@/components/useFormScreenStyles";
 import { usePasswordToggle } from "@/components/usePasswordToggle";
 import { useSubmitKeys } from "@/components/useSubmitKeys";
 import { useT } from "@/i18n/useT";
@@ -24,6 +24,7 @@ const FIELDS = ["firstName", "lastName", "email", "password", "phone"];
 
 export function RegisterScreen({ navigation, route }: RootScreenProps<"Register">) {
   const t = useT();
+  const formStyles = useFormScreenStyles();
   const post = useMemo(() => makeDebouncedPoster(endpoints.registerCustomer), []);
   const form = useFormik<RegisterValues>({
     initialValues: EMPTY,
@@ -44,9 +45,9 @@ export function RegisterScreen({ navigation, route }: RootScreenProps<"Register"
   const message = form.errors.general ?? "";
 
   return (
-    <View style={formScreenStyles.screen}>
+    <View style={formStyles.screen}>
       <AuthAppBar title={t("screens:auth:register")} onBack={navigation.goBack} />
-      <Form contentContainerStyle={formScreenStyles.content}>
+      <Form contentContainerStyle={formStyles.content}>
         <FormField
           formController={form}
           name="firstName"

@@ -1,16 +1,17 @@
 import { useFocusEffect } from "@react-navigation/native";
 import { useCallback, useEffect, useRef, useState, type ReactElement } from "react";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 
 import { activeFilterCount, type GridFilter } from "@/api/gridFilter";
 import type { RootScreenProps } from "@/app/routes";
 import { PageFailed } from "@/components";
+import type { AppTheme } from "@/components/appColours";
 import { PageAppBar } from "@/components/PageAppBar";
 import { GridToolbar } from "@/components/productGrid/filter/GridToolbar";
 import { NoFilterResults } from "@/components/productGrid/filter/NoFilterResults";
 import { useGridFilter } from "@/components/productGrid/filter/useGridFilter";
 import { ProductGrid } from "@/components/productGrid/ProductGrid";
-import { Colors } from "@/components/styles";
+import { useThemedStyles } from "@/components/useAppColours";
 import { useT } from "@/i18n/useT";
 import { firebase } from "@/platform/firebase";
 import { useAppDispatch, useShallowSelector } from "@/store/hooks";
@@ -31,6 +32,7 @@ import { useRecentSearches } from "./useRecentSearches";
 const NO_PRODUCTS: never[] = [];
 
 export function SearchScreen({ navigation, route }: RootScreenProps<"SEARCH_SCREEN">) {
+  const styles = useThemedStyles(makeStyles);
   const dispatch = useAppDispatch();
   const { searchedText, products, start, isLoading, isUpdating, failed } = useShallowSelector(selectSearchResults);
   const recent = useRecentSearches();
@@ -162,6 +164,7 @@ export function SearchScreen({ navigation, route }: RootScreenProps<"SEARCH_SCRE
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    page: { flex: 1, backgroundColor: colours.page },
+  }) as const;

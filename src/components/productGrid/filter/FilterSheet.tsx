@@ -9,9 +9,11 @@ import { ChoiceList } from "./ChoiceList";
 import { priceText, readPriceDraft, type PriceDraft } from "./priceDraft";
 import { PriceRange } from "./PriceRange";
 import type { FilterChoices } from "./useFilterChoices";
+import type { AppTheme } from "../../appColours";
 import { Spinner } from "../../Spinner";
-import { Colors, fonts, Spacing } from "../../styles";
+import { fonts, Spacing } from "../../styles";
 import { Text } from "../../Text";
+import { useAppColours, useThemedStyles } from "../../useAppColours";
 
 type Props = {
   visible: boolean;
@@ -38,6 +40,8 @@ export function FilterSheet({ visible, onClose, ...rest }: Props) {
 
 function FilterDraft({ filter, controls, choices, onApply, onClose }: Omit<Props, "visible">) {
   const t = useT();
+  const styles = useThemedStyles(makeStyles);
+  const colours = useAppColours();
   const [brands, setBrands] = useState(filter.brands);
   const [categories, setCategories] = useState(filter.categories);
   const [price, setPrice] = useState<PriceDraft>({ min: priceText(filter.priceMin), max: priceText(filter.priceMax) });
@@ -99,12 +103,13 @@ function FilterDraft({ filter, controls, choices, onApply, onClose }: Omit<Props
           ) : null}
         </ScrollView>
         <View style={styles.actions}>
-          <Button mode="outlined" textColor={Colors.black} onPress={reset} style={styles.action} testID="filter-reset">
+          <Button mode="outlined" textColor={colours.text} onPress={reset} style={styles.action} testID="filter-reset">
             {t("screens:productGridFilter:reset")}
           </Button>
           <Button
             mode="contained"
-            buttonColor={Colors.black}
+            buttonColor={colours.strong}
+            textColor={colours.onStrong}
             onPress={apply}
             disabled={!bounds.ok}
             style={styles.action}
@@ -118,26 +123,27 @@ function FilterDraft({ filter, controls, choices, onApply, onClose }: Omit<Props
   );
 }
 
-const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: "flex-end" },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: "rgba(0,0,0,0.4)" },
-  sheet: {
-    maxHeight: "88%",
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: "hidden",
-  },
-  titleRow: { flexDirection: "row", alignItems: "center", paddingStart: Spacing.large },
-  title: { flex: 1, fontSize: 18, ...fonts.medium },
-  body: { flexGrow: 0 },
-  loading: { padding: Spacing.large },
-  actions: {
-    flexDirection: "row",
-    gap: Spacing.medium,
-    padding: Spacing.medium,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.gray100,
-  },
-  action: { flex: 1 },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    layer: { flex: 1, justifyContent: "flex-end" },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colours.dimmer },
+    sheet: {
+      maxHeight: "88%",
+      backgroundColor: colours.card,
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+      overflow: "hidden",
+    },
+    titleRow: { flexDirection: "row", alignItems: "center", paddingStart: Spacing.large },
+    title: { flex: 1, fontSize: 18, ...fonts.medium },
+    body: { flexGrow: 0 },
+    loading: { padding: Spacing.large },
+    actions: {
+      flexDirection: "row",
+      gap: Spacing.medium,
+      padding: Spacing.medium,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colours.quiet,
+    },
+    action: { flex: 1 },
+  }) as const;

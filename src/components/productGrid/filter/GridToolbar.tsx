@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 import { Button } from "react-native-paper";
 
 import { activeFilterCount, type GridSort } from "@/api/gridFilter";
@@ -9,7 +9,9 @@ import { FilterSheet } from "./FilterSheet";
 import { SORT_NAMES, SortSheet } from "./SortSheet";
 import { useFilterChoices, type FilterOption } from "./useFilterChoices";
 import type { GridFilterState } from "./useGridFilter";
-import { Colors, Spacing } from "../../styles";
+import type { AppTheme } from "../../appColours";
+import { Spacing } from "../../styles";
+import { useThemedStyles } from "../../useAppColours";
 
 type Props = {
   state: GridFilterState;
@@ -23,6 +25,7 @@ type Props = {
 // The Filter and Sort buttons above a product grid, with the filter view and the order menu.
 export const GridToolbar = memo(function GridToolbar({ state, categories, brandsInCategory }: Props) {
   const t = useT();
+  const styles = useThemedStyles(makeStyles);
   const { filter, controls, apply } = state;
   const [sheetOpen, setSheetOpen] = useState(false);
   const [opened, setOpened] = useState(false);
@@ -54,7 +57,7 @@ export const GridToolbar = memo(function GridToolbar({ state, categories, brands
         <Button
           mode={count > 0 ? "contained-tonal" : "outlined"}
           icon="filter-variant"
-          textColor={Colors.black}
+          textColor={styles.label.color}
           onPress={openSheet}
           style={styles.button}
           testID="grid-filter-button"
@@ -66,7 +69,7 @@ export const GridToolbar = memo(function GridToolbar({ state, categories, brands
         <Button
           mode={filter.sort === "store" ? "outlined" : "contained-tonal"}
           icon="sort"
-          textColor={Colors.black}
+          textColor={styles.label.color}
           onPress={() => setSortOpen(true)}
           style={styles.button}
           testID="grid-sort-button"
@@ -91,13 +94,15 @@ export const GridToolbar = memo(function GridToolbar({ state, categories, brands
   );
 });
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: "row",
-    gap: Spacing.medium,
-    paddingHorizontal: Spacing.medium,
-    paddingVertical: Spacing.small,
-    backgroundColor: Colors.white,
-  },
-  button: { flex: 1 },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    bar: {
+      flexDirection: "row",
+      gap: Spacing.medium,
+      paddingHorizontal: Spacing.medium,
+      paddingVertical: Spacing.small,
+      backgroundColor: colours.page,
+    },
+    button: { flex: 1 },
+    label: { color: colours.text },
+  }) as const;

@@ -5,9 +5,11 @@ import { GRID_SORTS, type GridSort } from "@/api/gridFilter";
 import type { TranslationKey } from "@/i18n/types";
 import { useT } from "@/i18n/useT";
 
+import type { AppTheme } from "../../appColours";
 import { listIcon } from "../../listIcon";
-import { Colors, fonts, Spacing } from "../../styles";
+import { fonts, Spacing } from "../../styles";
 import { Text } from "../../Text";
+import { useThemedStyles } from "../../useAppColours";
 
 export const SORT_NAMES: Record<GridSort, TranslationKey> = {
   store: "screens:productGrid:sortStore",
@@ -25,6 +27,7 @@ type Props = { visible: boolean; sort: GridSort; onChoose: (sort: GridSort) => v
 // The order menu: a small dialog of the four orders, the current one checked.
 export function SortSheet({ visible, sort, onChoose, onClose }: Props) {
   const t = useT();
+  const styles = useThemedStyles(makeStyles);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.layer}>
@@ -54,14 +57,15 @@ export function SortSheet({ visible, sort, onChoose, onClose }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: "flex-end" },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: "rgba(0,0,0,0.4)" },
-  sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingVertical: Spacing.medium,
-  },
-  title: { fontSize: 18, ...fonts.medium, paddingHorizontal: Spacing.large, paddingBottom: Spacing.small },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    layer: { flex: 1, justifyContent: "flex-end" },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colours.dimmer },
+    sheet: {
+      backgroundColor: colours.card,
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+      paddingVertical: Spacing.medium,
+    },
+    title: { fontSize: 18, ...fonts.medium, paddingHorizontal: Spacing.large, paddingBottom: Spacing.small },
+  }) as const;

@@ -1,9 +1,8 @@
-import { StyleSheet } from "react-native";
 import { List } from "react-native-paper";
 
 import { forwardIcon } from "@/components/directionIcons";
 import { listIcon } from "@/components/listIcon";
-import { Palette } from "@/components/palette";
+import { useAppColours } from "@/components/useAppColours";
 import { useT } from "@/i18n/useT";
 
 type Props = {
@@ -20,6 +19,7 @@ const chevron = listIcon(forwardIcon());
 
 export function AccountSection({ isLogged, name, email, priceDrops, onOpen, onLogin }: Props) {
   const t = useT();
+  const colours = useAppColours();
   return (
     <List.Section>
       <List.Subheader>{t("screens:account:account")}</List.Subheader>
@@ -36,7 +36,7 @@ export function AccountSection({ isLogged, name, email, priceDrops, onOpen, onLo
           <List.Item
             title={t("screens:account:wishList")}
             description={priceDrops > 0 ? t("screens:account:priceDrops", { count: priceDrops }) : undefined}
-            descriptionStyle={styles.drops}
+            descriptionStyle={{ color: colours.good }}
             left={listIcon("heart")}
             right={chevron}
             onPress={() => onOpen("WishList")}
@@ -63,7 +63,3 @@ export function AccountSection({ isLogged, name, email, priceDrops, onOpen, onLo
     </List.Section>
   );
 }
-
-const styles = StyleSheet.create({
-  drops: { color: Palette.green800 },
-});

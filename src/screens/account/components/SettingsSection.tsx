@@ -5,12 +5,22 @@ import { useT } from "@/i18n/useT";
 
 type Props = {
   isLogged: boolean;
+  // The current appearance's name, under the row that changes it.
+  appearance: string;
   onOpen: (route: "ContactUs" | "ChangeCurrency") => void;
   onChangeLanguage: () => void;
+  onChangeAppearance: () => void;
   onLogout: () => void;
 };
 
-export function SettingsSection({ isLogged, onOpen, onChangeLanguage, onLogout }: Props) {
+export function SettingsSection({
+  isLogged,
+  appearance,
+  onOpen,
+  onChangeLanguage,
+  onChangeAppearance,
+  onLogout,
+}: Props) {
   const t = useT();
   return (
     <List.Section>
@@ -32,6 +42,13 @@ export function SettingsSection({ isLogged, onOpen, onChangeLanguage, onLogout }
         left={listIcon("translate")}
         onPress={onChangeLanguage}
         testID="account-language"
+      />
+      <List.Item
+        title={t("screens:account:appearance")}
+        description={appearance}
+        left={listIcon("theme-light-dark")}
+        onPress={onChangeAppearance}
+        testID="account-appearance"
       />
       {isLogged ? (
         <List.Item

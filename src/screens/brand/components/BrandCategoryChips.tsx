@@ -1,15 +1,18 @@
 import { memo, useCallback } from "react";
-import { Pressable, StyleSheet, type ListRenderItemInfo } from "react-native";
+import { Pressable, type ListRenderItemInfo } from "react-native";
 
 import type { BrandCategory } from "@/api/models";
 import { HorizontalList, Text } from "@/components";
-import { Colors, Spacing } from "@/components/styles";
+import type { AppTheme } from "@/components/appColours";
+import { Spacing } from "@/components/styles";
+import { useThemedStyles } from "@/components/useAppColours";
 
 type Props = { categories: readonly BrandCategory[]; selected: readonly string[]; onToggle: (id: string) => void };
 
 const keyOf = (category: BrandCategory) => category.category_id;
 
 export const BrandCategoryChips = memo(function BrandCategoryChips({ categories, selected, onToggle }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<BrandCategory>) => {
       const id = item.category_id;
@@ -27,7 +30,7 @@ export const BrandCategoryChips = memo(function BrandCategoryChips({ categories,
         </Pressable>
       );
     },
-    [selected, onToggle],
+    [selected, onToggle, styles],
   );
   return (
     <HorizontalList
@@ -43,18 +46,19 @@ export const BrandCategoryChips = memo(function BrandCategoryChips({ categories,
   );
 });
 
-const styles = StyleSheet.create({
-  strip: { flexGrow: 0 },
-  content: { paddingHorizontal: Spacing.small, paddingVertical: Spacing.medium, gap: Spacing.small },
-  chip: {
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.chipBorder,
-    borderRadius: 4,
-    paddingHorizontal: Spacing.medium,
-    paddingVertical: Spacing.tiny,
-  },
-  selectedChip: { backgroundColor: Colors.black, borderColor: Colors.black },
-  label: { color: Colors.black },
-  selectedLabel: { color: Colors.white },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    strip: { flexGrow: 0 },
+    content: { paddingHorizontal: Spacing.small, paddingVertical: Spacing.medium, gap: Spacing.small },
+    chip: {
+      backgroundColor: colours.page,
+      borderWidth: 1,
+      borderColor: colours.chipBorder,
+      borderRadius: 4,
+      paddingHorizontal: Spacing.medium,
+      paddingVertical: Spacing.tiny,
+    },
+    selectedChip: { backgroundColor: colours.strong, borderColor: colours.strong },
+    label: { color: colours.text },
+    selectedLabel: { color: colours.onStrong },
+  }) as const;

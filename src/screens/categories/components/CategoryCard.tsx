@@ -3,14 +3,17 @@ import { Pressable, StyleSheet } from "react-native";
 
 import type { Category } from "@/api/models";
 import { Text } from "@/components";
+import type { AppTheme } from "@/components/appColours";
 import { Picture } from "@/components/Picture";
-import { Colors, Spacing, fonts } from "@/components/styles";
+import { Spacing, fonts } from "@/components/styles";
+import { useThemedStyles } from "@/components/useAppColours";
 
 type Props = { category: Category; onOpen: (route: "CATEGORY_SCREEN", id: string) => void };
 
 // A picture card; the picture fades behind a name so that the name stays readable.
 export const CategoryCard = memo(function CategoryCard({ category, onOpen }: Props) {
   const { category_id: id, name, image: picture } = category;
+  const styles = useThemedStyles(makeStyles);
   const onPress = () => onOpen("CATEGORY_SCREEN", id);
   return (
     <Pressable onPress={onPress} style={styles.card} testID={`category-card-${id}`}>
@@ -28,13 +31,14 @@ export const CategoryCard = memo(function CategoryCard({ category, onOpen }: Pro
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 4,
-    overflow: "hidden",
-    marginHorizontal: Spacing.medium,
-    marginTop: Spacing.medium,
-  },
-  name: { ...fonts.medium, fontSize: 20, textAlign: "center", marginVertical: 30, color: Colors.black },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    card: {
+      backgroundColor: colours.page,
+      borderRadius: 4,
+      overflow: "hidden",
+      marginHorizontal: Spacing.medium,
+      marginTop: Spacing.medium,
+    },
+    name: { ...fonts.medium, fontSize: 20, textAlign: "center", marginVertical: 30, color: colours.text },
+  }) as const;

@@ -4,9 +4,11 @@ import { Pressable, StyleSheet, type ListRenderItemInfo } from "react-native";
 import type { SubCategory } from "@/api/models";
 import { useOpenScreen } from "@/app/useOpenScreen";
 import { HorizontalList, Text } from "@/components";
+import type { AppTheme } from "@/components/appColours";
 import { forwardIcon } from "@/components/directionIcons";
 import { Icon } from "@/components/Icon";
-import { Colors, Spacing } from "@/components/styles";
+import { Spacing } from "@/components/styles";
+import { useThemedStyles } from "@/components/useAppColours";
 import { isRightToLeft } from "@/platform/direction";
 
 type Props = { subCategories: readonly SubCategory[] };
@@ -16,6 +18,7 @@ const keyOf = (category: SubCategory) => category.category_id;
 export const SubCategoryChips = memo(function SubCategoryChips({ subCategories }: Props) {
   const open = useOpenScreen();
   const rightToLeft = isRightToLeft();
+  const styles = useThemedStyles(makeStyles);
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<SubCategory>) => {
       const id = item.category_id;
@@ -24,11 +27,11 @@ export const SubCategoryChips = memo(function SubCategoryChips({ subCategories }
           <Text numberOfLines={1} style={styles.label}>
             {item.name}
           </Text>
-          <Icon name={forwardIcon(rightToLeft)} size={18} color={Colors.black} />
+          <Icon name={forwardIcon(rightToLeft)} size={18} color={styles.label.color} />
         </Pressable>
       );
     },
-    [open, rightToLeft],
+    [open, rightToLeft, styles],
   );
   return (
     <HorizontalList
@@ -41,18 +44,19 @@ export const SubCategoryChips = memo(function SubCategoryChips({ subCategories }
   );
 });
 
-const styles = StyleSheet.create({
-  strip: { paddingHorizontal: Spacing.small, paddingVertical: Spacing.medium, gap: Spacing.small },
-  chip: {
-    flexDirection: "row",
-    alignItems: "center",
-    backgroundColor: Colors.white,
-    borderRadius: 16,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.black,
-    paddingStart: Spacing.medium,
-    paddingEnd: Spacing.small,
-    paddingVertical: Spacing.tiny,
-  },
-  label: { marginEnd: Spacing.tiny },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    strip: { paddingHorizontal: Spacing.small, paddingVertical: Spacing.medium, gap: Spacing.small },
+    chip: {
+      flexDirection: "row",
+      alignItems: "center",
+      backgroundColor: colours.page,
+      borderRadius: 16,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colours.text,
+      paddingStart: Spacing.medium,
+      paddingEnd: Spacing.small,
+      paddingVertical: Spacing.tiny,
+    },
+    label: { marginEnd: Spacing.tiny, color: colours.text },
+  }) as const;

@@ -1,11 +1,14 @@
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 
 import { Text } from "@/components";
-import { Colors, fonts, Spacing } from "@/components/styles";
+import type { AppTheme } from "@/components/appColours";
+import { fonts, Spacing } from "@/components/styles";
+import { useThemedStyles } from "@/components/useAppColours";
 
 type Props = { title: string; details: string; caption: string; testID: string };
 
 export function ContactBlock({ title, details, caption, testID }: Props) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.block} testID={testID}>
       <Text style={styles.title}>{title}</Text>
@@ -15,9 +18,10 @@ export function ContactBlock({ title, details, caption, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  block: { paddingHorizontal: Spacing.large, paddingVertical: Spacing.small },
-  title: { fontSize: 18, ...fonts.medium },
-  details: { fontSize: 15 },
-  caption: { fontSize: 12, color: Colors.grey },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    block: { paddingHorizontal: Spacing.large, paddingVertical: Spacing.small },
+    title: { fontSize: 18, ...fonts.medium },
+    details: { fontSize: 15 },
+    caption: { fontSize: 12, color: colours.textMuted },
+  }) as const;

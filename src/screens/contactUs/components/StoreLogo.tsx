@@ -1,7 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
+import { fixedColours } from "@/components/appColours";
 import { Picture } from "@/components/Picture";
-import { Colors, Spacing } from "@/components/styles";
+import { Spacing } from "@/components/styles";
 import { useAppSelector } from "@/store/hooks";
 import { selectStoreName } from "@/store/selectors";
 
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     padding: Spacing.large,
     marginVertical: Spacing.medium,
     overflow: "hidden",
-    backgroundColor: Colors.white,
+    backgroundColor: fixedColours.logoPlate,
   },
-  picture: { flex: 1, backgroundColor: Colors.white },
+  picture: { flex: 1, backgroundColor: fixedColours.logoPlate },
 });

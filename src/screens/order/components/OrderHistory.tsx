@@ -1,15 +1,16 @@
 import { useTheme } from "@react-navigation/native";
 import { useMemo } from "react";
-import { StyleSheet } from "react-native";
 
 import type { OrderHistoryEntry } from "@/api/models";
 import { Timeline } from "@/components";
-import { Colors } from "@/components/styles";
+import type { AppTheme } from "@/components/appColours";
+import { useThemedStyles } from "@/components/useAppColours";
 
 type Props = { histories: readonly OrderHistoryEntry[] };
 
 export function OrderHistory({ histories }: Props) {
   const { colors } = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const events = useMemo(
     () => histories.map((entry) => ({ time: entry.date_added, title: entry.status, description: entry.comment })),
     [histories],
@@ -28,17 +29,18 @@ export function OrderHistory({ histories }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  timeline: { paddingTop: 12, paddingHorizontal: 12 },
-  timeContainer: { minWidth: 90 },
-  time: {
-    textAlign: "center",
-    backgroundColor: Colors.grey,
-    color: Colors.white,
-    fontSize: 12,
-    padding: 5,
-    borderRadius: 13,
-    overflow: "hidden",
-  },
-  description: { color: Colors.grey },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    timeline: { paddingTop: 12, paddingHorizontal: 12 },
+    timeContainer: { minWidth: 90 },
+    time: {
+      textAlign: "center",
+      backgroundColor: colours.riseBadge,
+      color: colours.onBadge,
+      fontSize: 12,
+      padding: 5,
+      borderRadius: 13,
+      overflow: "hidden",
+    },
+    description: { color: colours.textMuted },
+  }) as const;

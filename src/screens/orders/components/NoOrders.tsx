@@ -1,12 +1,15 @@
-import { StyleSheet, View } from "react-native";
+import { View } from "react-native";
 
 import { EmptyOrders, Text } from "@/components";
+import type { AppTheme } from "@/components/appColours";
 import { Picture } from "@/components/Picture";
-import { AppStyles, Colors } from "@/components/styles";
+import { AppStyles } from "@/components/styles";
+import { useThemedStyles } from "@/components/useAppColours";
 import { useT } from "@/i18n/useT";
 
 export function NoOrders() {
   const t = useT();
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.empty} testID="orders-empty">
       <Picture source={EmptyOrders} accessibilityLabel="" contentFit="contain" style={AppStyles.emptyImageStyle} />
@@ -15,6 +18,7 @@ export function NoOrders() {
   );
 }
 
-const styles = StyleSheet.create({
-  empty: { flex: 1, justifyContent: "center", alignItems: "center", backgroundColor: Colors.white },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    empty: { flex: 1, justifyContent: "center", alignItems: "center", backgroundColor: colours.page },
+  }) as const;

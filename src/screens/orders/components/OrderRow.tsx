@@ -1,8 +1,9 @@
-import { StyleSheet, TouchableOpacity, View } from "react-native";
+import { TouchableOpacity, View } from "react-native";
 
 import type { OrderRow as OrderRowModel } from "@/api/models";
 import { Text } from "@/components";
-import { Colors } from "@/components/styles";
+import type { AppTheme } from "@/components/appColours";
+import { useThemedStyles } from "@/components/useAppColours";
 
 import { orderRowStyles } from "./orderRowStyles";
 
@@ -10,6 +11,7 @@ type Props = { order: OrderRowModel; onOpen: (id: string) => void };
 
 export function OrderRow({ order, onOpen }: Props) {
   const id = order.order_id;
+  const styles = useThemedStyles(makeStyles);
   return (
     <TouchableOpacity style={styles.card} onPress={() => onOpen(id)} testID={`order-row-${id}`}>
       <View style={orderRowStyles.row}>
@@ -23,17 +25,18 @@ export function OrderRow({ order, onOpen }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    width: "94%",
-    margin: 10,
-    alignSelf: "center",
-    backgroundColor: Colors.white,
-    borderRadius: 6,
-    elevation: 3,
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-  },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    card: {
+      width: "94%",
+      margin: 10,
+      alignSelf: "center",
+      backgroundColor: colours.card,
+      borderRadius: 6,
+      elevation: 3,
+      shadowColor: colours.shadow,
+      shadowOffset: { width: 0, height: 1 },
+      shadowOpacity: 0.2,
+      shadowRadius: 3,
+    },
+  }) as const;

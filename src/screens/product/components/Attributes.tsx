@@ -1,10 +1,12 @@
 import { StyleSheet, View } from "react-native";
 
 import type { Product } from "@/api/models";
-import { Colors } from "@/components/styles";
+import type { AppTheme } from "@/components/appColours";
 import { Text } from "@/components/Text";
+import { useThemedStyles } from "@/components/useAppColours";
 
 export function Attributes({ attributes }: { attributes: Product["attributes"] }) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View testID="product-attributes">
       {attributes.map((attribute, index) => (
@@ -18,9 +20,10 @@ export function Attributes({ attributes }: { attributes: Product["attributes"] }
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: "row", borderWidth: StyleSheet.hairlineWidth, borderColor: Colors.black },
-  cell: { textAlign: "center", paddingVertical: 4 },
-  name: { flex: 4, borderEndWidth: StyleSheet.hairlineWidth, borderEndColor: Colors.black },
-  value: { flex: 6, color: Colors.ink },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    row: { flexDirection: "row", borderWidth: StyleSheet.hairlineWidth, borderColor: colours.line },
+    cell: { textAlign: "center", paddingVertical: 4 },
+    name: { flex: 4, borderEndWidth: StyleSheet.hairlineWidth, borderEndColor: colours.line },
+    value: { flex: 6, color: colours.ink },
+  }) as const;

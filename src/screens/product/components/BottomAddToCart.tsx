@@ -1,20 +1,22 @@
 import { StyleSheet, TouchableOpacity } from "react-native";
-import { Appbar, useTheme } from "react-native-paper";
+import { Appbar } from "react-native-paper";
 
-import { Colors, fonts } from "@/components/styles";
+import type { AppTheme } from "@/components/appColours";
+import { fonts } from "@/components/styles";
 import { Text } from "@/components/Text";
+import { useThemedStyles } from "@/components/useAppColours";
 import { useT } from "@/i18n/useT";
 
 type Props = { onCart: () => void; onAddToCart: () => void };
 
 export function BottomAddToCart({ onCart, onAddToCart }: Props) {
   const t = useT();
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
-    <Appbar style={{ backgroundColor: theme.colors.primary }} testID="bottom-add-to-cart">
+    <Appbar style={styles.bar} testID="bottom-add-to-cart">
       <Appbar.Action
         icon="cart"
-        color={Colors.white}
+        color={styles.label.color}
         onPress={onCart}
         accessibilityLabel={t("a11y:cart")}
         testID="bottom-cart-action"
@@ -31,14 +33,16 @@ export function BottomAddToCart({ onCart, onAddToCart }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  title: {
-    flex: 1,
-    alignSelf: "stretch",
-    justifyContent: "center",
-    alignItems: "center",
-    borderStartWidth: StyleSheet.hairlineWidth,
-    borderStartColor: Colors.white,
-  },
-  label: { ...fonts.medium, color: Colors.white, fontSize: 18 },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    title: {
+      flex: 1,
+      alignSelf: "stretch",
+      justifyContent: "center",
+      alignItems: "center",
+      borderStartWidth: StyleSheet.hairlineWidth,
+      borderStartColor: colours.onPrimary,
+    },
+    label: { ...fonts.medium, color: colours.onPrimary, fontSize: 18 },
+    bar: { backgroundColor: colours.primary },
+  }) as const;

@@ -1,13 +1,15 @@
 import { StyleSheet, View } from "react-native";
 
-import { Palette } from "@/components/palette";
+import type { AppTheme } from "@/components/appColours";
 import { SavingsBadge } from "@/components/SavingsBadge";
-import { Colors, Spacing, fonts } from "@/components/styles";
+import { Spacing, fonts } from "@/components/styles";
 import { Text } from "@/components/Text";
+import { useThemedStyles } from "@/components/useAppColours";
 
 type Props = { oldPrice: string; total: string; name: string; saving: number };
 
 export function PriceBlock({ oldPrice, total, name, saving }: Props) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.block}>
       <View style={styles.priceLine}>
@@ -29,16 +31,17 @@ export function PriceBlock({ oldPrice, total, name, saving }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  // Lines sit at the start of the layout, whatever the direction of the store's text.
-  block: {
-    alignItems: "flex-start",
-    padding: Spacing.medium,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Colors.black,
-  },
-  priceLine: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", gap: 8 },
-  prices: { ...fonts.medium, fontSize: 20, color: Colors.red },
-  oldPrice: { textDecorationLine: "line-through", color: Palette.grey600, fontSize: 16 },
-  name: { fontSize: 16 },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    // Lines sit at the start of the layout, whatever the direction of the store's text.
+    block: {
+      alignItems: "flex-start",
+      padding: Spacing.medium,
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: colours.line,
+    },
+    priceLine: { flexDirection: "row", alignItems: "center", flexWrap: "wrap", gap: 8 },
+    prices: { ...fonts.medium, fontSize: 20, color: colours.price },
+    oldPrice: { textDecorationLine: "line-through", color: colours.textMuted, fontSize: 16 },
+    name: { fontSize: 16 },
+  }) as const;

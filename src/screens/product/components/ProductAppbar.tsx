@@ -1,10 +1,11 @@
-import { StyleSheet, type Animated } from "react-native";
-import { Appbar, useTheme } from "react-native-paper";
+import { type Animated } from "react-native";
+import { Appbar } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { AppbarContent } from "@/components/AppbarContent";
+import type { AppTheme } from "@/components/appColours";
 import { BackButton } from "@/components/BackButton";
-import { Colors } from "@/components/styles";
+import { useThemedStyles } from "@/components/useAppColours";
 import { useT } from "@/i18n/useT";
 
 // Without a product (still loading, or failed) the bar offers only the way back.
@@ -20,15 +21,15 @@ type Props = {
 export function ProductAppbar({ title = "", titleOpacity, inWishList = false, onBack, onHeart, onShare }: Props) {
   const t = useT();
   const insets = useSafeAreaInsets();
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <Appbar.Header statusBarHeight={insets.top} style={styles.bar} elevated={false}>
-      <BackButton onPress={onBack} container={styles.back} />
-      <AppbarContent title={title} color={Colors.black} titleStyle={{ opacity: titleOpacity }} />
+      <BackButton onPress={onBack} color={styles.ink.color} container={styles.back} />
+      <AppbarContent title={title} color={styles.ink.color} titleStyle={{ opacity: titleOpacity }} />
       {onHeart ? (
         <Appbar.Action
           icon={inWishList ? "heart" : "heart-outline"}
-          color={inWishList ? theme.colors.primary : Colors.black}
+          color={inWishList ? styles.chosen.color : styles.ink.color}
           onPress={onHeart}
           accessibilityLabel={t(inWishList ? "a11y:removeFromWishList" : "a11y:addToWishList", { name: title })}
           testID="product-heart"
@@ -37,7 +38,7 @@ export function ProductAppbar({ title = "", titleOpacity, inWishList = false, on
       {onShare ? (
         <Appbar.Action
           icon="share"
-          color={Colors.black}
+          color={styles.ink.color}
           onPress={onShare}
           accessibilityLabel={t("a11y:share")}
           testID="product-share"
@@ -47,7 +48,10 @@ export function ProductAppbar({ title = "", titleOpacity, inWishList = false, on
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { backgroundColor: Colors.transparent, elevation: 0, shadowOpacity: 0 },
-  back: { position: "relative", padding: 8 },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    bar: { backgroundColor: "transparent", elevation: 0, shadowOpacity: 0 },
+    ink: { color: colours.text },
+    chosen: { color: colours.primary },
+    back: { position: "relative", padding: 8 },
+  }) as const;

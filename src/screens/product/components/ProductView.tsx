@@ -1,6 +1,6 @@
 import { StackActions } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useState } from "react";
-import { Animated, StyleSheet, View } from "react-native";
+import { Animated, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { Product } from "@/api/models";
@@ -8,9 +8,10 @@ import { returnToTab } from "@/app/returnToTab";
 import type { RootScreenProps } from "@/app/routes";
 import { usePageTitle } from "@/app/usePageTitle";
 import { HorizontalList } from "@/components";
+import type { AppTheme } from "@/components/appColours";
 import { savingsPercent } from "@/components/productPrice";
-import { Colors } from "@/components/styles";
 import { Text } from "@/components/Text";
+import { useThemedStyles } from "@/components/useAppColours";
 import { useT } from "@/i18n/useT";
 import { firebase } from "@/platform/firebase";
 import { useAppDispatch } from "@/store/hooks";
@@ -41,6 +42,7 @@ type Props = { product: Product; navigation: RootScreenProps<"PRODUCT_SCREEN">["
 export function ProductView({ product, navigation }: Props) {
   const dispatch = useAppDispatch();
   const t = useT();
+  const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   const choice = useProductChoice(product);
   const heart = useWishListToggle(product.product_id, product.name);
@@ -132,7 +134,8 @@ export function ProductView({ product, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
-  content: { flex: 1, backgroundColor: Colors.white },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    page: { flex: 1, backgroundColor: colours.page },
+    content: { flex: 1, backgroundColor: colours.page },
+  }) as const;

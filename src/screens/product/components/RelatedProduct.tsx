@@ -3,8 +3,8 @@ import { StyleSheet, View } from "react-native";
 
 import type { ProductSummary } from "@/api/models";
 import { SCREEN_WIDTH } from "@/api/windowSize";
+import { fixedColours } from "@/components/appColours";
 import { ProductCard } from "@/components/ProductCard";
-import { Colors } from "@/components/styles";
 
 type Props = { item: ProductSummary; onOpen: (id: string) => void };
 
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
     width: WIDTH,
     minWidth: WIDTH,
     marginRight: 0,
-    shadowColor: Colors.black,
+    shadowColor: fixedColours.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

@@ -1,21 +1,21 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
 import { memo } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
-import { useTheme } from "react-native-paper";
+import { Pressable, View } from "react-native";
 
 import type { Brand } from "@/api/models";
 import { SCREEN_WIDTH } from "@/api/windowSize";
 import { Text } from "@/components";
+import type { AppTheme } from "@/components/appColours";
 import { forwardIcon } from "@/components/directionIcons";
 import { Icon } from "@/components/Icon";
 import { Picture } from "@/components/Picture";
-import { Colors } from "@/components/styles";
+import { useThemedStyles } from "@/components/useAppColours";
 
 type Props = { brand: Brand };
 
 export const BrandCard = memo(function BrandCard({ brand }: Props) {
   const navigation = useNavigation();
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   const { manufacturer_id: id, image: picture } = brand;
   const onPress = () => navigation.dispatch(StackActions.push("BRAND_SCREEN", { id, categories: brand.categories }));
   return (
@@ -34,7 +34,7 @@ export const BrandCard = memo(function BrandCard({ brand }: Props) {
           {brand.name}
         </Text>
         <View style={styles.share}>
-          <Icon name={forwardIcon()} size={25} color={theme.colors.primary} />
+          <Icon name={forwardIcon()} size={25} color={styles.arrow.color} />
         </View>
       </View>
     </Pressable>
@@ -43,21 +43,23 @@ export const BrandCard = memo(function BrandCard({ brand }: Props) {
 
 const WIDTH = SCREEN_WIDTH * 0.3;
 
-const styles = StyleSheet.create({
-  card: {
-    width: WIDTH,
-    aspectRatio: 0.85,
-    backgroundColor: Colors.white,
-    borderRadius: SCREEN_WIDTH * 0.038,
-    elevation: 3,
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-  },
-  pictureArea: { flex: 4, alignItems: "center", justifyContent: "center", overflow: "hidden" },
-  picture: { width: "90%", height: "100%" },
-  nameRow: { flex: 1, flexDirection: "row", alignItems: "center" },
-  share: { flex: 1, alignItems: "center" },
-  name: { flex: 4, textAlign: "center" },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    card: {
+      width: WIDTH,
+      aspectRatio: 0.85,
+      backgroundColor: colours.card,
+      borderRadius: SCREEN_WIDTH * 0.038,
+      elevation: 3,
+      shadowColor: colours.shadow,
+      shadowOffset: { width: 0, height: 1 },
+      shadowOpacity: 0.2,
+      shadowRadius: 3,
+    },
+    pictureArea: { flex: 4, alignItems: "center", justifyContent: "center", overflow: "hidden" },
+    picture: { width: "90%", height: "100%" },
+    nameRow: { flex: 1, flexDirection: "row", alignItems: "center" },
+    share: { flex: 1, alignItems: "center" },
+    name: { flex: 4, textAlign: "center" },
+    arrow: { color: colours.primary },
+  }) as const;

@@ -1,11 +1,13 @@
 import { memo } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { Pressable, View } from "react-native";
 
 import type { CategoryTile as CategoryTileModel } from "@/api/models";
 import { SCREEN_WIDTH } from "@/api/windowSize";
+import type { AppTheme } from "@/components/appColours";
 import { Picture } from "@/components/Picture";
-import { Colors, Spacing, fonts } from "@/components/styles";
+import { Spacing, fonts } from "@/components/styles";
 import { Text } from "@/components/Text";
+import { useThemedStyles } from "@/components/useAppColours";
 
 type Props = { category: CategoryTileModel; onOpen: (route: "CATEGORY_SCREEN", id: string) => void };
 
@@ -13,6 +15,7 @@ const SIZE = SCREEN_WIDTH * 0.35;
 
 export const CategoryTile = memo(function CategoryTile({ category, onOpen }: Props) {
   const { category_id: id, image: picture } = category;
+  const styles = useThemedStyles(makeStyles);
   const onPress = () => onOpen("CATEGORY_SCREEN", id);
   return (
     <Pressable onPress={onPress} style={styles.card} testID={`category-tile-${id}`}>
@@ -34,20 +37,21 @@ export const CategoryTile = memo(function CategoryTile({ category, onOpen }: Pro
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    width: SIZE,
-    height: SIZE,
-    backgroundColor: Colors.white,
-    borderRadius: 4,
-    padding: Spacing.small,
-    elevation: 3,
-    shadowColor: Colors.gray100,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 1,
-    shadowRadius: 4,
-  },
-  pictureArea: { flex: 1, justifyContent: "center", alignItems: "center" },
-  picture: { width: "100%", height: "100%" },
-  name: { textAlign: "center", ...fonts.medium },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    card: {
+      width: SIZE,
+      height: SIZE,
+      backgroundColor: colours.card,
+      borderRadius: 4,
+      padding: Spacing.small,
+      elevation: 3,
+      shadowColor: colours.quiet,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 1,
+      shadowRadius: 4,
+    },
+    pictureArea: { flex: 1, justifyContent: "center", alignItems: "center" },
+    picture: { width: "100%", height: "100%" },
+    name: { textAlign: "center", ...fonts.medium },
+  }) as const;

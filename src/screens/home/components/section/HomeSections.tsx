@@ -3,8 +3,9 @@ import { StyleSheet, View, type ListRenderItemInfo } from "react-native";
 
 import type { CategoryTile as CategoryTileModel, HomeSection, ProductSummary } from "@/api/models";
 import { useOpenScreen } from "@/app/useOpenScreen";
+import type { AppTheme } from "@/components/appColours";
 import { Carousel } from "@/components/Carousel";
-import { Colors } from "@/components/styles";
+import { useThemedStyles } from "@/components/useAppColours";
 
 import { Section } from "./Section";
 import { Banner } from "../banner/Banner";
@@ -23,6 +24,7 @@ const productKey = (product: ProductSummary) => product.product_id;
 
 // The home page's sections in the store's order, then the footer; kinds the app does not know draw nothing.
 export const HomeSections = memo(function HomeSections({ sections, Footer }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const open = useOpenScreen();
   const drawn = useDeferredValue(sections.length, Math.min(sections.length, FIRST_SCREEN_SECTIONS));
   const renderCategory = useCallback(
@@ -98,6 +100,7 @@ export const HomeSections = memo(function HomeSections({ sections, Footer }: Pro
   );
 });
 
-const styles = StyleSheet.create({
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.black },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: colours.line },
+  }) as const;

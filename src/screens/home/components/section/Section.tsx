@@ -1,17 +1,18 @@
 import type { ReactNode } from "react";
-import { StyleSheet, View } from "react-native";
-import { useTheme } from "react-native-paper";
+import { View } from "react-native";
 
-import { Colors, fonts, Spacing } from "@/components/styles";
+import type { AppTheme } from "@/components/appColours";
+import { fonts, Spacing } from "@/components/styles";
 import { Text } from "@/components/Text";
+import { useThemedStyles } from "@/components/useAppColours";
 
 type Props = { title?: string; highlighted?: boolean; children: ReactNode; testID: string };
 
 // A home section's frame: an optional title line over the content.
 export function Section({ title, highlighted = false, children, testID }: Props) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
-    <View style={[styles.frame, highlighted && { backgroundColor: theme.colors.primary }]} testID={testID}>
+    <View style={[styles.frame, highlighted && styles.highlighted]} testID={testID}>
       {title ? (
         <Text
           numberOfLines={2}
@@ -26,16 +27,18 @@ export function Section({ title, highlighted = false, children, testID }: Props)
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { overflow: "hidden", paddingBottom: Spacing.small },
-  title: {
-    ...fonts.bold,
-    fontSize: 20,
-    color: Colors.black,
-    paddingHorizontal: Spacing.medium,
-    paddingTop: Spacing.small,
-    // The start of the line: a right-to-left layout swaps it, as on a phone.
-    textAlign: "left",
-  },
-  highlightedTitle: { color: Colors.white },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    frame: { overflow: "hidden", paddingBottom: Spacing.small },
+    title: {
+      ...fonts.bold,
+      fontSize: 20,
+      color: colours.text,
+      paddingHorizontal: Spacing.medium,
+      paddingTop: Spacing.small,
+      // The start of the line: a right-to-left layout swaps it, as on a phone.
+      textAlign: "left",
+    },
+    highlighted: { backgroundColor: colours.primary },
+    highlightedTitle: { color: colours.onPrimary },
+  }) as const;

@@ -3,11 +3,12 @@ import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from "react-
 import { Button } from "react-native-paper";
 
 import type { Product } from "@/api/models";
+import type { AppTheme } from "@/components/appColours";
 import { Icon } from "@/components/Icon";
-import { Palette } from "@/components/palette";
 import { Picture } from "@/components/Picture";
-import { Colors, Spacing, fonts } from "@/components/styles";
+import { Spacing, fonts } from "@/components/styles";
 import { Text } from "@/components/Text";
+import { useThemedStyles } from "@/components/useAppColours";
 import { useT } from "@/i18n/useT";
 
 import { OptionLabel } from "./OptionLabel";
@@ -32,6 +33,7 @@ export function BottomSheetModal({ product, modalVisible, onDismiss, choice, onA
   const { quantity, selection, onChoose } = choice;
   const options = product.product_options;
   const t = useT();
+  const styles = useThemedStyles(makeStyles);
   const { submit, sending, refusal, clearRefusal } = useAddToCart({
     productId: product.product_id,
     quantity,
@@ -93,33 +95,40 @@ export function BottomSheetModal({ product, modalVisible, onDismiss, choice, onA
         accessibilityLabel={t("a11y:close")}
         testID="sheet-close"
       >
-        <Icon name="close" size={Spacing.large} color={Colors.black} />
+        <Icon name="close" size={Spacing.large} color={styles.name.color} />
       </TouchableOpacity>
     </SwipeDownSheet>
   );
 }
 
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: "row",
-    alignItems: "flex-end",
-    padding: Spacing.medium,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.black,
-  },
-  picture: { width: 150, height: 150, borderWidth: StyleSheet.hairlineWidth, borderRadius: 4 },
-  // Clear of the close button in the corner above it.
-  summary: { flexShrink: 1, marginHorizontal: Spacing.medium, paddingTop: Spacing.large },
-  name: { ...fonts.medium, fontSize: 16 },
-  price: { ...fonts.bold, fontSize: 20, color: Palette.red800 },
-  scroll: { flexShrink: 1 },
-  scrollContent: { padding: Spacing.medium, alignItems: "flex-start" },
-  refusal: { color: Palette.red800, textAlign: "center", paddingHorizontal: Spacing.medium },
-  submitArea: {
-    paddingTop: Spacing.small,
-    marginBottom: Platform.select({ android: Spacing.medium, ios: Spacing.small, default: Spacing.small }),
-  },
-  submit: { borderRadius: 0 },
-  // A 44 px target around the small cross.
-  close: { position: "absolute", top: 0, end: 0, padding: (44 - Spacing.large) / 2 },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    header: {
+      flexDirection: "row",
+      alignItems: "flex-end",
+      padding: Spacing.medium,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: colours.line,
+    },
+    picture: {
+      width: 150,
+      height: 150,
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colours.line,
+      borderRadius: 4,
+    },
+    // Clear of the close button in the corner above it.
+    summary: { flexShrink: 1, marginHorizontal: Spacing.medium, paddingTop: Spacing.large },
+    name: { ...fonts.medium, fontSize: 16, color: colours.text },
+    price: { ...fonts.bold, fontSize: 20, color: colours.price },
+    scroll: { flexShrink: 1 },
+    scrollContent: { padding: Spacing.medium, alignItems: "flex-start" },
+    refusal: { color: colours.refusal, textAlign: "center", paddingHorizontal: Spacing.medium },
+    submitArea: {
+      paddingTop: Spacing.small,
+      marginBottom: Platform.select({ android: Spacing.medium, ios: Spacing.small, default: Spacing.small }),
+    },
+    submit: { borderRadius: 0 },
+    // A 44 px target around the small cross.
+    close: { position: "absolute", top: 0, end: 0, padding: (44 - Spacing.large) / 2 },
+  }) as const;

@@ -1,9 +1,10 @@
-import { StyleSheet, TouchableOpacity, View } from "react-native";
-import { useTheme } from "react-native-paper";
+import { TouchableOpacity, View } from "react-native";
 
+import type { AppTheme } from "@/components/appColours";
 import { Picture } from "@/components/Picture";
-import { Colors, Spacing } from "@/components/styles";
+import { Spacing } from "@/components/styles";
 import { Text } from "@/components/Text";
+import { useThemedStyles } from "@/components/useAppColours";
 
 type Props = { name: string; picture: string; chosen: boolean; onPress: () => void; testID: string };
 
@@ -12,7 +13,7 @@ const SIZE = 52;
 // A value the store shows by its picture (a colour swatch): the picture in a ring when chosen, its
 // name below. The name says what it is, so the picture itself is not announced again.
 export function OptionSwatch({ name, picture, chosen, onPress, testID }: Props) {
-  const theme = useTheme();
+  const styles = useThemedStyles(makeStyles);
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -21,10 +22,7 @@ export function OptionSwatch({ name, picture, chosen, onPress, testID }: Props) 
       style={styles.swatch}
       testID={testID}
     >
-      <View
-        style={[styles.ring, { borderColor: chosen ? theme.colors.primary : Colors.transparent }]}
-        testID={`${testID}-ring`}
-      >
+      <View style={[styles.ring, chosen && styles.chosen]} testID={`${testID}-ring`}>
         <Picture
           source={{ uri: picture }}
           accessibilityLabel=""
@@ -33,16 +31,18 @@ export function OptionSwatch({ name, picture, chosen, onPress, testID }: Props) 
           testID={`${testID}-picture`}
         />
       </View>
-      <Text numberOfLines={2} style={[styles.name, { color: theme.colors.onSurface }]}>
+      <Text numberOfLines={2} style={styles.name}>
         {name}
       </Text>
     </TouchableOpacity>
   );
 }
 
-const styles = StyleSheet.create({
-  swatch: { width: 76, alignItems: "center", marginEnd: Spacing.tiny, marginBottom: Spacing.tiny },
-  ring: { borderWidth: 3, borderRadius: SIZE / 2 + 6, padding: 3 },
-  picture: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
-  name: { fontSize: 13, textAlign: "center", lineHeight: 18 },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    swatch: { width: 76, alignItems: "center", marginEnd: Spacing.tiny, marginBottom: Spacing.tiny },
+    ring: { borderWidth: 3, borderColor: "transparent", borderRadius: SIZE / 2 + 6, padding: 3 },
+    chosen: { borderColor: colours.primary },
+    picture: { width: SIZE, height: SIZE, borderRadius: SIZE / 2 },
+    name: { fontSize: 13, textAlign: "center", lineHeight: 18, color: colours.text },
+  }) as const;

@@ -1,8 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from "react-native";
 
+import type { AppTheme } from "@/components/appColours";
 import { Icon } from "@/components/Icon";
-import { Colors } from "@/components/styles";
 import { Text } from "@/components/Text";
+import { useThemedStyles } from "@/components/useAppColours";
 import { useT } from "@/i18n/useT";
 
 type Props = {
@@ -28,6 +29,7 @@ function Step({
   testID: string;
 }) {
   const t = useT();
+  const styles = useThemedStyles(makeStyles);
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -38,12 +40,13 @@ function Step({
       style={styles.step}
       testID={testID}
     >
-      <Icon name={icon} size={ICON_SIZE} color={enabled ? Colors.black : Colors.gray100} />
+      <Icon name={icon} size={ICON_SIZE} color={enabled ? styles.enabled.color : styles.disabled.color} />
     </TouchableOpacity>
   );
 }
 
 export function QuantityStepper({ quantity, canIncrease, canDecrease, onIncrease, onDecrease }: Props) {
+  const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.stepper}>
       <Step icon="minus" enabled={canDecrease} onPress={onDecrease} testID="sheet-minus" />
@@ -55,20 +58,25 @@ export function QuantityStepper({ quantity, canIncrease, canDecrease, onIncrease
   );
 }
 
-const styles = StyleSheet.create({
-  stepper: {
-    width: 150,
-    flexDirection: "row",
-    alignItems: "center",
-    borderWidth: StyleSheet.hairlineWidth,
-    borderRadius: 4,
-  },
-  step: { flex: 1, alignItems: "center", justifyContent: "center", minHeight: 44 },
-  quantity: {
-    flex: 1,
-    fontSize: 21,
-    textAlign: "center",
-    borderStartWidth: StyleSheet.hairlineWidth,
-    borderEndWidth: StyleSheet.hairlineWidth,
-  },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    stepper: {
+      width: 150,
+      flexDirection: "row",
+      alignItems: "center",
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: colours.text,
+      borderRadius: 4,
+    },
+    step: { flex: 1, alignItems: "center", justifyContent: "center", minHeight: 44 },
+    quantity: {
+      flex: 1,
+      fontSize: 21,
+      textAlign: "center",
+      borderStartWidth: StyleSheet.hairlineWidth,
+      borderEndWidth: StyleSheet.hairlineWidth,
+      borderColor: colours.text,
+    },
+    enabled: { color: colours.text },
+    disabled: { color: colours.disabled },
+  }) as const;

@@ -4,7 +4,9 @@ import { Portal } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from "@/api/windowSize";
-import { Colors, Spacing } from "@/components/styles";
+import type { AppTheme } from "@/components/appColours";
+import { Spacing } from "@/components/styles";
+import { useThemedStyles } from "@/components/useAppColours";
 import { useDialogFocus } from "@/platform/dialogFocus";
 
 type Props = { visible: boolean; onDismiss: () => void; label: string; children: ReactNode };
@@ -17,6 +19,7 @@ const DISMISS_VELOCITY = 0.5;
 // on the dimmed part or the back button. Plain Animated and the responder system,
 // so it behaves the same on iOS, Android and the web.
 export function SwipeDownSheet({ visible, onDismiss, label, children }: Props) {
+  const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
   // Drawn through a portal a moment later, so the view is known only once it is there.
   const [dialog, setDialog] = useState<View | null>(null);
@@ -88,20 +91,21 @@ export function SwipeDownSheet({ visible, onDismiss, label, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  flex: { flex: 1 },
-  backdrop: { backgroundColor: Colors.backdrop },
-  sheet: {
-    position: "absolute",
-    bottom: 0,
-    left: 0,
-    width: SCREEN_WIDTH,
-    maxHeight: SCREEN_HEIGHT * 0.9,
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: Spacing.medium,
-    borderTopRightRadius: Spacing.medium,
-    overflow: "hidden",
-    // A drag that selected text would end the swipe on the web.
-    userSelect: "none",
-  },
-});
+const makeStyles = (colours: AppTheme["colors"]) =>
+  ({
+    flex: { flex: 1 },
+    backdrop: { backgroundColor: colours.dimmer },
+    sheet: {
+      position: "absolute",
+      bottom: 0,
+      left: 0,
+      width: SCREEN_WIDTH,
+      maxHeight: SCREEN_HEIGHT * 0.9,
+      backgroundColor: colours.card,
+      borderTopLeftRadius: Spacing.medium,
+      borderTopRightRadius: Spacing.medium,
+      overflow: "hidden",
+      // A drag that selected text would end the swipe on the web.
+      userSelect: "none",
+    },
+  }) as const;

@@ -6,10 +6,11 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } fr
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { scheduleOnRN } from "react-native-worklets";
 
+import { fixedColours } from "@/components/appColours";
 import { backIcon, forwardIcon } from "@/components/directionIcons";
 import { Icon } from "@/components/Icon";
 import { Picture } from "@/components/Picture";
-import { Colors, Spacing } from "@/components/styles";
+import { Spacing } from "@/components/styles";
 import { Text } from "@/components/Text";
 import { useT } from "@/i18n/useT";
 import { useDialogFocus } from "@/platform/dialogFocus";
@@ -212,7 +213,7 @@ export function GalleryViewer({ pictures, name, start, onClose }: Props) {
             style={styles.button}
             testID="gallery-close"
           >
-            <Icon name="close" size={28} color={Colors.white} />
+            <Icon name="close" size={28} color={fixedColours.onPicture} />
           </TouchableOpacity>
         </View>
         {count > 1 ? (
@@ -225,7 +226,7 @@ export function GalleryViewer({ pictures, name, start, onClose }: Props) {
               style={[styles.button, first && styles.off]}
               testID="gallery-previous"
             >
-              <Icon name={backIcon(rightToLeft)} size={32} color={Colors.white} />
+              <Icon name={backIcon(rightToLeft)} size={32} color={fixedColours.onPicture} />
             </TouchableOpacity>
             <TouchableOpacity
               onPress={() => goTo(index + 1)}
@@ -235,7 +236,7 @@ export function GalleryViewer({ pictures, name, start, onClose }: Props) {
               style={[styles.button, last && styles.off]}
               testID="gallery-next"
             >
-              <Icon name={forwardIcon(rightToLeft)} size={32} color={Colors.white} />
+              <Icon name={forwardIcon(rightToLeft)} size={32} color={fixedColours.onPicture} />
             </TouchableOpacity>
           </View>
         ) : null}
@@ -245,7 +246,7 @@ export function GalleryViewer({ pictures, name, start, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: Colors.black },
+  backdrop: { backgroundColor: fixedColours.pictureGround },
   stage: { flex: 1, overflow: "hidden", userSelect: "none" },
   row: { position: "absolute", top: 0, bottom: 0, start: 0, flexDirection: "row" },
   fill: { flex: 1 },
@@ -260,8 +261,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.small,
   },
   counter: {
-    color: Colors.white,
-    backgroundColor: Colors.overPicture,
+    color: fixedColours.onPicture,
+    backgroundColor: fixedColours.overPicture,
     borderRadius: 12,
     fontSize: 16,
     paddingHorizontal: Spacing.small,
@@ -279,7 +280,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: "center",
     justifyContent: "center",
-    backgroundColor: Colors.overPicture,
+    backgroundColor: fixedColours.overPicture,
   },
   off: { opacity: 0.35 },
 });

@@ -12,7 +12,7 @@ export type SheetHandle = {
   close: () => void;
 };
 
-export function useLanguageSheet(): SheetHandle {
+export function useSheet(): SheetHandle {
   const [progress] = useState(() => new Animated.Value(1));
   const [isOpen, setOpen] = useState(false);
 

@@ -1,0 +1,26 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import { Appearance } from "react-native";
+
+import { APPEARANCE_KEY, readChoice, type AppearanceChoice } from "./appearanceTypes";
+
+// The key-value store answers later: until then the app follows the system.
+export function storedAppearance(): AppearanceChoice {
+  return "system";
+}
+
+export async function loadAppearance(): Promise<AppearanceChoice> {
+  try {
+    return readChoice(await AsyncStorage.getItem(APPEARANCE_KEY));
+  } catch {
+    return "system";
+  }
+}
+
+export async function keepAppearance(choice: AppearanceChoice): Promise<void> {
+  await AsyncStorage.setItem(APPEARANCE_KEY, choice);
+}
+
+// The platform's own parts (keyboards, alerts, the system's sheets) follow the choice too.
+export function showAppearance(choice: AppearanceChoice): void {
+  Appearance.setColorScheme(choice === "system" ? "unspecified" : choice);
+}
