@@ -2,7 +2,7 @@ import type { Page } from "@playwright/test";
 
 import { DEMO_CUSTOMER } from "../test/demoStoreClient";
 import { expect, test, watchFaults } from "./support/scopedStore";
-import { storedToken } from "./support/store";
+import { startInArabic, storedToken } from "./support/store";
 
 async function start(page: Page, path = "/") {
   await page.goto(path);
@@ -111,6 +111,41 @@ for (const [when, comeBack] of AFTER_THE_STORE_FORGETS) {
     expect(renewed).not.toBe(token);
     const now = (await scoped.api("/cart/products", { token: renewed })) as { products: Line[] };
     expect(kept(now.products)).toEqual(kept(products));
+    expect(faults).toEqual([]);
+  });
+}
+
+for (const [when, comeBack] of [
+  [
+    "while the app runs",
+    async (page: Page) => {
+      await page.getByTestId("tab-Categories").click();
+      await page.getByTestId("category-card-3").click();
+    },
+  ],
+  ["while the app is closed", (page: Page) => page.goto("/category/3").then(() => undefined)],
+] as const) {
+  test(`an Arabic shopper whose session the store forgets ${when} goes on in Arabic and in their currency`, async ({
+    page,
+    scoped,
+  }) => {
+    const faults = watchFaults(page);
+    await startInArabic(page);
+    await page.goto("/account/currency");
+    await restartsAfter(page, () => page.getByTestId("currency-row-EUR").click());
+    const token = await storedToken(page);
+
+    await scoped.forgetToken(token);
+    await comeBack(page);
+
+    const card = page.locator('[data-testid^="product-card-"]:visible').first();
+    await expect(card).toContainText(/[\u0621-\u064A]{3}/);
+    await expect(card).toContainText("EUR");
+    await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
+    await expect(page.getByTestId("tab-Home")).toContainText("الرئيسية");
+    const renewed = await storedToken(page);
+    expect(renewed).not.toBe(token);
+    expect(await scoped.api("/currency/getCurrentCurrency", { token: renewed })).toMatchObject({ currency: "EUR" });
     expect(faults).toEqual([]);
   });
 }

@@ -4,7 +4,9 @@
 import { REQUEST_TIMEOUT_MS } from "@/api/deadline";
 import { EARLY_CALLS_GLOBAL, type EarlyCalls, type EarlyOutcome } from "@/api/earlyCalls";
 import { API_PATH, endpoints } from "@/api/endpoints";
+import { CACHED_LANG_KEY } from "@/i18n/cachedLangKey";
 import { showAppearance, storedAppearance } from "@/platform/appearance.web";
+import { CACHED_CURRENCY_KEY } from "@/store/cachedCurrencyKey";
 import { STORE_CONFIG_KEY } from "@/store/storeConfigKey";
 
 import { preloadPageCode, sendPageCalls, startsAtOwnPage } from "./earlyPage";
@@ -79,23 +81,27 @@ function tokenIn(json: string | null): string {
 const tokenOf = (outcome: EarlyOutcome) =>
   "status" in outcome && outcome.status >= 200 && outcome.status < 300 ? tokenIn(outcome.text) : "";
 
-function storedToken(): string {
+function stored(key: string): string | null {
   try {
-    return tokenIn(localStorage.getItem(STORE_CONFIG_KEY));
+    return localStorage.getItem(key);
   } catch {
     // a browser that keeps no storage for the page: a first start, as the app sees it too
-    return "";
+    return null;
   }
 }
 
-const token = storedToken();
+// A device that has a language or currency but no token had a session the store forgot: the app puts
+// them into the new one before it reads anything, so answers asked for now would be in the store's defaults.
+const carriesChoices = () => Boolean(stored(CACHED_LANG_KEY) || stored(CACHED_CURRENCY_KEY));
+
+const token = tokenIn(stored(STORE_CONFIG_KEY));
 if (token) withToken(token);
 else {
   const login = send(endpoints.login, "", { username: START_SETTINGS.username, password: START_SETTINGS.password });
   // Registered before the app hears of the login, so it finds the calls that follow it.
   calls[endpoints.login].outcome = login.then((outcome) => {
     const next = tokenOf(outcome);
-    if (next) withToken(next);
+    if (next && !carriesChoices()) withToken(next);
     return outcome;
   });
 }

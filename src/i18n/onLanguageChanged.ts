@@ -3,7 +3,9 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { isRightToLeft, setRightToLeft } from "@/platform/direction";
 import { restart } from "@/platform/restart";
 
-export const CACHED_LANG_KEY = "@CACHED_LANG";
+import { CACHED_LANG_KEY } from "./cachedLangKey";
+
+export { CACHED_LANG_KEY };
 
 // Which way the layout must flip, if at all, when the language becomes `code`.
 export function directionChange(code: string, rightToLeft: boolean): "rtl" | "ltr" | null {

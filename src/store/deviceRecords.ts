@@ -8,9 +8,10 @@ import {
   type StoredConfig,
 } from "@/api/models";
 import { replaceToken } from "@/api/OvendraApi";
-import { CACHED_LANG_KEY } from "@/i18n/onLanguageChanged";
+import { CACHED_LANG_KEY } from "@/i18n/cachedLangKey";
 import { getRecord, removeRecord, setRecord } from "@/platform/secureRecords";
 
+import { CACHED_CURRENCY_KEY } from "./cachedCurrencyKey";
 import { forgetGuestCart } from "./guestCart";
 import { STORE_CONFIG_KEY } from "./storeConfigKey";
 
@@ -79,10 +80,27 @@ export async function removeUser(): Promise<void> {
   await removeRecord(CUSTOMER_LOGIN_KEY);
 }
 
-export async function getLang(): Promise<string | undefined> {
+async function getText(key: string): Promise<string | undefined> {
   try {
-    return (await AsyncStorage.getItem(CACHED_LANG_KEY)) ?? undefined;
+    return (await AsyncStorage.getItem(key)) || undefined;
   } catch {
     return undefined;
+  }
+}
+
+export function getLang(): Promise<string | undefined> {
+  return getText(CACHED_LANG_KEY);
+}
+
+export function getCurrency(): Promise<string | undefined> {
+  return getText(CACHED_CURRENCY_KEY);
+}
+
+// A new session starts in the store's default currency: this one goes into it (see carryChoices.ts).
+export async function rememberCurrency(code: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(CACHED_CURRENCY_KEY, code);
+  } catch {
+    // a device that keeps nothing starts the next session in the store's currency
   }
 }

@@ -7,7 +7,7 @@ import { storeAnswered, until } from "@test/demoStoreSession";
 import { freshRun, keychainRecord, restarts, wipeDevice } from "@test/device";
 
 import { configStore, type AppStore } from "./configStore";
-import { CUSTOMER_LOGIN_KEY, STORE_CONFIG_KEY } from "./deviceRecords";
+import { CUSTOMER_LOGIN_KEY, rememberCurrency, STORE_CONFIG_KEY } from "./deviceRecords";
 import { keptGuestCart } from "./guestCart";
 import { GUEST_WISHES_KEY, rememberGuestWish } from "./guestWishes";
 import { initiateApp } from "./initiateApp";
@@ -184,6 +184,21 @@ describe("later starts", () => {
     expect(keychainRecord(STORE_CONFIG_KEY)).toBeUndefined();
     expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
     expect(restarts()).toBe(1);
+  });
+
+  it("carry the shopper's language and currency into the session that follows a refused token", async () => {
+    await storeConfiguration({ name: "Stale", token: "not-a-known-token", languages: ["en", "ar"] });
+    await AsyncStorage.setItem("@CACHED_LANG", "ar");
+    await rememberCurrency("EUR");
+    await start();
+    expect(restarts()).toBe(1);
+    const store = await start();
+    const { token } = store.getState().storeSettings;
+    expect(token).not.toBe("");
+    expect(i18n.language).toBe("ar");
+    expect(await demoStore.api("/currency/getCurrentCurrency", { token })).toMatchObject({ currency: "EUR" });
+    // Home was read in the new session once it spoke the shopper's language.
+    expect(JSON.stringify(homeInTheCache(store))).toMatch(/[\u0621-\u064A]/);
   });
 
   it("bring a guest's lines across a token the store forgot while the app was closed", async () => {

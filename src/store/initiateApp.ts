@@ -8,6 +8,7 @@ import { setUpLang } from "@/i18n/setUpLang";
 import { restart } from "@/platform/restart";
 
 import { storeSettingsActionsTypes, userSettingsActionsTypes } from "./actionTypes";
+import { carryChoices } from "./carryChoices";
 import type { AppDispatch, AppThunk } from "./configStore";
 import {
   getCachedStoreConfig,
@@ -85,9 +86,13 @@ async function firstStartBranch(dispatch: AppDispatch) {
   };
   await setStoreSettings(config);
   setToken(config.token);
+  // A start after the store forgot the device's session, or after a logout that got no new one: the
+  // shopper's language and currency go into the new session before home is read in it.
+  const lang = await getLang();
+  await carryChoices(lang, { renew: false });
   startHomeCall(dispatch);
   const settings = storeLook((await settingsCall(config.token)).data);
-  await setUpLang(settings.look.languagecode);
+  await setUpLang(lang || settings.look.languagecode);
   // A start after the store forgot the device's token: the guest's kept lines go into the new
   // session before the cart can be seen.
   const kept = await keptGuestCart();

@@ -2,13 +2,14 @@ import { endpoints } from "@/api/endpoints";
 import { readCart, readStoredCustomer, type CartLine } from "@/api/models";
 import { postToStore, setToken } from "@/api/OvendraApi";
 import { SnackbarCenter } from "@/app/SnackbarCenter";
+import { i18n } from "@/i18n/i18n";
 import { demoStore } from "@test/demoStore";
 import { until } from "@test/demoStoreSession";
 import { freshRun, keychainRecord, wipeDevice } from "@test/device";
 
 import { userSettingsActionsTypes } from "./actionTypes";
 import { configStore } from "./configStore";
-import { CUSTOMER_LOGIN_KEY, setStoreSettings, setUser, STORE_CONFIG_KEY } from "./deviceRecords";
+import { CUSTOMER_LOGIN_KEY, rememberCurrency, setStoreSettings, setUser, STORE_CONFIG_KEY } from "./deviceRecords";
 import { keepGuestCart } from "./guestCart";
 import { pageApi } from "./pageCache/pageApi";
 import { reloadCart } from "./pageCache/shopperLists";
@@ -69,6 +70,21 @@ describe("a token the store no longer takes", () => {
       expect.arrayContaining(["api/mobile/HomePage", "api/mobile/CategoriesPage"]),
     );
     expect(keychainRecord(STORE_CONFIG_KEY)).toMatchObject({ name: "Demo", token: renewed });
+  });
+
+  it("goes on in the shopper's language and currency, also for the calls it failed", async () => {
+    const { store, token } = await session({ customer: false });
+    await i18n.changeLanguage("ar");
+    await postToStore(endpoints.switchCurrency, { currency_code: "EUR" });
+    await rememberCurrency("EUR");
+    const productId = await demoStore.plainProductId(token);
+    await demoStore.forgetToken(token);
+    const product = await postToStore(endpoints.product, { product_id: productId });
+    const renewed = store.getState().storeSettings.token;
+    expect(renewed).not.toBe(token);
+    expect(JSON.stringify(product.data)).toMatch(/"currency":"EUR"/);
+    expect(JSON.stringify(product.data)).toMatch(/"name":"[\u0621-\u064A]/);
+    expect(await demoStore.api("/currency/getCurrentCurrency", { token: renewed })).toMatchObject({ currency: "EUR" });
   });
 
   // Two lines, one with options, as the store answers them: the lines to find again after a renewal.

@@ -1,9 +1,9 @@
-import { endpoints } from "@/api/endpoints";
-import { postToStore, setTokenRenewal } from "@/api/OvendraApi";
+import { setTokenRenewal } from "@/api/OvendraApi";
 import { SnackbarCenter } from "@/app/SnackbarCenter";
 import { i18n } from "@/i18n/i18n";
 
 import { storeSettingsActionsTypes, userSettingsActionsTypes } from "./actionTypes";
+import { carryChoices } from "./carryChoices";
 import type { AppDispatch, RootState } from "./configStore";
 import { removeUser } from "./deviceRecords";
 import { keptGuestCart, putBackLines } from "./guestCart";
@@ -17,7 +17,7 @@ const once = { renew: false } as const;
 
 // A guest's lines go into the new session; a customer's cart is the store's to keep with the account.
 async function restoreSession(dispatch: AppDispatch, before: RootState): Promise<void> {
-  await postToStore(endpoints.switchLanguage, { language_code: i18n.language }, once).catch(() => undefined);
+  await carryChoices(i18n.language, once);
   if (before.userSettings.is_logged) {
     await removeUser().catch(() => undefined);
     dispatch({ type: userSettingsActionsTypes.SUCCESS, payload: userSettingsInitialState });
@@ -39,7 +39,7 @@ export function sayWhatStayedOut(names: readonly string[]): void {
 }
 
 // From now on, a token the store no longer takes is replaced in place: the shopper stays
-// where they are, and the app restores the language and the guest's cart in the new session.
+// where they are, and the app restores the language, the currency and the guest's cart in the new session.
 export function renewSessionsWith(dispatch: AppDispatch, getState: () => RootState): void {
   setTokenRenewal(async () => {
     const before = getState();

@@ -4,13 +4,14 @@ import { postToStore, type PostOptions } from "@/api/OvendraApi";
 import { readAnswer } from "@/api/readAnswer";
 import { i18n } from "@/i18n/i18n";
 
-import { removeStoreSettings } from "./deviceRecords";
+import { carryChoices } from "./carryChoices";
+import { rememberCurrency, removeStoreSettings } from "./deviceRecords";
 import { logInToApi } from "./logInToApi";
 
 // Ends the store session the device has (`endOld` is sent with its token) and starts a new one, in
 // the language and currency the shopper had, so that nothing of that session (its cart, its
 // customer) reaches whoever comes next. All of it within `budgetMs`: without a new token the device
-// forgets the old one, and the next start logs in afresh.
+// forgets the old one, and the next start logs in afresh in them.
 export async function startFreshSession(
   endOld: (options: PostOptions) => Promise<unknown>,
   budgetMs: number,
@@ -21,6 +22,7 @@ export async function startFreshSession(
     readAnswer(readCurrentCurrency),
     () => "",
   );
+  if (currency) await rememberCurrency(currency);
   await endOld(limits()).catch(() => undefined);
   try {
     await logInToApi(limits());
@@ -28,7 +30,5 @@ export async function startFreshSession(
     await removeStoreSettings().catch(() => undefined);
     return;
   }
-  const carried = [postToStore(endpoints.switchLanguage, { language_code: i18n.language }, limits())];
-  if (currency) carried.push(postToStore(endpoints.switchCurrency, { currency_code: currency }, limits()));
-  await Promise.all(carried.map((call) => call.catch(() => undefined)));
+  await carryChoices(i18n.language, limits());
 }

@@ -13,6 +13,7 @@ import { storeSettingsActionsTypes, userSettingsActionsTypes } from "@/store/act
 import { chooseAppearance } from "@/store/appearanceChoice";
 import { configStore } from "@/store/configStore";
 import { CUSTOMER_LOGIN_KEY, setStoreSettings, setUser, STORE_CONFIG_KEY } from "@/store/deviceRecords";
+import { initiateApp } from "@/store/initiateApp";
 import { demoStore } from "@test/demoStore";
 import { storeAnswered, until } from "@test/demoStoreSession";
 import { freshRun, keychainRecord, restarts, wipeDevice } from "@test/device";
@@ -99,13 +100,21 @@ describe("AccountScreen", () => {
     expect(keychainRecord(STORE_CONFIG_KEY)).toMatchObject({ token: expect.not.stringMatching(old) });
   });
 
-  it("drops the store token when no new session can be had, so the next start logs in afresh", async () => {
+  it("drops the store token when no new session can be had, so the next start logs in afresh in the same currency", async () => {
     await showAccount({ loggedIn: true });
+    await postToStore(endpoints.switchCurrency, { currency_code: "AED" });
     await demoStore.fault("api/login", "status", { status: 503 });
     fireEvent.press(screen.getByTestId("account-logout"));
     await until(() => restarts() === 1);
     expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
     expect(keychainRecord(STORE_CONFIG_KEY)).toBeUndefined();
+
+    await demoStore.clearFaults();
+    await freshRun();
+    const next = configStore();
+    await next.dispatch(initiateApp());
+    const { token } = next.getState().storeSettings;
+    expect(await demoStore.api("/currency/getCurrentCurrency", { token })).toMatchObject({ currency: "AED" });
   });
 
   describe("the language sheet", () => {

@@ -2,10 +2,11 @@ import { fireEvent, screen } from "@testing-library/react-native";
 
 import { clearToken, setToken } from "@/api/OvendraApi";
 import { SnackbarCenter } from "@/app/SnackbarCenter";
+import { getCurrency } from "@/store/deviceRecords";
 import { callsInFlight } from "@test/callsInFlight";
 import { demoStore } from "@test/demoStore";
 import { storeAnswered, until } from "@test/demoStoreSession";
-import { freshRun, restarts } from "@test/device";
+import { freshRun, restarts, wipeDevice } from "@test/device";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import { SelectCurrency } from "./SelectCurrency";
@@ -15,6 +16,7 @@ beforeEach(() => SnackbarCenter.clearMessage());
 let token = "";
 
 beforeEach(async () => {
+  await wipeDevice();
   await freshRun();
   await demoStore.clearFaults();
   token = await demoStore.token();
@@ -38,7 +40,7 @@ describe("SelectCurrency", () => {
     );
   });
 
-  it("restarts only once the switch has been answered", async () => {
+  it("restarts only once the switch has been answered, and the device remembers it for a new session", async () => {
     await showCurrencies();
     await demoStore.fault("api/mobile_settings/SwitchCurrency", "delay", { delayMs: 300 });
     fireEvent.press(screen.getByTestId("currency-row-EUR"));
@@ -52,6 +54,7 @@ describe("SelectCurrency", () => {
     await until(() => restarts() === 1);
     const { currency } = (await demoStore.api("/currency/getCurrentCurrency", { token })) as { currency: string };
     expect(currency).toBe("EUR");
+    expect(await getCurrency()).toBe("EUR");
   });
 
   it.each([
@@ -72,6 +75,7 @@ describe("SelectCurrency", () => {
     await until(() => SnackbarCenter.message !== "");
     expect(SnackbarCenter.message).toBe(said);
     expect(restarts()).toBe(0);
+    expect(await getCurrency()).toBeUndefined();
     expect(screen.getByTestId("currency-row-USD")).toHaveProp(
       "accessibilityState",
       expect.objectContaining({ selected: true }),
