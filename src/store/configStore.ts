@@ -1,6 +1,7 @@
 import { combineReducers, configureStore } from "@reduxjs/toolkit";
 import type { ThunkAction, UnknownAction } from "@reduxjs/toolkit";
 
+import { connectionReducer } from "./connectionSlice";
 import { pageApi } from "./pageCache/pageApi";
 import { priceMemoryReducer } from "./priceMemorySlice";
 import { recentlyViewedReducer } from "./recentlyViewedSlice";
@@ -16,6 +17,7 @@ export const rootReducer = combineReducers({
   search: searchReducer,
   recentlyViewed: recentlyViewedReducer,
   priceMemory: priceMemoryReducer,
+  connection: connectionReducer,
   [pageApi.reducerPath]: pageApi.reducer,
 });
 

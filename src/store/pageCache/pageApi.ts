@@ -63,6 +63,9 @@ export const pageApi = createApi({
   baseQuery: storeBaseQuery,
   keepUnusedDataFor: KEEP_UNUSED_S,
   refetchOnMountOrArgChange: REFRESH_AFTER_S,
+  // Back to the front, the pages on screen whose answers are old are read again; back online, all of them.
+  refetchOnFocus: REFRESH_AFTER_S,
+  refetchOnReconnect: true,
   tagTypes: ["Orders"],
   endpoints: (build) => ({
     home: build.query<HomeSection[], void>({

@@ -4,6 +4,7 @@ import { ApiFailure, type ApiResponse } from "@/api/ApiFailure";
 import type { Endpoint } from "@/api/endpoints";
 import { currentToken, postToStore } from "@/api/OvendraApi";
 import { refusesToken } from "@/api/refusesToken";
+import { isOnline } from "@/platform/connection";
 
 import { takeEarlyCall } from "../earlyCalls";
 import { READ_RETRIES } from "./readRetries";
@@ -66,10 +67,11 @@ async function growingWait(attempt: number, _maxRetries: number, signal?: AbortS
   });
 }
 
-// Only what may pass is asked again: no answer (but not a call that ran out its deadline), or a store
-// error (5xx, 408, 429). A refusal or a missing page stays what it is.
+// Only what may pass is asked again: no answer (but not a call that ran out its deadline, nor one made
+// while the device is offline: the page then shows what it kept at once), or a store error (5xx, 408,
+// 429). A refusal or a missing page stays what it is.
 export function mayPass(error: PageError): boolean {
-  if (!error.answered) return !error.message.startsWith("timeout");
+  if (!error.answered) return isOnline() && !error.message.startsWith("timeout");
   const status = error.status ?? 0;
   return status >= 500 || status === 408 || status === 429;
 }

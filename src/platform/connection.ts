@@ -1,0 +1,2 @@
+export { isOnline, watchConnection } from "./connection.native";
+export type { ConnectionEvents } from "./connection.native";

@@ -1,0 +1,27 @@
+import { setupListeners } from "@reduxjs/toolkit/query";
+
+import { isOnline, watchConnection } from "@/platform/connection";
+
+import type { AppDispatch } from "./configStore";
+import { cameOnline, wentOffline } from "./connectionSlice";
+
+/**
+ * The page cache hears of the device: when the connection comes back every page on screen is read again,
+ * and when the app comes back to the front the pages whose answers are old (src/store/pageCache/pageApi.ts).
+ */
+export function listenToConnection(dispatch: AppDispatch): () => void {
+  if (!isOnline()) dispatch(wentOffline(Date.now()));
+  return setupListeners(dispatch, (send, { onFocus, onOnline, onOffline }) =>
+    watchConnection({
+      online: () => {
+        send(cameOnline());
+        send(onOnline());
+      },
+      offline: () => {
+        send(wentOffline(Date.now()));
+        send(onOffline());
+      },
+      front: () => send(onFocus()),
+    }),
+  );
+}
