@@ -13,13 +13,34 @@ async function keptByTheWorker(page: Page): Promise<void> {
   });
 }
 
-for (const address of ["/", "/product/42"]) {
-  test(`a reload offline at ${address} starts the app from the worker's files`, async ({ page, context }) => {
+const STARTS = [
+  { address: "/", shown: "home-page", endpoint: "home" },
+  { address: "/product/42", shown: "product-title", endpoint: "product" },
+];
+
+for (const { address, shown, endpoint } of STARTS) {
+  test(`a reload offline at ${address} starts the app from the worker's files and shows what it kept`, async ({
+    page,
+    context,
+  }) => {
     const faults = watchFaults(page);
     await keptByTheWorker(page);
-    await context.setOffline(true);
     await page.goto(address);
-    await expect(page.getByTestId("landing-try-again")).toBeVisible();
+    await expect(page.getByTestId(shown).locator("visible=true")).toBeVisible();
+    // The page's answer is kept a moment after it came.
+    const kept = `"endpointName":"${endpoint}"`;
+    await expect
+      .poll(() =>
+        page.evaluate(
+          (text) => Object.entries(localStorage).some(([key, v]) => key.startsWith("@PAGES:") && v.includes(text)),
+          kept,
+        ),
+      )
+      .toBe(true);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.getByTestId(shown).locator("visible=true")).toBeVisible();
+    await expect(page.getByTestId("offline-note").locator("visible=true")).toBeVisible();
     expect(faults).toEqual([]);
   });
 }

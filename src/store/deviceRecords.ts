@@ -80,6 +80,23 @@ export async function removeUser(): Promise<void> {
   await removeRecord(CUSTOMER_LOGIN_KEY);
 }
 
+// The store's last settings answer, for a start without a connection.
+const SETTINGS_ANSWER_KEY = "@SETTINGS_ANSWER";
+
+export async function keepSettingsAnswer(data: unknown): Promise<void> {
+  await AsyncStorage.setItem(SETTINGS_ANSWER_KEY, JSON.stringify(data)).catch(() => undefined);
+}
+
+// Read like the store's answer by the caller; undefined when none was kept.
+export async function keptSettingsAnswer(): Promise<unknown> {
+  try {
+    const raw = await AsyncStorage.getItem(SETTINGS_ANSWER_KEY);
+    return raw === null ? undefined : (JSON.parse(raw) as unknown);
+  } catch {
+    return undefined;
+  }
+}
+
 async function getText(key: string): Promise<string | undefined> {
   try {
     return (await AsyncStorage.getItem(key)) || undefined;

@@ -1,10 +1,11 @@
 import { ApiFailure } from "@/api/ApiFailure";
 import { STORE_PASSWORD, STORE_USERNAME } from "@/api/buildSettings";
 import { endpoints } from "@/api/endpoints";
-import { DEFAULT_LOOK, readApiLogin, readSettings, valueOr, type CustomerSession } from "@/api/models";
+import { DEFAULT_LOOK, readApiLogin, readSettings, valueOr } from "@/api/models";
 import { postToStore, setToken } from "@/api/OvendraApi";
 import { readAnswer } from "@/api/readAnswer";
 import { setUpLang } from "@/i18n/setUpLang";
+import { isOnline } from "@/platform/connection";
 import { restart } from "@/platform/restart";
 
 import { storeSettingsActionsTypes, userSettingsActionsTypes } from "./actionTypes";
@@ -14,6 +15,8 @@ import {
   getCachedStoreConfig,
   getLang,
   getUser,
+  keepSettingsAnswer,
+  keptSettingsAnswer,
   removeStoreSettings,
   removeUser,
   setStoreSettings,
@@ -22,6 +25,7 @@ import {
 import { takeEarlyCall } from "./earlyCalls";
 import { keptGuestCart, putBackLines } from "./guestCart";
 import { saveGuestWishes, takeGuestWishes } from "./guestWishes";
+import { restoreKeptPages } from "./pageCache/keptPages";
 import { pageApi } from "./pageCache/pageApi";
 import { keepCart } from "./pageCache/shopperLists";
 import { renewSessionsWith, sayWhatStayedOut } from "./renewSession";
@@ -44,34 +48,43 @@ const settingsCall = (token: string) => takeEarlyCall(endpoints.settings, token)
 async function storedBranch(dispatch: AppDispatch, stored: StoreConfig, wishes: string[]) {
   setToken(stored.token);
   startHomeCall(dispatch);
+  const asked = settingsCall(stored.token);
+  // Whoever awaits it below sees the failure; until then it is not unhandled.
+  asked.catch(() => undefined);
   let settings: ReturnType<typeof storeLook>;
-  let lang: string | undefined;
-  let user: CustomerSession | undefined;
+  const [lang, user] = await Promise.all([getLang(), getUser()]);
   try {
-    const [cachedLang, storedUser, answer] = await Promise.all([getLang(), getUser(), settingsCall(stored.token)]);
-    lang = cachedLang;
-    user = storedUser;
+    const answer = await asked;
     settings = storeLook(answer.data);
+    void keepSettingsAnswer(answer.data);
   } catch (error) {
-    const status = ApiFailure.from(error).response?.status;
-    // The store no longer takes our token: forget it and the customer of that session,
-    // and log in afresh at the next start.
-    if (status === 401 || status === 403) {
-      await Promise.all([removeStoreSettings(), removeUser()]);
-      restart();
-    }
-    throw error;
+    // Offline, the app starts from what it kept: the store's look, and the pages it showed.
+    const kept = isOnline() ? undefined : await keptSettingsAnswer();
+    if (kept === undefined) await failedSettings(error);
+    settings = storeLook(kept);
   }
   await setUpLang(lang || settings.look.languagecode);
   if (user) {
     void dispatch(saveGuestWishes(wishes));
     dispatch({ type: userSettingsActionsTypes.SUCCESS, payload: user });
   }
+  if (!isOnline()) await dispatch(restoreKeptPages());
   dispatch({
     type: storeSettingsActionsTypes.SUCCESS,
     payload: { name: stored.name, token: stored.token, languages: stored.languages, ...settings.payload },
   });
   void dispatch(keepCart());
+}
+
+async function failedSettings(error: unknown): Promise<never> {
+  const status = ApiFailure.from(error).response?.status;
+  // The store no longer takes our token: forget it and the customer of that session,
+  // and log in afresh at the next start.
+  if (status === 401 || status === 403) {
+    await Promise.all([removeStoreSettings(), removeUser()]);
+    restart();
+  }
+  throw error;
 }
 
 async function firstStartBranch(dispatch: AppDispatch) {
@@ -91,7 +104,9 @@ async function firstStartBranch(dispatch: AppDispatch) {
   const lang = await getLang();
   await carryChoices(lang, { renew: false });
   startHomeCall(dispatch);
-  const settings = storeLook((await settingsCall(config.token)).data);
+  const answer = await settingsCall(config.token);
+  const settings = storeLook(answer.data);
+  void keepSettingsAnswer(answer.data);
   await setUpLang(lang || settings.look.languagecode);
   // A start after the store forgot the device's token: the guest's kept lines go into the new
   // session before the cart can be seen.

@@ -4,6 +4,7 @@ import { isOnline, watchConnection } from "@/platform/connection";
 
 import type { AppDispatch } from "./configStore";
 import { cameOnline, wentOffline } from "./connectionSlice";
+import { restoreKeptPages } from "./pageCache/keptPages";
 
 /**
  * The page cache hears of the device: when the connection comes back every page on screen is read again,
@@ -17,9 +18,11 @@ export function listenToConnection(dispatch: AppDispatch): () => void {
         send(cameOnline());
         send(onOnline());
       },
+      // Offline, pages seen before this run open from what the device kept.
       offline: () => {
         send(wentOffline(Date.now()));
         send(onOffline());
+        void dispatch(restoreKeptPages());
       },
       front: () => send(onFocus()),
     }),

@@ -21,6 +21,8 @@ export const selectCartLines = (state: RootState) => selectCart(state).data?.pro
 export const selectCartCount = createSelector(selectCartLines, (lines) => lines.length);
 export const selectCartTotals = (state: RootState) => selectCart(state).data?.totals ?? NO_TOTALS;
 
+export const selectOnline = (state: RootState) => state.connection.online;
+
 export const selectIsLogged = (state: RootState) => state.userSettings.is_logged;
 export const selectCustomer = (state: RootState) => state.userSettings.customer;
 export const selectCustomerEmail = (state: RootState) => selectCustomer(state).email;

@@ -5,6 +5,7 @@ import { SnackbarCenter } from "@/app/SnackbarCenter";
 import { i18n } from "@/i18n/i18n";
 import { restart } from "@/platform/restart";
 import { removeUser } from "@/store/deviceRecords";
+import { forgetCustomersPages } from "@/store/pageCache/keptPages";
 import { startFreshSession } from "@/store/startFreshSession";
 
 // A shopper who taps Logout should not wait out a store that does not answer: the whole change of
@@ -27,6 +28,7 @@ export async function switchLanguage(post: Poster, code: string): Promise<void> 
 // a new store session: the cart, wish list and customer of the old one stay behind.
 export async function logOut(post: Poster): Promise<void> {
   await startFreshSession((options) => post(undefined, options), LOGOUT_TIMEOUT_MS);
-  await removeUser().catch(() => undefined);
+  // The customer's pages kept for reading offline go with them.
+  await Promise.all([removeUser().catch(() => undefined), forgetCustomersPages()]);
   restart();
 }

@@ -4,6 +4,7 @@ import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import type { CartLine } from "@/api/models";
 import { sendChange, type ChangeResult } from "@/api/sendChange";
+import { stopsOffline } from "@/app/needsConnection";
 import { notDoneText } from "@/app/notDoneText";
 import { SnackbarCenter } from "@/app/SnackbarCenter";
 import type { TranslationKey } from "@/i18n/types";
@@ -27,13 +28,17 @@ export function useCartLineActions() {
     [dispatch],
   );
   const changeQty = useCallback(
-    (line: CartLine, quantity: number) =>
-      void reloadAfter(sendChange(posters.edit({ key: line.key, quantity })), "screens:cart:quantityNotChanged", line),
+    (line: CartLine, quantity: number) => {
+      if (stopsOffline()) return;
+      void reloadAfter(sendChange(posters.edit({ key: line.key, quantity })), "screens:cart:quantityNotChanged", line);
+    },
     [posters, reloadAfter],
   );
   const remove = useCallback(
-    (line: CartLine) =>
-      void reloadAfter(sendChange(posters.remove({ key: line.key })), "screens:cart:lineNotRemoved", line),
+    (line: CartLine) => {
+      if (stopsOffline()) return;
+      void reloadAfter(sendChange(posters.remove({ key: line.key })), "screens:cart:lineNotRemoved", line);
+    },
     [posters, reloadAfter],
   );
   return { changeQty, remove };

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from "react";
 
 import { STORE_URL } from "@/api/buildSettings";
+import { stopsOffline } from "@/app/needsConnection";
 import { openStoreLink } from "@/platform/openStoreLink";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { pageApi } from "@/store/pageCache/pageApi";
@@ -18,6 +19,7 @@ export function useCheckout() {
   const mainColor = useAppSelector(selectMainColor);
   const address = useMemo(() => checkoutAddress(STORE_URL, token), [token]);
   return useCallback(async () => {
+    if (stopsOffline()) return;
     try {
       await openStoreLink(address, { barColor: mainColor, controlsColor: mainColor });
       dispatch(pageApi.util.invalidateTags(["Orders"]));

@@ -3,6 +3,7 @@ import { useMemo, useState } from "react";
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import { useT } from "@/i18n/useT";
+import { isOnline } from "@/platform/connection";
 
 import { logIn } from "./logIn";
 
@@ -13,6 +14,10 @@ export function useLogin() {
   const [message, setMessage] = useState("");
 
   const submit = async (email: string, password: string) => {
+    if (!isOnline()) {
+      setMessage(t("common:needsConnection"));
+      return;
+    }
     setBusy(true);
     const outcome = await logIn(post, email, password);
     // A success ends in a restart; the spinner stays until then.

@@ -4,6 +4,7 @@ import type { RootScreenProps } from "@/app/routes";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { LoadingFullback, PageFailed } from "@/components";
 import type { AppTheme } from "@/components/appColours";
+import { OfflineNote } from "@/components/OfflineNote";
 import { useThemedStyles } from "@/components/useAppColours";
 import { useT } from "@/i18n/useT";
 
@@ -20,12 +21,13 @@ export function ProductScreen({ navigation, route }: RootScreenProps<"PRODUCT_SC
   useStatusBarStyle("page");
 
   if (!ready) return <LoadingFullback color={styles.spinner.color} />;
-  if (page.data) return <ProductView product={page.data} navigation={navigation} />;
+  if (page.data) return <ProductView product={page.data} updatedAt={page.updatedAt} navigation={navigation} />;
 
   // Nothing of the product is shown, or can be added, before the store has sent it.
   return (
     <View style={styles.page} testID="product-screen">
       <ProductAppbar onBack={navigation.goBack} />
+      <OfflineNote />
       {page.status === "failed" ? (
         <PageFailed onRetry={page.reload} message={t("screens:product:loadFailed")} />
       ) : (

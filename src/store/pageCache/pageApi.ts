@@ -35,6 +35,7 @@ import {
 import { readAnswer } from "@/api/readAnswer";
 
 import { keepGuestCart } from "../guestCart";
+import { keptPagesRestored } from "./keptPages";
 import type { UserSettingsState } from "../userSettingsSlice";
 import { BRAND_PAGE_SIZE, brandPaging, gridPaging, nextPageStart, PAGE_SIZE, type GridQuery } from "./paging";
 import { storeBaseQuery, type PageError } from "./storeBaseQuery";
@@ -67,6 +68,11 @@ export const pageApi = createApi({
   refetchOnFocus: REFRESH_AFTER_S,
   refetchOnReconnect: true,
   tagTypes: ["Orders"],
+  // The answers kept on the device come back as they were, with the time they were read.
+  extractRehydrationInfo: (action) =>
+    keptPagesRestored.match(action)
+      ? ({ queries: action.payload, mutations: {}, provided: { tags: {}, keys: {} } } as never)
+      : undefined,
   endpoints: (build) => ({
     home: build.query<HomeSection[], void>({
       query: () => ({ path: endpoints.home, read: readAnswer(readHomePage) }),

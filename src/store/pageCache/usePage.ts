@@ -9,6 +9,8 @@ export type PageData<T> = {
   // A reload the shopper asked for is out while the page shows what it had.
   refreshing: boolean;
   reload: () => void;
+  // When the shown answer was read (ms since 1970).
+  updatedAt?: number;
 };
 
 /** What a page reads of its query in the cache. */
@@ -18,6 +20,7 @@ export type PageQuery<T> = {
   isError: boolean;
   isUninitialized: boolean;
   requestId?: string;
+  fulfilledTimeStamp?: number;
 };
 
 /** The page's state from its query: loading until an answer, empty only when an answer said so. */
@@ -46,5 +49,6 @@ export function usePage<T>(
     data: shown.currentData,
     refreshing: query.isFetching && asked !== undefined && query.requestId === asked,
     reload,
+    updatedAt: shown.fulfilledTimeStamp,
   };
 }

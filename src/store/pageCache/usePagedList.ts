@@ -11,6 +11,7 @@ export type PagedQuery<Item> = {
   isError: boolean;
   hasNextPage: boolean;
   requestId?: string;
+  fulfilledTimeStamp?: number;
   fetchNextPage: () => unknown;
   refetch: (options?: { refetchCachedPages?: boolean }) => { requestId?: string };
 };
@@ -25,6 +26,8 @@ export type PagedList<Item> = {
   // Try again, or a pull: the list starts again at its first page.
   reload: () => void;
   refreshing: boolean;
+  // When the shown pages were read (ms since 1970).
+  updatedAt?: number;
 };
 
 /**
@@ -47,6 +50,7 @@ export function usePagedList<Item>(query: PagedQuery<Item>, paging: Paging<Item>
     },
     reload: () => setAsked(query.refetch({ refetchCachedPages: false }).requestId),
     refreshing: query.isFetching && !query.isFetchingNextPage && asked !== undefined && query.requestId === asked,
+    updatedAt: shown.fulfilledTimeStamp,
   };
 }
 

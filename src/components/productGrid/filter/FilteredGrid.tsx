@@ -5,6 +5,7 @@ import type { ProductSummary } from "@/api/models";
 import type { PagedList } from "@/store/pageCache/usePagedList";
 
 import { LoadingFullback } from "../../LoadingFullback";
+import { OfflineNote } from "../../OfflineNote";
 import { PageFailed } from "../../PageFailed";
 import { ProductGrid } from "../ProductGrid";
 import { NoFilterResults } from "./NoFilterResults";
@@ -26,17 +27,27 @@ type Props = Omit<
 // the products, or, when filters match nothing, the way back to the whole grid.
 export function FilteredGrid({ list, filter, empty, pullToRefresh, ...grid }: Props) {
   if (list.status === "loading") return <LoadingFullback />;
-  if (list.status === "failed") return <PageFailed onRetry={list.reload} />;
+  const note = <OfflineNote updatedAt={list.updatedAt} />;
+  if (list.status === "failed")
+    return (
+      <>
+        {note}
+        <PageFailed onRetry={list.reload} />
+      </>
+    );
   const filtered = activeFilterCount(filter.filter) > 0;
   return (
-    <ProductGrid
-      {...grid}
-      products={list.items}
-      onEndReached={list.loadNext}
-      loadingMore={list.loadingMore}
-      refreshing={pullToRefresh ? list.refreshing : undefined}
-      onRefresh={pullToRefresh ? list.reload : undefined}
-      empty={filtered ? <NoFilterResults onClear={filter.clear} /> : empty}
-    />
+    <>
+      {note}
+      <ProductGrid
+        {...grid}
+        products={list.items}
+        onEndReached={list.loadNext}
+        loadingMore={list.loadingMore}
+        refreshing={pullToRefresh ? list.refreshing : undefined}
+        onRefresh={pullToRefresh ? list.reload : undefined}
+        empty={filtered ? <NoFilterResults onClear={filter.clear} /> : empty}
+      />
+    </>
   );
 }

@@ -9,6 +9,7 @@ import type { RootScreenProps } from "@/app/routes";
 import { usePageTitle } from "@/app/usePageTitle";
 import { HorizontalList } from "@/components";
 import type { AppTheme } from "@/components/appColours";
+import { OfflineNote } from "@/components/OfflineNote";
 import { savingsPercent } from "@/components/productPrice";
 import { Text } from "@/components/Text";
 import { useThemedStyles } from "@/components/useAppColours";
@@ -36,10 +37,15 @@ import { Section } from "./Section";
 // A description is the one long text of the app: a long one stays whole, a megabyte does not.
 const DESCRIPTION_CHARACTERS = 50_000;
 
-type Props = { product: Product; navigation: RootScreenProps<"PRODUCT_SCREEN">["navigation"] };
+type Props = {
+  product: Product;
+  // When the product was read: offline, the page says it dates from then.
+  updatedAt?: number;
+  navigation: RootScreenProps<"PRODUCT_SCREEN">["navigation"];
+};
 
 // The page of a loaded product.
-export function ProductView({ product, navigation }: Props) {
+export function ProductView({ product, updatedAt, navigation }: Props) {
   const dispatch = useAppDispatch();
   const t = useT();
   const styles = useThemedStyles(makeStyles);
@@ -86,6 +92,7 @@ export function ProductView({ product, navigation }: Props) {
         onHeart={heart.toggle}
         onShare={() => void share()}
       />
+      <OfflineNote updatedAt={updatedAt} />
       <Animated.ScrollView
         style={styles.content}
         onScroll={title.onScroll}

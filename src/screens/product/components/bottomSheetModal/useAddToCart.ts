@@ -5,6 +5,7 @@ import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import { readOutcome } from "@/api/models";
 import { REQUEST_ID_HEADER, requestId } from "@/api/requestId";
 import { useT } from "@/i18n/useT";
+import { isOnline } from "@/platform/connection";
 import { useAppDispatch } from "@/store/hooks";
 import { reloadCart } from "@/store/pageCache/shopperLists";
 
@@ -33,6 +34,10 @@ export function useAddToCart({ productId, quantity, selection, onAddToCart, onDi
   const submit = useCallback(async () => {
     // Nothing to add before the product is there: the store would refuse a line without its id.
     if (busy.current || productId === "") return;
+    if (!isOnline()) {
+      setRefusal(t("common:needsConnection"));
+      return;
+    }
     busy.current = true;
     setSending(true);
     try {
