@@ -109,6 +109,9 @@ describe("AccountScreen", () => {
     expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
     expect(keychainRecord(STORE_CONFIG_KEY)).toBeUndefined();
 
+    // The restart ends this run's screens: the next start below must not draw into them.
+    await storeAnswered();
+    screen.unmount();
     await demoStore.clearFaults();
     await freshRun();
     const next = configStore();
