@@ -223,6 +223,30 @@ test("an edited name shows on the account screen after the restart", async ({ pa
   expect(Object.keys(sent[0].body).sort()).toEqual(["firstname", "token"]);
 });
 
+test("Enter in Edit account says what happened, when nothing changed and when the store failed, and sends again", async ({
+  page,
+  scoped,
+}) => {
+  const customer = await newCustomer("Nada");
+  await logIn(page, customer.email, customer.password);
+  await page.getByTestId("account-customer").click();
+  await page.getByTestId("edit-telephone").press("Enter");
+  await expect(page.getByText("You haven't changed anything")).toBeVisible();
+
+  await scoped.fault("api/customer/edit", "status", { status: 500 });
+  await page.getByTestId("edit-firstname").fill("Nadia");
+  await page.getByTestId("edit-firstname").press("Enter");
+  const failed = page.getByText("Your account was not updated: the store answered with an error. Please try again.");
+  await expect(failed).toBeVisible();
+  await expect(failed).toHaveCount(0, { timeout: 5_000 });
+  await restartsAfter(page, async () => {
+    await page.getByTestId("edit-firstname").press("Enter");
+    await expect(page.getByText("Your account has been updated")).toBeVisible();
+  });
+  await openAccount(page);
+  await expect(page.getByTestId("account-customer")).toContainText("Nadia Tester");
+});
+
 test("a new password needs the current one, and the next login takes it", async ({ page }) => {
   const customer = await newCustomer("Hala");
   await logIn(page, customer.email, customer.password);

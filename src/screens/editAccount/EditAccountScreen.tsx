@@ -1,5 +1,5 @@
 import { useFormik } from "formik";
-import { useCallback, useMemo } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 
@@ -28,6 +28,8 @@ export function EditAccountScreen() {
   const post = useMemo(() => makeDebouncedPoster(endpoints.editCustomer), []);
   // Changes are measured against the record as it was when the screen drew.
   const reference = useShallowSelector(selectCustomer);
+  // The store's answer, beside the form: the form's rules, run again on a blur, never wipe it.
+  const [message, setMessage] = useState("");
   const form = useFormik<EditValues>({
     initialValues: {
       firstname: reference.firstname,
@@ -36,15 +38,12 @@ export function EditAccountScreen() {
       telephone: reference.telephone,
       password: "",
       currentPassword: "",
-      general: "",
     },
     validationSchema: editAccountSchema(t),
-    onSubmit: async (values, { setFieldError }) => {
-      const message = await saveAccount(post, changedFields(values, reference), reference);
-      if (message !== "") setFieldError("general", message);
+    onSubmit: async (values) => {
+      setMessage(await saveAccount(post, changedFields(values, reference), reference));
     },
   });
-  const message = form.errors.general ?? "";
   const changesPassword = form.values.password !== "";
   const { isSubmitting, handleSubmit } = form;
   const send = useCallback(() => {
@@ -132,7 +131,7 @@ export function EditAccountScreen() {
       <MessageSnackbar
         message={message}
         duration={SNACKBAR_MS}
-        onDismiss={() => form.setFieldError("general", "")}
+        onDismiss={() => setMessage("")}
         wrapperStyle={styles.snackbar}
         testID="screen-snackbar"
       />

@@ -3,7 +3,7 @@ import { readStoredCustomer } from "@/api/models";
 import { changedFields, type EditValues } from "./changedFields";
 
 const reference = { firstname: "Dana", lastname: "Demo", email: "demo@parvelle.test", telephone: "555-123-4567" };
-const untouched: EditValues = { ...reference, password: "", currentPassword: "", general: "" };
+const untouched: EditValues = { ...reference, password: "", currentPassword: "" };
 
 describe("changedFields", () => {
   it.each<[string, Partial<EditValues>, object]>([

@@ -8,8 +8,6 @@ export type EditValues = {
   password: string;
   // Asked for only when a new password is typed; the store needs it to change the password.
   currentPassword: string;
-  // Carries the screen's message for the snackbar; no input and no rule.
-  general: string;
 };
 
 export type EditChanges = Partial<

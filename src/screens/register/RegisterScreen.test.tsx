@@ -77,7 +77,6 @@ describe("RegisterScreen", () => {
     expect(
       await screen.findByText("Your account was not created: Warning: E-Mail Address is already registered!"),
     ).toBeOnTheScreen();
-    expect(isDisabled()).toBe(true);
     expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
   });
 
@@ -100,14 +99,20 @@ describe("RegisterScreen", () => {
     ).toBeOnTheScreen();
   });
 
-  it("says the account was not created when the request fails", async () => {
+  it("says the account was not created when the request fails, and the same form goes again", async () => {
     renderRegister();
     await demoStore.fault("api/customer/register", "status", { status: 503 });
-    fillIn("someone@example.test");
+    fillIn(`rana.again.${Date.now()}@example.test`);
     await submit();
     expect(
       await screen.findByText("Your account was not created: the store answered with an error. Please try again."),
     ).toBeOnTheScreen();
     expect(keychainRecord(CUSTOMER_LOGIN_KEY)).toBeUndefined();
+    // "Please try again": the button takes the form as it is.
+    expect(isDisabled()).toBe(false);
+    // The restart after the success waits on a clock the test holds.
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId("register-submit"));
+    await until(() => screen.queryByText("Your account has been created") !== null);
   });
 });

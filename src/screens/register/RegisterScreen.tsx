@@ -1,5 +1,5 @@
 import { useFormik } from "formik";
-import { useCallback, useMemo } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Button } from "react-native-paper";
 
@@ -19,20 +19,22 @@ import { useT } from "@/i18n/useT";
 import { register } from "./register";
 import { registerLabels, registerSchema, type RegisterValues } from "./registerSchema";
 
-const EMPTY: RegisterValues = { firstName: "", lastName: "", email: "", password: "", phone: "", general: "" };
+const EMPTY: RegisterValues = { firstName: "", lastName: "", email: "", password: "", phone: "" };
 const FIELDS = ["firstName", "lastName", "email", "password", "phone"];
 
 export function RegisterScreen({ navigation, route }: RootScreenProps<"Register">) {
   const t = useT();
   const formStyles = useFormScreenStyles();
   const post = useMemo(() => makeDebouncedPoster(endpoints.registerCustomer), []);
+  // The store's answer, beside the form: it is no field's error, so it never holds the button back.
+  const [message, setMessage] = useState("");
   const form = useFormik<RegisterValues>({
     initialValues: EMPTY,
     // Every entry present, so the button starts disabled until the rules have run.
     initialErrors: EMPTY,
     validationSchema: registerSchema(t),
-    onSubmit: async (values, { setFieldError }) => {
-      setFieldError("general", await register(post, values));
+    onSubmit: async (values) => {
+      setMessage(await register(post, values));
     },
   });
   const labels = registerLabels(t);
@@ -42,7 +44,6 @@ export function RegisterScreen({ navigation, route }: RootScreenProps<"Register"
   }, [isSubmitting, handleSubmit]);
   const keys = useSubmitKeys(FIELDS, form.isValid, send);
   const passwordToggle = usePasswordToggle("register-password");
-  const message = form.errors.general ?? "";
 
   return (
     <View style={formStyles.screen}>
@@ -126,7 +127,7 @@ export function RegisterScreen({ navigation, route }: RootScreenProps<"Register"
           {t("screens:auth:register")}
         </Button>
       </Form>
-      <MessageSnackbar message={message} onDismiss={() => form.setFieldError("general", "")} testID="screen-snackbar" />
+      <MessageSnackbar message={message} onDismiss={() => setMessage("")} testID="screen-snackbar" />
     </View>
   );
 }

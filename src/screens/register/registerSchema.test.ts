@@ -11,7 +11,6 @@ const filled: RegisterValues = {
   email: "rana@example.test",
   password: "secret1",
   phone: "",
-  general: "",
 };
 
 describe("registration rules", () => {

@@ -9,8 +9,6 @@ export type RegisterValues = {
   email: string;
   password: string;
   phone: string;
-  // Carries the screen's message for the snackbar; no input and no rule.
-  general: string;
 };
 
 export function registerLabels(t: Translate) {
