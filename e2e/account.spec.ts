@@ -144,7 +144,7 @@ test("the login form: Enter moves on and sends, the password shows on request, t
   await page.getByRole("link", { name: "Forgot password?" }).click();
   const reset = await opened;
   await reset.waitForLoadState();
-  expect(reset.url()).toBe(`${store.url}/index.php?route=account/forgotten`);
+  expect(reset.url()).toBe(`${store.url}/index.php?route=account/forgotten&language=en`);
   await reset.getByLabel("E-mail").fill(DEMO.email);
   await reset.getByRole("button", { name: "Send the link" }).click();
   await expect(reset.locator("#reset-sent")).toBeVisible();
@@ -153,6 +153,21 @@ test("the login form: Enter moves on and sends, the password shows on request, t
   await restartsAfter(page, () => page.getByTestId("login-password").press("Enter"));
   await openAccount(page);
   await expect(page.getByTestId("account-customer")).toContainText("Dana Demo");
+});
+
+test("in Arabic, Forgot password opens the store's page in Arabic", async ({ page, context }) => {
+  await page.evaluate(() => {
+    window.localStorage.setItem("@CACHED_LANG", "ar");
+    window.localStorage.setItem("parvelle:rtl", "1");
+  });
+  await page.goto("/login");
+  const opened = context.waitForEvent("page");
+  await page.getByRole("link", { name: "نسيت كلمة المرور؟" }).click();
+  const reset = await opened;
+  await reset.waitForLoadState();
+  expect(reset.url()).toBe(`${store.url}/index.php?route=account/forgotten&language=ar`);
+  await expect(reset.getByRole("button", { name: "إرسال الرابط" })).toBeVisible();
+  await expect(reset.locator("html")).toHaveAttribute("dir", "rtl");
 });
 
 test("a product hearted on a card shows on the wish list and leaves it from there", async ({ page }) => {
