@@ -5,7 +5,7 @@ import { FAILED, PICTURE_WAIT_MS, pictureShown, showEarlyView, WATCH_MS } from "
 
 import { EARLY_VIEW_ID } from "./earlyLook";
 import type { EarlyPageLook } from "./earlyPageLook";
-import { addFonts, goodBody, inLightPage, languageOf, primaryOf, WEB_ADDRESS, type Language } from "./earlyView";
+import { addFonts, drawsEarlyView, goodBody, languageOf, primaryOf, WEB_ADDRESS, type Language } from "./earlyView";
 
 declare const EARLY_PAGE_LOOK: EarlyPageLook;
 
@@ -20,7 +20,7 @@ export type PageStart = { language: Language; primary: string };
 
 /** The app's language and the store's colour, from the settings the app will start with; null: draw nothing. */
 export function pageStart(settingsOutcome: EarlyOutcome): PageStart | null {
-  if (!document.body || document.getElementById(EARLY_VIEW_ID) || !inLightPage()) return null;
+  if (!document.body || document.getElementById(EARLY_VIEW_ID) || !drawsEarlyView()) return null;
   const settings = goodBody(settingsOutcome);
   const primary = settings && primaryOf(settings);
   const language = settings && languageOf(settings);

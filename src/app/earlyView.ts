@@ -5,6 +5,7 @@
 import type { EarlyOutcome } from "@/api/earlyCalls";
 import { isRecord, type Json } from "@/api/read";
 import { refusesToken } from "@/api/refusesToken";
+import { WIDE_FROM } from "@/components/wideFrom";
 import { storedAppearance } from "@/platform/appearance.web";
 import { schemeOf } from "@/platform/appearanceTypes";
 import { showEarlyView } from "@/platform/earlyView.web";
@@ -277,16 +278,17 @@ export function topSlidePicture(homeOutcome: EarlyOutcome): string | null {
   return topSlider(goodBody(homeOutcome))?.picture ?? null;
 }
 
-// The views are drawn in the light appearance: in the dark one the page's ground waits for the app's own.
-export function inLightPage(): boolean {
+// The views are drawn as a phone shows the pages in the light appearance: in the dark one, and on a window
+// wide enough for the app's wide layout, the page's ground waits for the app's own.
+export function drawsEarlyView(): boolean {
   const system = window.matchMedia?.("(prefers-color-scheme: dark)").matches ? "dark" : "light";
-  return schemeOf(storedAppearance(), system) === "light";
+  return schemeOf(storedAppearance(), system) === "light" && window.innerWidth <= WIDE_FROM;
 }
 
 // Draws the view when the page starts at home and the app will show that home from these answers.
 export function drawEarlyView(settingsOutcome: EarlyOutcome, homeOutcome: EarlyOutcome): void {
   if (location.pathname !== "/" || !document.body || document.getElementById(EARLY_VIEW_ID)) return;
-  if (!inLightPage()) return;
+  if (!drawsEarlyView()) return;
   const settings = goodBody(settingsOutcome);
   const home = goodBody(homeOutcome);
   if (!settings || !home) return;

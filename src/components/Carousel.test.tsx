@@ -1,10 +1,15 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { Dimensions } from "react-native";
 
 import type { Banner } from "@/api/models";
-import { SCREEN_WIDTH } from "@/api/windowSize";
 import { renderWithProviders } from "@test/renderWithProviders";
 
 import { Carousel, CAROUSEL_TICK_MS } from "./Carousel";
+import { slideFrame, windowLayout } from "./useWindowLayout";
+
+// A page's width on the test's window.
+const window = Dimensions.get("window");
+const PAGE = slideFrame(windowLayout(window.width, window.height)).width;
 
 const slides: Banner[] = [
   { picture: "https://shop.example/s0.jpg", link: { kind: "product", id: "42" } },
@@ -23,9 +28,9 @@ function tick() {
 function swipeTo(page: number) {
   fireEvent.scroll(screen.getByTestId("carousel-pager"), {
     nativeEvent: {
-      contentOffset: { x: page * SCREEN_WIDTH, y: 0 },
-      contentSize: { width: 3 * SCREEN_WIDTH, height: 200 },
-      layoutMeasurement: { width: SCREEN_WIDTH, height: 200 },
+      contentOffset: { x: page * PAGE, y: 0 },
+      contentSize: { width: 3 * PAGE, height: 200 },
+      layoutMeasurement: { width: PAGE, height: 200 },
     },
   });
 }

@@ -14,7 +14,6 @@ import {
 } from "react-native";
 
 import type { Banner } from "@/api/models";
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from "@/api/windowSize";
 import { useOpenScreen } from "@/app/useOpenScreen";
 import { useT } from "@/i18n/useT";
 import { isRightToLeft } from "@/platform/direction";
@@ -24,10 +23,9 @@ import { makeCarouselPage } from "./carouselPage";
 import { nextPage, pageOrder, startPage } from "./carouselPaging";
 import { linkRoute } from "./linkRoute";
 import { Picture } from "./Picture";
+import { slideFrame, useWindowLayout } from "./useWindowLayout";
 
 export const CAROUSEL_TICK_MS = 2000;
-
-const DEFAULT_SIZE = { width: SCREEN_WIDTH, height: Math.min(200, SCREEN_HEIGHT * 0.35) };
 
 type Size = { width: number; height: number };
 
@@ -37,11 +35,13 @@ type PageProps = {
   index: number;
   size: Size;
   label: string;
+  // A phone's band is filled; a wide window's frame shows the whole picture.
+  fit: "cover" | "contain";
   // A slide without a link opens this way instead, given the slide's place among the slides.
   onOpen?: () => void;
 };
 
-const CarouselPage = memo(function CarouselPage({ slide, index, size, label, onOpen }: PageProps) {
+const CarouselPage = memo(function CarouselPage({ slide, index, size, label, fit, onOpen }: PageProps) {
   const open = useOpenScreen();
   const link = linkRoute(slide.link);
   const { picture } = slide;
@@ -51,14 +51,16 @@ const CarouselPage = memo(function CarouselPage({ slide, index, size, label, onO
       activeOpacity={onPress ? 0.8 : 1}
       disabled={!onPress}
       onPress={onPress}
+      // A slide the keyboard reaches is named itself; its picture is then not named again.
       accessibilityRole={onPress ? "button" : undefined}
+      accessibilityLabel={onPress ? label : undefined}
       style={size}
       testID={`carousel-page-${index}`}
     >
       <Picture
         source={picture ? { uri: picture } : undefined}
-        accessibilityLabel={label}
-        contentFit="cover"
+        accessibilityLabel={onPress ? "" : label}
+        contentFit={fit}
         style={styles.picture}
       />
     </TouchableOpacity>
@@ -83,15 +85,18 @@ export const Carousel = memo(function Carousel({ slides, style, name, onOpen }: 
 
   // The page that the timer and the shopper's swipes share; only the dots redraw when it changes.
   const [page] = useState(() => makeCarouselPage(first));
-  const [size, setSize] = useState(DEFAULT_SIZE);
-  const widthRef = useRef(DEFAULT_SIZE.width);
+  const layout = useWindowLayout();
+  const frame = slideFrame(layout);
+  const fit = layout.wide ? "contain" : "cover";
+  const [size, setSize] = useState(frame);
+  const widthRef = useRef(frame.width);
   const countRef = useRef(count);
   const pagerRef = useRef<ScrollView>(null);
   // The page a tick scrolls to: the pages the pager passes on its way there are not shown.
   const heading = useRef<number | null>(null);
   // The first layout places the pager on the start page (the last one in right to left).
   const placed = useRef(false);
-  const scrollX = useRef(new Animated.Value(first * SCREEN_WIDTH)).current;
+  const scrollX = useRef(new Animated.Value(first * frame.width)).current;
   // A finger on the slider or a pointer over it holds the slides still.
   const [touched, setTouched] = useState(false);
   const [hovered, setHovered] = useState(false);
@@ -172,16 +177,17 @@ export const Carousel = memo(function Carousel({ slides, style, name, onOpen }: 
             index={index}
             size={size}
             label={label}
+            fit={fit}
             onOpen={opens ? () => onOpen(at) : undefined}
           />
         );
       }),
-    [pages, size, slides, name, t, onOpen],
+    [pages, size, slides, name, t, onOpen, fit],
   );
 
   return (
     <View
-      style={[styles.container, style]}
+      style={[styles.container, frame, layout.wide && styles.centred, style]}
       onLayout={onLayout}
       onTouchStart={onTouchStart}
       onTouchEnd={() => setTouched(false)}
@@ -209,12 +215,8 @@ export const Carousel = memo(function Carousel({ slides, style, name, onOpen }: 
 });
 
 const styles = StyleSheet.create({
-  container: {
-    width: SCREEN_WIDTH,
-    height: 200,
-    maxHeight: SCREEN_HEIGHT * 0.35,
-    zIndex: 1,
-  },
+  container: { zIndex: 1 },
+  centred: { alignSelf: "center" },
   // Laid out left to right in both directions; the right-to-left order comes from reversing the pages.
   pager: { flex: 1, direction: "ltr" },
   picture: { flex: 1 },

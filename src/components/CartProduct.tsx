@@ -1,10 +1,11 @@
-import { TouchableOpacity, View } from "react-native";
+import { useMemo } from "react";
+import { StyleSheet, TouchableOpacity, View } from "react-native";
 
 import type { CartLine } from "@/api/models";
 import { useT } from "@/i18n/useT";
 
 import { fixedColours, type AppTheme } from "./appColours";
-import { designResolution } from "./designResolution";
+import { useDesignResolution } from "./designResolution";
 import { Icon } from "./Icon";
 import { NumericInput } from "./NumericInput";
 import { Picture } from "./Picture";
@@ -23,7 +24,7 @@ type Props = {
   changeQty?: (key: string, quantity: number) => void;
 };
 
-// The design's sizes on this window, worked out once.
+// The design's sizes on a window of this scale.
 export function cartLineSizes(scale: (size: number) => number) {
   const stepperWidth = scale(200);
   return {
@@ -38,17 +39,38 @@ export function cartLineSizes(scale: (size: number) => number) {
   };
 }
 
-const sizes = cartLineSizes(designResolution);
-
 // An amount and its currency ("775.99 USD", "2849.83 د.إ") stay together on their line.
 const unbroken = (price: string) => price.replace(/ /g, "\u00a0");
 
 const TARGET = 44;
-const badgeOffset = -sizes.badgeIcon / 3 + (sizes.badgeIcon + 8) / 2 - TARGET / 2;
+
+// What the design's sizes set, made again only when the window changes them.
+function sizedStyles(sizes: ReturnType<typeof cartLineSizes>) {
+  // A 44 px target centred on the small badge's place over the corner.
+  const badgeOffset = -sizes.badgeIcon / 3 + (sizes.badgeIcon + 8) / 2 - TARGET / 2;
+  return StyleSheet.create({
+    line: { minHeight: sizes.lineHeight },
+    pictureBox: { width: sizes.picture, height: sizes.picture },
+    details: { minHeight: sizes.detailsHeight },
+    options: { height: sizes.optionsHeight },
+    stepper: { width: sizes.stepperWidth, height: sizes.stepperHeight },
+    badgeTarget: { top: badgeOffset, end: badgeOffset },
+    badge: { borderRadius: sizes.badgeIcon },
+  });
+}
+
+function useCartLineSizes() {
+  const scale = useDesignResolution();
+  return useMemo(() => {
+    const sizes = cartLineSizes(scale);
+    return { sizes, sized: sizedStyles(sizes) };
+  }, [scale]);
+}
 
 export function CartProduct({ item, onPress, editing, onRemove, changeQty }: Props) {
   const t = useT();
   const styles = useThemedStyles(makeStyles);
+  const { sizes, sized } = useCartLineSizes();
   const { key, quantity, image: picture } = item;
   const options = item.option.map((option) => option.value).join(t("common:listSeparator"));
   const hasOptions = item.option.length > 0;
@@ -59,8 +81,12 @@ export function CartProduct({ item, onPress, editing, onRemove, changeQty }: Pro
   const increment = () => changeQty?.(key, quantity + 1);
 
   return (
-    <View style={styles.line} testID={`cart-line-${key}`}>
-      <TouchableOpacity onPress={onPress} style={styles.pictureBox} testID={`cart-line-image-${key}`}>
+    <View style={[styles.line, sized.line]} testID={`cart-line-${key}`}>
+      <TouchableOpacity
+        onPress={onPress}
+        style={[styles.pictureBox, sized.pictureBox]}
+        testID={`cart-line-image-${key}`}
+      >
         <Picture
           source={picture ? { uri: picture } : undefined}
           accessibilityLabel={item.name}
@@ -68,12 +94,16 @@ export function CartProduct({ item, onPress, editing, onRemove, changeQty }: Pro
           style={styles.picture}
         />
       </TouchableOpacity>
-      <View style={styles.details}>
+      <View style={[styles.details, sized.details]}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name} testID={`cart-line-name-${key}`}>
           {item.name}
         </Text>
         {hasOptions && changeQty ? (
-          <TouchableOpacity onPress={onPress} style={styles.options} testID={`cart-line-options-${key}`}>
+          <TouchableOpacity
+            onPress={onPress}
+            style={[styles.options, sized.options]}
+            testID={`cart-line-options-${key}`}
+          >
             <Text numberOfLines={1} style={styles.optionsText}>
               {options}
             </Text>
@@ -90,7 +120,7 @@ export function CartProduct({ item, onPress, editing, onRemove, changeQty }: Pro
           {changeQty ? (
             <NumericInput
               quantity={quantity}
-              containerStyle={styles.stepper}
+              containerStyle={[styles.stepper, sized.stepper]}
               iconsSize={sizes.stepperIcon}
               onPressDecrement={decrement}
               onPressIncrement={increment}
@@ -110,12 +140,12 @@ export function CartProduct({ item, onPress, editing, onRemove, changeQty }: Pro
       {editing ? (
         <TouchableOpacity
           onPress={onRemove}
-          style={styles.badgeTarget}
+          style={[styles.badgeTarget, sized.badgeTarget]}
           accessibilityRole="button"
           accessibilityLabel={t("a11y:removeLine", { name: item.name })}
           testID={`cart-line-remove-${key}`}
         >
-          <View style={styles.badge}>
+          <View style={[styles.badge, sized.badge]}>
             <Icon name="close" color={fixedColours.onBadge} size={sizes.badgeIcon} />
           </View>
         </TouchableOpacity>
@@ -131,14 +161,11 @@ const makeStyles = (colours: AppTheme["colors"]) =>
       alignItems: "center",
       width: "95%",
       marginHorizontal: "2.5%",
-      minHeight: sizes.lineHeight,
       backgroundColor: colours.card,
       borderRadius: 4,
       marginBottom: Spacing.medium,
     },
     pictureBox: {
-      width: sizes.picture,
-      height: sizes.picture,
       borderWidth: 1,
       borderColor: colours.line,
       backgroundColor: colours.pictureFrame,
@@ -148,7 +175,6 @@ const makeStyles = (colours: AppTheme["colors"]) =>
     picture: { flex: 1 },
     // The room beside the picture; a price too long to sit beside the stepper puts the stepper under it.
     details: {
-      minHeight: sizes.detailsHeight,
       flex: 1,
       marginHorizontal: "3.273809523809524%",
       marginVertical: Spacing.small,
@@ -157,7 +183,6 @@ const makeStyles = (colours: AppTheme["colors"]) =>
     },
     name: { textAlign: "left" },
     options: {
-      height: sizes.optionsHeight,
       flexDirection: "row",
       alignItems: "center",
       justifyContent: "space-between",
@@ -175,21 +200,16 @@ const makeStyles = (colours: AppTheme["colors"]) =>
     },
     // The design's stepper, grown to 44 px steps on a small window.
     stepper: {
-      width: sizes.stepperWidth,
-      height: sizes.stepperHeight,
       minWidth: 3 * TARGET,
       minHeight: TARGET,
       borderRadius: 4,
     },
-    // A 44 px target centred on the small badge's place over the corner.
     badgeTarget: {
       position: "absolute",
-      top: badgeOffset,
-      end: badgeOffset,
       width: TARGET,
       height: TARGET,
       alignItems: "center",
       justifyContent: "center",
     },
-    badge: { padding: 4, borderRadius: sizes.badgeIcon, backgroundColor: colours.removeBadge },
+    badge: { padding: 4, backgroundColor: colours.removeBadge },
   }) as const;

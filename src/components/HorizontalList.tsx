@@ -1,6 +1,4 @@
-import { FlatList, type FlatListProps } from "react-native";
-
-import { SCREEN_WIDTH } from "@/api/windowSize";
+import { FlatList, StyleSheet, type FlatListProps } from "react-native";
 
 // A light row of cards: a few items at a time. FlatList already detaches
 // off-screen items on Android, which is what long rows need.
@@ -19,7 +17,9 @@ export function HorizontalList<T>({
       initialNumToRender={initialNumToRender}
       maxToRenderPerBatch={maxToRenderPerBatch}
       {...props}
-      style={[{ width: SCREEN_WIDTH }, style]}
+      style={[styles.row, style]}
     />
   );
 }
+
+const styles = StyleSheet.create({ row: { width: "100%" } });

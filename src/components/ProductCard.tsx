@@ -1,8 +1,7 @@
 import { memo, useMemo } from "react";
-import { TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
+import { TouchableOpacity, useWindowDimensions, View, type StyleProp, type ViewStyle } from "react-native";
 
 import type { ProductSummary } from "@/api/models";
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from "@/api/windowSize";
 import { useT } from "@/i18n/useT";
 import type { PriceList } from "@/store/priceMemory";
 import { usePriceChange } from "@/store/usePriceChange";
@@ -29,10 +28,14 @@ type Props = {
 };
 
 const HEART_SIZE = 21;
-export const PRODUCT_CARD_HEIGHT = SCREEN_HEIGHT * 0.37;
+// A grid card's height on a window of this height; rows of tiles give their own.
+export function productCardHeight(windowHeight: number): number {
+  return windowHeight * 0.37;
+}
 
 export const ProductCard = memo(function ProductCard({ item, style, onPress, priceList }: Props) {
   const styles = useThemedStyles(makeStyles);
+  const height = useCardHeight();
   const t = useT();
   const id = item.product_id;
   const { inList, toggle } = useWishListToggle(id, item.name);
@@ -47,7 +50,12 @@ export const ProductCard = memo(function ProductCard({ item, style, onPress, pri
   const picture = item.image;
 
   return (
-    <TouchableOpacity activeOpacity={0.2} onPress={onPress} style={[styles.card, style]} testID={`product-card-${id}`}>
+    <TouchableOpacity
+      activeOpacity={0.2}
+      onPress={onPress}
+      style={[styles.card, height, style]}
+      testID={`product-card-${id}`}
+    >
       <View style={styles.pictureArea}>
         <Picture
           source={picture ? { uri: picture } : undefined}
@@ -91,18 +99,24 @@ export const ProductCard = memo(function ProductCard({ item, style, onPress, pri
   );
 });
 
+function useCardHeight() {
+  const { height } = useWindowDimensions();
+  return useMemo(() => {
+    const card = productCardHeight(height);
+    return { height: card, maxHeight: card };
+  }, [height]);
+}
+
 // The card's frame alone, as it looks before its picture and lines are drawn.
 export const ProductCardFrame = memo(function ProductCardFrame({ style }: { style?: StyleProp<ViewStyle> }) {
   const styles = useThemedStyles(makeStyles);
-  return <View style={[styles.card, styles.frame, style]} />;
+  const height = useCardHeight();
+  return <View style={[styles.card, height, styles.frame, style]} />;
 });
 
 const makeStyles = (colours: AppTheme["colors"]) =>
   ({
     card: {
-      maxHeight: PRODUCT_CARD_HEIGHT,
-      height: PRODUCT_CARD_HEIGHT,
-      minWidth: (SCREEN_WIDTH - 30) / 2,
       backgroundColor: colours.card,
       borderWidth: 0.3,
       borderColor: colours.line,

@@ -1,4 +1,7 @@
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from "@/api/windowSize";
+import { useMemo } from "react";
+import { useWindowDimensions } from "react-native";
+
+import { READING_MEASURE } from "./useWindowLayout";
 
 const DESIGN_WIDTH = 1080;
 const DESIGN_HEIGHT = 1920;
@@ -9,5 +12,8 @@ export function makeDesignResolution(width: number, height: number): (size: numb
   return (size) => size * ratio;
 }
 
-// Fixed at start-up: cart lines do not follow a later change of the window.
-export const designResolution = makeDesignResolution(SCREEN_WIDTH, SCREEN_HEIGHT);
+// The design's scale on the window as it is now; a wide window's lines are laid out in the reading column.
+export function useDesignResolution(): (size: number) => number {
+  const { width, height } = useWindowDimensions();
+  return useMemo(() => makeDesignResolution(Math.min(width, READING_MEASURE), height), [width, height]);
+}

@@ -6,7 +6,6 @@ export { BackButton } from "./BackButton";
 export { Button } from "./Button";
 export { CartProduct, type CartLine } from "./CartProduct";
 export { Carousel } from "./Carousel";
-export { designResolution } from "./designResolution";
 export { ErrorMessage } from "./ErrorMessage";
 export { Form } from "./Form";
 export { FormField } from "./FormField";

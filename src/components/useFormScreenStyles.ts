@@ -2,6 +2,8 @@ import type { AppColours } from "./appColours";
 import { Spacing } from "./styles";
 import { useThemedStyles } from "./useAppColours";
 
+const FORM_MEASURE = 480;
+
 const makeStyles = (colours: AppColours) =>
   ({
     screen: { flex: 1, backgroundColor: colours.page },
@@ -11,6 +13,10 @@ const makeStyles = (colours: AppColours) =>
       alignItems: "center",
       backgroundColor: colours.page,
       paddingHorizontal: Spacing.medium,
+      // A form no wider than its fields need, centred on a wide window.
+      width: "100%",
+      maxWidth: FORM_MEASURE,
+      alignSelf: "center",
     },
     // The outlined field's notch for its label is drawn in the field's own ground.
     field: { width: "100%", marginBottom: Spacing.small, backgroundColor: colours.page },

@@ -6,8 +6,9 @@ import type { ProductSummary } from "@/api/models";
 import { useOpenScreen } from "@/app/useOpenScreen";
 import type { PriceList } from "@/store/priceMemory";
 
-import { PRODUCT_CARD_HEIGHT } from "../ProductCard";
+import { productCardHeight } from "../ProductCard";
 import { Spacing } from "../styles";
+import { cellWidth, gridColumns, measureStyles, useWindowLayout } from "../useWindowLayout";
 import { GridRow } from "./GridRow";
 import { productRows, type ProductRow } from "./productRows";
 
@@ -16,10 +17,9 @@ const INITIAL_ROWS = 6;
 
 // Every row has the same height, so the list places its rows without measuring them. Offsets count
 // from the top of the rows: a header above them (sub-category chips) only shifts the drawn window.
-const ROW_LENGTH = PRODUCT_CARD_HEIGHT + Spacing.medium;
-const rowLayout = (_rows: unknown, index: number) => ({
-  length: ROW_LENGTH,
-  offset: Spacing.medium + ROW_LENGTH * index,
+const rowLayoutOf = (rowLength: number) => (_rows: unknown, index: number) => ({
+  length: rowLength,
+  offset: Spacing.medium + rowLength * index,
   index,
 });
 
@@ -40,7 +40,8 @@ type Props = {
   testID?: string;
 };
 
-// The two-column product grid of categories, deals, brands and search.
+// The product grid of categories, deals, brands and search: two columns on a phone, more on a wide window,
+// within the content's measure.
 export function ProductGrid({
   products,
   keyPrefix,
@@ -54,17 +55,28 @@ export function ProductGrid({
   testID,
 }: Props) {
   const open = useOpenScreen();
+  const layout = useWindowLayout();
+  const columns = gridColumns(layout.contentWidth);
+  const width = cellWidth(layout.contentWidth, columns);
+  const rowLayout = useMemo(() => rowLayoutOf(productCardHeight(layout.height) + Spacing.medium), [layout.height]);
   const onOpen = useCallback((id: string) => open("PRODUCT_SCREEN", id), [open]);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ProductRow>) => (
-      <GridRow row={item} onOpen={onOpen} inBackground={index >= INITIAL_ROWS} priceList={priceList} />
+      <GridRow
+        row={item}
+        columns={columns}
+        cellWidth={width}
+        onOpen={onOpen}
+        inBackground={index >= INITIAL_ROWS}
+        priceList={priceList}
+      />
     ),
-    [onOpen, priceList],
+    [onOpen, priceList, columns, width],
   );
   // A row is named by its first product (each product is in the grid once): a row that gets its
   // second product with the next page stays the same row.
   const keyExtractor = useCallback((row: ProductRow) => `${keyPrefix}${row[0].product_id}`, [keyPrefix]);
-  const rows = useMemo(() => productRows(products), [products]);
+  const rows = useMemo(() => productRows(products, columns), [products, columns]);
   const single = empty !== undefined && products.length === 0;
 
   return (
@@ -73,7 +85,7 @@ export function ProductGrid({
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       getItemLayout={single ? undefined : rowLayout}
-      contentContainerStyle={single ? styles.emptyContent : styles.content}
+      contentContainerStyle={single ? styles.emptyContent : [measureStyles.content, styles.content]}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={<GridFooter spinning={loadingMore ?? false} />}

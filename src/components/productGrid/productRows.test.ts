@@ -20,4 +20,17 @@ describe("productRows", () => {
     // A reload brings new objects for the same products: new rows, so the cards show what came.
     expect(productRows([1, 2].map(product))[0]).not.toBe(before[0]);
   });
+
+  it("makes rows as wide as the grid's columns, and rows of its own for another width", () => {
+    const products = [1, 2, 3, 4, 5, 6, 7].map(product);
+    const ids = (rows: ReturnType<typeof productRows>) => rows.map((row) => row.map((p) => p.product_id));
+    expect(ids(productRows(products, 5))).toEqual([
+      ["1", "2", "3", "4", "5"],
+      ["6", "7"],
+    ]);
+    const pairs = productRows(products, 2);
+    expect(ids(pairs)).toEqual([["1", "2"], ["3", "4"], ["5", "6"], ["7"]]);
+    expect(productRows(products, 2)[0]).toBe(pairs[0]);
+    expect(productRows(products, 5)[0]).not.toBe(pairs[0]);
+  });
 });

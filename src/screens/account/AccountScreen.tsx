@@ -7,6 +7,7 @@ import { languageDictionary } from "@/api/languageDictionary";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import type { AccountScreenProps } from "@/app/routes";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
+import { measureStyles } from "@/components/useWindowLayout";
 import type { TranslationKey } from "@/i18n/types";
 import { useT } from "@/i18n/useT";
 import { APPEARANCE_CHOICES, readChoice, type AppearanceChoice } from "@/platform/appearanceTypes";
@@ -76,7 +77,7 @@ export function AccountScreen({ navigation }: AccountScreenProps<"Account">) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView>
+      <ScrollView contentContainerStyle={measureStyles.reading}>
         <AccountSection
           isLogged={isLogged}
           name={name}

@@ -7,6 +7,7 @@ import type { CartScreenProps } from "@/app/routes";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { CartProduct, PageState, TotalsLines } from "@/components";
 import { AppStyles, Spacing } from "@/components/styles";
+import { measureStyles } from "@/components/useWindowLayout";
 import { useT } from "@/i18n/useT";
 import { pageApi } from "@/store/pageCache/pageApi";
 import { usePage } from "@/store/pageCache/usePage";
@@ -70,7 +71,7 @@ export function CartScreen({ navigation, route }: CartScreenProps<"Cart">) {
               keyExtractor={cartRowKey}
               extraData={editing}
               refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.reload} />}
-              contentContainerStyle={styles.content}
+              contentContainerStyle={[measureStyles.reading, styles.content]}
               ListFooterComponent={<TotalsLines lines={cart.totals} testID="cart-totals" />}
               testID="cart-list"
             />

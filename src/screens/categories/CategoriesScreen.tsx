@@ -8,6 +8,7 @@ import { HorizontalList, PageFailed, PageState } from "@/components";
 import type { AppTheme } from "@/components/appColours";
 import { Spacing } from "@/components/styles";
 import { useThemedStyles } from "@/components/useAppColours";
+import { measureStyles, useWindowLayout } from "@/components/useWindowLayout";
 import { useT } from "@/i18n/useT";
 import { pageApi } from "@/store/pageCache/pageApi";
 import { usePage } from "@/store/pageCache/usePage";
@@ -28,9 +29,13 @@ export function CategoriesScreen() {
   const t = useT();
   const page = useCategories();
   const open = useOpenScreen();
+  // A card across a phone; three to a row on a wide window.
+  const columns = useWindowLayout().wide ? 3 : 1;
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Category>) => <CategoryCard category={item} onOpen={open} />,
-    [open],
+    ({ item }: ListRenderItemInfo<Category>) => (
+      <CategoryCard category={item} onOpen={open} style={columns > 1 ? styles.cell : undefined} />
+    ),
+    [open, columns, styles],
   );
 
   return (
@@ -39,10 +44,12 @@ export function CategoriesScreen() {
         {(categories) => (
           <HorizontalList
             horizontal={false}
+            key={columns}
+            numColumns={columns}
             data={categories}
             renderItem={renderItem}
             keyExtractor={keyOf}
-            contentContainerStyle={styles.content}
+            contentContainerStyle={[measureStyles.content, styles.content]}
             refreshing={page.refreshing}
             onRefresh={page.reload}
             testID="categories-list"
@@ -57,4 +64,6 @@ const makeStyles = (colours: AppTheme["colors"]) =>
   ({
     list: { flex: 1, backgroundColor: colours.page },
     content: { paddingBottom: Spacing.medium },
+    // The pictures' own shape, so that a row's cards show them whole.
+    cell: { flex: 1, aspectRatio: 1.5, justifyContent: "center" },
   }) as const;

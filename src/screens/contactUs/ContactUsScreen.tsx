@@ -1,6 +1,7 @@
 import { RefreshControl, ScrollView, StyleSheet } from "react-native";
 
 import { PageState } from "@/components";
+import { measureStyles } from "@/components/useWindowLayout";
 import { openStoreLink } from "@/platform/openStoreLink";
 import { useAppSelector } from "@/store/hooks";
 import { selectLogoUrl, selectMainColor } from "@/store/selectors";
@@ -22,7 +23,7 @@ export function ContactUsScreen() {
     <PageState page={page} empty={null}>
       {({ Sections }) => (
         <ScrollView
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[measureStyles.reading, styles.content]}
           refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.reload} />}
           testID="contact-page"
         >

@@ -5,6 +5,7 @@ import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { PageFailed, PageState } from "@/components";
 import { forwardIcon } from "@/components/directionIcons";
 import { listIcon } from "@/components/listIcon";
+import { measureStyles } from "@/components/useWindowLayout";
 import { useT } from "@/i18n/useT";
 
 import { useCurrencies } from "./useCurrencies";
@@ -21,6 +22,7 @@ export function SelectCurrency() {
         <FlatList
           data={codes}
           keyExtractor={(code) => code}
+          contentContainerStyle={measureStyles.reading}
           renderItem={({ item: code }) => (
             <List.Item
               title={code}

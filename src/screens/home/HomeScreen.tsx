@@ -10,6 +10,7 @@ import { NotificationModal } from "@/components/NotificationModal";
 import { PageFailed } from "@/components/PageFailed";
 import { PageState } from "@/components/PageState";
 import { useThemedStyles } from "@/components/useAppColours";
+import { measureStyles } from "@/components/useWindowLayout";
 import { useT } from "@/i18n/useT";
 import { pageApi } from "@/store/pageCache/pageApi";
 import { usePage } from "@/store/pageCache/usePage";
@@ -95,6 +96,7 @@ export function HomeScreen() {
             <ScrollView
               ref={scrollRef}
               refreshControl={<RefreshControl refreshing={page.refreshing} onRefresh={page.reload} />}
+              contentContainerStyle={measureStyles.content}
               testID="home-page"
             >
               <HomeSections sections={sections} Footer={RecentlyViewedRow} />

@@ -5,6 +5,7 @@ import type { OrderDetail } from "@/api/models";
 import type { AccountScreenProps } from "@/app/routes";
 import { CartProduct, PageState, TotalsLines } from "@/components";
 import { Spacing } from "@/components/styles";
+import { measureStyles } from "@/components/useWindowLayout";
 import { useT } from "@/i18n/useT";
 
 import { OrderHistory } from "./components/OrderHistory";
@@ -27,7 +28,7 @@ export function OrderScreen({ route }: AccountScreenProps<"OrderScreen">) {
 function OrderDetailView({ detail }: { detail: OrderDetail }) {
   const t = useT();
   return (
-    <ScrollView testID="order-detail">
+    <ScrollView contentContainerStyle={measureStyles.reading} testID="order-detail">
       {detail.histories.length > 0 ? <OrderHistory histories={detail.histories} /> : null}
       <Divider style={styles.divider} />
       <View style={styles.lines}>

@@ -4,6 +4,7 @@ import { useTheme } from "react-native-paper";
 
 import type { AccountScreenProps } from "@/app/routes";
 import { LoadingFullback, PageState } from "@/components";
+import { measureStyles } from "@/components/useWindowLayout";
 
 import { NoOrders } from "./components/NoOrders";
 import { OrdersHeader } from "./components/OrdersHeader";
@@ -28,7 +29,7 @@ export function OrdersScreen({ navigation }: AccountScreenProps<"OrderList">) {
             ListHeaderComponent={OrdersHeader}
             renderItem={({ item }) => <OrderRow order={item} onOpen={openOrder} />}
             showsVerticalScrollIndicator={false}
-            contentContainerStyle={styles.list}
+            contentContainerStyle={[measureStyles.reading, styles.list]}
             refreshing={page.refreshing}
             onRefresh={page.reload}
           />

@@ -1,12 +1,12 @@
 import { useIsFocused } from "@react-navigation/native";
-import { useEffect } from "react";
+import { useEffect, useMemo } from "react";
 import { FlatList, StyleSheet } from "react-native";
 
 import type { ProductSummary } from "@/api/models";
-import { SCREEN_WIDTH } from "@/api/windowSize";
 import type { AccountScreenProps } from "@/app/routes";
 import { PageFailed, PageState, ProductCard } from "@/components";
 import { Spacing } from "@/components/styles";
+import { cellWidth, gridColumns, measureStyles, useWindowLayout } from "@/components/useWindowLayout";
 import { useT } from "@/i18n/useT";
 import { useAppDispatch } from "@/store/hooks";
 import { pageApi } from "@/store/pageCache/pageApi";
@@ -54,16 +54,22 @@ export function WishListScreen({ navigation }: AccountScreenProps<"WishList">) {
 type GridProps = { items: ProductSummary[]; refreshing: boolean; onRefresh: () => void; onOpen: (id: string) => void };
 
 function WishListGrid({ items, refreshing, onRefresh, onOpen }: GridProps) {
+  const { contentWidth } = useWindowLayout();
+  const columns = gridColumns(contentWidth);
+  // Its share of the row; the card alone would grow with its picture.
+  const tile = useMemo(() => ({ width: cellWidth(contentWidth, columns), marginRight: 0 }), [contentWidth, columns]);
   return (
     <FlatList
+      // The list lays out a number of columns once: another number is another list.
+      key={columns}
       data={items}
-      numColumns={2}
+      numColumns={columns}
       keyExtractor={wishListKey}
       renderItem={({ item }) => (
-        <ProductCard item={item} style={styles.tile} onPress={() => onOpen(item.product_id)} priceList="saved" />
+        <ProductCard item={item} style={tile} onPress={() => onOpen(item.product_id)} priceList="saved" />
       )}
       columnWrapperStyle={styles.row}
-      contentContainerStyle={styles.grid}
+      contentContainerStyle={[measureStyles.content, styles.grid]}
       initialNumToRender={BATCH}
       maxToRenderPerBatch={BATCH}
       refreshing={refreshing}
@@ -74,8 +80,6 @@ function WishListGrid({ items, refreshing, onRefresh, onOpen }: GridProps) {
 }
 
 const styles = StyleSheet.create({
-  grid: { paddingTop: Spacing.medium, paddingHorizontal: 10 },
-  row: { justifyContent: "space-between", marginBottom: Spacing.medium },
-  // Two tiles and the side spacing fill the width; the card alone would grow with its picture.
-  tile: { width: (SCREEN_WIDTH - 30) / 2, marginRight: 0 },
+  grid: { paddingTop: Spacing.medium, paddingHorizontal: Spacing.medium },
+  row: { gap: Spacing.small, marginBottom: Spacing.medium },
 });

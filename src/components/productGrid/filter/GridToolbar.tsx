@@ -12,6 +12,7 @@ import type { GridFilterState } from "./useGridFilter";
 import type { AppTheme } from "../../appColours";
 import { Spacing } from "../../styles";
 import { useThemedStyles } from "../../useAppColours";
+import { measureStyles } from "../../useWindowLayout";
 
 type Props = {
   state: GridFilterState;
@@ -52,7 +53,7 @@ export const GridToolbar = memo(function GridToolbar({ state, categories, brands
   if (!filters && !controls.includes("sort")) return null;
   const count = activeFilterCount(filter);
   return (
-    <View style={styles.bar} testID="grid-toolbar">
+    <View style={[measureStyles.content, styles.bar]} testID="grid-toolbar">
       {filters ? (
         <Button
           mode={count > 0 ? "contained-tonal" : "outlined"}

@@ -1,5 +1,5 @@
 import { memo } from "react";
-import { Pressable, StyleSheet } from "react-native";
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from "react-native";
 
 import type { Category } from "@/api/models";
 import { Text } from "@/components";
@@ -8,15 +8,20 @@ import { Picture } from "@/components/Picture";
 import { Spacing, fonts } from "@/components/styles";
 import { useThemedStyles } from "@/components/useAppColours";
 
-type Props = { category: Category; onOpen: (route: "CATEGORY_SCREEN", id: string) => void };
+type Props = {
+  category: Category;
+  onOpen: (route: "CATEGORY_SCREEN", id: string) => void;
+  // Its place in a row of several.
+  style?: StyleProp<ViewStyle>;
+};
 
 // A picture card; the picture fades behind a name so that the name stays readable.
-export const CategoryCard = memo(function CategoryCard({ category, onOpen }: Props) {
+export const CategoryCard = memo(function CategoryCard({ category, onOpen, style }: Props) {
   const { category_id: id, name, image: picture } = category;
   const styles = useThemedStyles(makeStyles);
   const onPress = () => onOpen("CATEGORY_SCREEN", id);
   return (
-    <Pressable onPress={onPress} style={styles.card} testID={`category-card-${id}`}>
+    <Pressable onPress={onPress} style={[styles.card, style]} testID={`category-card-${id}`}>
       <Picture
         source={picture ? { uri: picture } : undefined}
         accessibilityLabel={name}

@@ -1,12 +1,10 @@
 import { StyleSheet } from "react-native";
 
-import { SCREEN_HEIGHT } from "@/api/windowSize";
-
 // The header row and every order row share their geometry, so titles stand over their columns.
 export const orderRowStyles = StyleSheet.create({
   row: {
     width: "95%",
-    height: SCREEN_HEIGHT * 0.11,
+    minHeight: 88,
     marginTop: 5,
     alignSelf: "center",
     flexDirection: "row",

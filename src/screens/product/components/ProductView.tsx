@@ -1,6 +1,6 @@
 import { StackActions } from "@react-navigation/native";
 import { useCallback, useEffect, useMemo, useState } from "react";
-import { Animated, View } from "react-native";
+import { Animated, ScrollView, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import type { Product } from "@/api/models";
@@ -11,8 +11,10 @@ import { HorizontalList } from "@/components";
 import type { AppTheme } from "@/components/appColours";
 import { OfflineNote } from "@/components/OfflineNote";
 import { savingsPercent } from "@/components/productPrice";
+import { Spacing } from "@/components/styles";
 import { Text } from "@/components/Text";
 import { useThemedStyles } from "@/components/useAppColours";
+import { measureStyles, READING_MEASURE, useWindowLayout, type WindowLayout } from "@/components/useWindowLayout";
 import { useT } from "@/i18n/useT";
 import { firebase } from "@/platform/firebase";
 import { useAppDispatch } from "@/store/hooks";
@@ -37,6 +39,14 @@ import { Section } from "./Section";
 // A description is the one long text of the app: a long one stays whole, a megabyte does not.
 const DESCRIPTION_CHARACTERS = 50_000;
 
+// The page's bars above and below the picture, which a wide window's picture stays clear of.
+const BARS = 140;
+
+// A phone's gallery is a square across the window above the details; a wide window's sits beside them,
+// half the content wide and within the window's height.
+const gallerySide = ({ wide, width, contentWidth, height }: WindowLayout) =>
+  wide ? Math.round(Math.min(contentWidth / 2, height - BARS)) : width;
+
 type Props = {
   product: Product;
   // When the product was read: offline, the page says it dates from then.
@@ -52,7 +62,9 @@ export function ProductView({ product, updatedAt, navigation }: Props) {
   const insets = useSafeAreaInsets();
   const choice = useProductChoice(product);
   const heart = useWishListToggle(product.product_id, product.name);
-  const title = useFadingTitle();
+  const layout = useWindowLayout();
+  const side = gallerySide(layout);
+  const title = useFadingTitle(layout.wide ? 0 : side);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [notice, setNotice] = useState<Notice>({ message: "" });
 
@@ -82,6 +94,34 @@ export function ProductView({ product, updatedAt, navigation }: Props) {
     [navigation],
   );
 
+  const gallery = <Gallery pictures={pictures} name={name} productId={product.product_id} side={side} />;
+  const details = (
+    <>
+      <PriceBlock oldPrice={oldUnitPrice(product)} total={choice.total} name={name} saving={savingsPercent(product)} />
+      {description ? (
+        <Section label={t("screens:product:description")}>
+          <Text testID="product-description" maxCharacters={DESCRIPTION_CHARACTERS}>
+            {description}
+          </Text>
+        </Section>
+      ) : null}
+      {related.length > 0 ? (
+        <Section label={t("screens:product:relatedProducts")}>
+          <HorizontalList
+            data={related}
+            keyExtractor={(item) => item.product_id}
+            renderItem={({ item }) => <RelatedProduct item={item} onOpen={openRelated} />}
+          />
+        </Section>
+      ) : null}
+      {attributes.length > 0 ? (
+        <Section label={t("screens:product:attributes")}>
+          <Attributes attributes={attributes} />
+        </Section>
+      ) : null}
+    </>
+  );
+
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="product-screen">
       <ProductAppbar
@@ -93,41 +133,24 @@ export function ProductView({ product, updatedAt, navigation }: Props) {
         onShare={() => void share()}
       />
       <OfflineNote updatedAt={updatedAt} />
-      <Animated.ScrollView
-        style={styles.content}
-        onScroll={title.onScroll}
-        scrollEventThrottle={16}
-        nestedScrollEnabled
-      >
-        <Gallery pictures={pictures} name={name} productId={product.product_id} />
-        <PriceBlock
-          oldPrice={oldUnitPrice(product)}
-          total={choice.total}
-          name={name}
-          saving={savingsPercent(product)}
-        />
-        {description ? (
-          <Section label={t("screens:product:description")}>
-            <Text testID="product-description" maxCharacters={DESCRIPTION_CHARACTERS}>
-              {description}
-            </Text>
-          </Section>
-        ) : null}
-        {related.length > 0 ? (
-          <Section label={t("screens:product:relatedProducts")}>
-            <HorizontalList
-              data={related}
-              keyExtractor={(item) => item.product_id}
-              renderItem={({ item }) => <RelatedProduct item={item} onOpen={openRelated} />}
-            />
-          </Section>
-        ) : null}
-        {attributes.length > 0 ? (
-          <Section label={t("screens:product:attributes")}>
-            <Attributes attributes={attributes} />
-          </Section>
-        ) : null}
-      </Animated.ScrollView>
+      {layout.wide ? (
+        <View style={[measureStyles.content, styles.columns]} testID="product-columns">
+          {gallery}
+          <ScrollView style={styles.content} contentContainerStyle={styles.details} nestedScrollEnabled>
+            {details}
+          </ScrollView>
+        </View>
+      ) : (
+        <Animated.ScrollView
+          style={styles.content}
+          onScroll={title.onScroll}
+          scrollEventThrottle={16}
+          nestedScrollEnabled
+        >
+          {gallery}
+          {details}
+        </Animated.ScrollView>
+      )}
       <BottomAddToCart onCart={openCart} onAddToCart={() => setSheetVisible(true)} />
       <BottomSheetModal
         product={product}
@@ -145,4 +168,13 @@ const makeStyles = (colours: AppTheme["colors"]) =>
   ({
     page: { flex: 1, backgroundColor: colours.page },
     content: { flex: 1, backgroundColor: colours.page },
+    // The picture at the start, the details beside it; lines of the description keep a readable length.
+    columns: {
+      flex: 1,
+      flexDirection: "row",
+      alignItems: "flex-start",
+      gap: Spacing.large,
+      paddingTop: Spacing.medium,
+    },
+    details: { maxWidth: READING_MEASURE },
   }) as const;

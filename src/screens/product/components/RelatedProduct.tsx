@@ -1,20 +1,23 @@
-import { memo } from "react";
+import { memo, useMemo } from "react";
 import { StyleSheet, View } from "react-native";
 
 import type { ProductSummary } from "@/api/models";
-import { SCREEN_WIDTH } from "@/api/windowSize";
 import { fixedColours } from "@/components/appColours";
 import { ProductCard } from "@/components/ProductCard";
+import { rowTileWidth, useWindowLayout } from "@/components/useWindowLayout";
 
 type Props = { item: ProductSummary; onOpen: (id: string) => void };
 
-const WIDTH = SCREEN_WIDTH / 2.5;
-
 export const RelatedProduct = memo(function RelatedProduct({ item, onOpen }: Props) {
   const id = item.product_id;
+  const { contentWidth } = useWindowLayout();
+  const width = useMemo(() => {
+    const tile = rowTileWidth(contentWidth);
+    return { width: tile, minWidth: tile };
+  }, [contentWidth]);
   return (
     <View style={styles.item} testID={`related-product-${id}`}>
-      <ProductCard item={item} style={styles.card} onPress={() => onOpen(id)} />
+      <ProductCard item={item} style={[styles.card, width]} onPress={() => onOpen(id)} />
     </View>
   );
 });
@@ -24,8 +27,6 @@ const styles = StyleSheet.create({
   card: {
     height: 250,
     maxHeight: 250,
-    width: WIDTH,
-    minWidth: WIDTH,
     marginRight: 0,
     shadowColor: fixedColours.shadow,
     shadowOpacity: 0.12,

@@ -1,7 +1,6 @@
 import Color from "color";
 import { TextInput } from "react-native";
 
-import { SCREEN_WIDTH } from "@/api/windowSize";
 import type { AppTheme } from "@/components/appColours";
 import { fonts, Spacing } from "@/components/styles";
 import { useThemedStyles } from "@/components/useAppColours";
@@ -33,7 +32,7 @@ export function SearchField({ value, onChangeText, onSubmitEditing }: Props) {
 const makeStyles = (colours: AppTheme["colors"]) =>
   ({
     field: {
-      width: SCREEN_WIDTH * 0.75,
+      flex: 1,
       color: colours.onHeader,
       fontSize: 18,
       paddingHorizontal: Spacing.small,

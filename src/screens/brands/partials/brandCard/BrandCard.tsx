@@ -1,9 +1,8 @@
 import { StackActions, useNavigation } from "@react-navigation/native";
-import { memo } from "react";
+import { memo, useMemo } from "react";
 import { Pressable, View } from "react-native";
 
 import type { Brand } from "@/api/models";
-import { SCREEN_WIDTH } from "@/api/windowSize";
 import { Text } from "@/components";
 import type { AppTheme } from "@/components/appColours";
 import { forwardIcon } from "@/components/directionIcons";
@@ -11,15 +10,17 @@ import { Icon } from "@/components/Icon";
 import { Picture } from "@/components/Picture";
 import { useThemedStyles } from "@/components/useAppColours";
 
-type Props = { brand: Brand };
+// `width`: the card's share of its row.
+type Props = { brand: Brand; width: number };
 
-export const BrandCard = memo(function BrandCard({ brand }: Props) {
+export const BrandCard = memo(function BrandCard({ brand, width }: Props) {
   const navigation = useNavigation();
   const styles = useThemedStyles(makeStyles);
+  const size = useMemo(() => ({ width, borderRadius: width * 0.127 }), [width]);
   const { manufacturer_id: id, image: picture } = brand;
   const onPress = () => navigation.dispatch(StackActions.push("BRAND_SCREEN", { id, categories: brand.categories }));
   return (
-    <Pressable onPress={onPress} style={styles.card} testID={`brand-card-${id}`}>
+    <Pressable onPress={onPress} style={[styles.card, size]} testID={`brand-card-${id}`}>
       <View style={styles.pictureArea}>
         <Picture
           source={picture ? { uri: picture } : undefined}
@@ -41,15 +42,11 @@ export const BrandCard = memo(function BrandCard({ brand }: Props) {
   );
 });
 
-const WIDTH = SCREEN_WIDTH * 0.3;
-
 const makeStyles = (colours: AppTheme["colors"]) =>
   ({
     card: {
-      width: WIDTH,
       aspectRatio: 0.85,
       backgroundColor: colours.card,
-      borderRadius: SCREEN_WIDTH * 0.038,
       elevation: 3,
       shadowColor: colours.shadow,
       shadowOffset: { width: 0, height: 1 },

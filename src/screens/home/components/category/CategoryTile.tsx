@@ -1,24 +1,28 @@
-import { memo } from "react";
+import { memo, useMemo } from "react";
 import { Pressable, View } from "react-native";
 
 import type { CategoryTile as CategoryTileModel } from "@/api/models";
-import { SCREEN_WIDTH } from "@/api/windowSize";
 import type { AppTheme } from "@/components/appColours";
 import { Picture } from "@/components/Picture";
 import { Spacing, fonts } from "@/components/styles";
 import { Text } from "@/components/Text";
 import { useThemedStyles } from "@/components/useAppColours";
+import { useWindowLayout } from "@/components/useWindowLayout";
 
 type Props = { category: CategoryTileModel; onOpen: (route: "CATEGORY_SCREEN", id: string) => void };
-
-const SIZE = SCREEN_WIDTH * 0.35;
 
 export const CategoryTile = memo(function CategoryTile({ category, onOpen }: Props) {
   const { category_id: id, image: picture } = category;
   const styles = useThemedStyles(makeStyles);
+  const { contentWidth } = useWindowLayout();
+  // About three to a phone's width; a wide window's stay at a tile's size.
+  const size = useMemo(() => {
+    const side = Math.round(Math.min(contentWidth * 0.35, 180));
+    return { width: side, height: side };
+  }, [contentWidth]);
   const onPress = () => onOpen("CATEGORY_SCREEN", id);
   return (
-    <Pressable onPress={onPress} style={styles.card} testID={`category-tile-${id}`}>
+    <Pressable onPress={onPress} style={[styles.card, size]} testID={`category-tile-${id}`}>
       <View style={styles.pictureArea}>
         {picture ? (
           <Picture
@@ -40,8 +44,6 @@ export const CategoryTile = memo(function CategoryTile({ category, onOpen }: Pro
 const makeStyles = (colours: AppTheme["colors"]) =>
   ({
     card: {
-      width: SIZE,
-      height: SIZE,
       backgroundColor: colours.card,
       borderRadius: 4,
       padding: Spacing.small,

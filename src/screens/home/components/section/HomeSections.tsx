@@ -5,7 +5,9 @@ import type { CategoryTile as CategoryTileModel, HomeSection, ProductSummary } f
 import { useOpenScreen } from "@/app/useOpenScreen";
 import type { AppTheme } from "@/components/appColours";
 import { Carousel } from "@/components/Carousel";
+import { Spacing } from "@/components/styles";
 import { useThemedStyles } from "@/components/useAppColours";
+import { useWindowLayout } from "@/components/useWindowLayout";
 
 import { Section } from "./Section";
 import { Banner } from "../banner/Banner";
@@ -26,6 +28,7 @@ const productKey = (product: ProductSummary) => product.product_id;
 export const HomeSections = memo(function HomeSections({ sections, Footer }: Props) {
   const styles = useThemedStyles(makeStyles);
   const open = useOpenScreen();
+  const { wide } = useWindowLayout();
   const drawn = useDeferredValue(sections.length, Math.min(sections.length, FIRST_SCREEN_SECTIONS));
   const renderCategory = useCallback(
     ({ item }: ListRenderItemInfo<CategoryTileModel>) => <CategoryTile category={item} onOpen={open} />,
@@ -71,12 +74,21 @@ export const HomeSections = memo(function HomeSections({ sections, Footer }: Pro
                 highlighted={section.kind === "specialcategories"}
                 testID={testID}
               >
-                <RowList
-                  items={section.categories}
-                  renderItem={renderCategory}
-                  keyOf={categoryKey}
-                  testID={`${testID}-row`}
-                />
+                {wide ? (
+                  // A wide window has room for every tile: they wrap, whole, rather than scroll off its edge.
+                  <View style={styles.tiles} testID={`${testID}-row`}>
+                    {section.categories.map((category) => (
+                      <CategoryTile key={category.category_id} category={category} onOpen={open} />
+                    ))}
+                  </View>
+                ) : (
+                  <RowList
+                    items={section.categories}
+                    renderItem={renderCategory}
+                    keyOf={categoryKey}
+                    testID={`${testID}-row`}
+                  />
+                )}
               </Section>
             );
           case "featuredproducts":
@@ -103,4 +115,5 @@ export const HomeSections = memo(function HomeSections({ sections, Footer }: Pro
 const makeStyles = (colours: AppTheme["colors"]) =>
   ({
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: colours.line },
+    tiles: { flexDirection: "row", flexWrap: "wrap", gap: Spacing.medium, padding: Spacing.small },
   }) as const;

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useState, type ReactNode } from "react";
-import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, View } from "react-native";
+import { Animated, BackHandler, PanResponder, Pressable, StyleSheet, useWindowDimensions, View } from "react-native";
 import { Portal } from "react-native-paper";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from "@/api/windowSize";
 import type { AppTheme } from "@/components/appColours";
 import { Spacing } from "@/components/styles";
 import { useThemedStyles } from "@/components/useAppColours";
+import { READING_MEASURE } from "@/components/useWindowLayout";
 import { useDialogFocus } from "@/platform/dialogFocus";
 
 type Props = { visible: boolean; onDismiss: () => void; label: string; children: ReactNode };
@@ -21,17 +21,19 @@ const DISMISS_VELOCITY = 0.5;
 export function SwipeDownSheet({ visible, onDismiss, label, children }: Props) {
   const styles = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
+  // Slides in from under the window's bottom edge, as high as the window is now.
+  const { height } = useWindowDimensions();
   // Drawn through a portal a moment later, so the view is known only once it is there.
   const [dialog, setDialog] = useState<View | null>(null);
   const [mounted, setMounted] = useState(visible);
-  const [offset] = useState(() => new Animated.Value(SCREEN_HEIGHT));
+  const [offset] = useState(() => new Animated.Value(height));
 
   // Mounted from the moment it opens until its slide-out has finished.
   if (visible && !mounted) setMounted(true);
 
   useEffect(() => {
     const animation = Animated.timing(offset, {
-      toValue: visible ? 0 : SCREEN_HEIGHT,
+      toValue: visible ? 0 : height,
       duration: SLIDE_MS,
       useNativeDriver: true,
     });
@@ -39,7 +41,7 @@ export function SwipeDownSheet({ visible, onDismiss, label, children }: Props) {
       if (finished && !visible) setMounted(false);
     });
     return () => animation.stop();
-  }, [visible, offset]);
+  }, [visible, offset, height]);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -67,7 +69,7 @@ export function SwipeDownSheet({ visible, onDismiss, label, children }: Props) {
   useDialogFocus(dialog, visible && mounted, onDismiss);
 
   if (!mounted) return null;
-  const dim = offset.interpolate({ inputRange: [0, SCREEN_HEIGHT], outputRange: [1, 0], extrapolate: "clamp" });
+  const dim = offset.interpolate({ inputRange: [0, height], outputRange: [1, 0], extrapolate: "clamp" });
   return (
     <Portal>
       <View style={StyleSheet.absoluteFill} pointerEvents={visible ? "auto" : "none"}>
@@ -75,17 +77,22 @@ export function SwipeDownSheet({ visible, onDismiss, label, children }: Props) {
           {/* The close button names the way out; the dimmed page is only for a tap. */}
           <Pressable style={styles.flex} onPress={onDismiss} focusable={false} aria-hidden testID="sheet-backdrop" />
         </Animated.View>
-        <Animated.View
-          ref={(view: View | null) => setDialog(view)}
-          role="dialog"
-          aria-modal
-          aria-label={label}
-          {...swipe.panHandlers}
-          style={[styles.sheet, { paddingBottom: insets.bottom, transform: [{ translateY: offset }] }]}
-          testID="sheet"
-        >
-          {children}
-        </Animated.View>
+        <View style={styles.bottom} pointerEvents="box-none">
+          <Animated.View
+            ref={(view: View | null) => setDialog(view)}
+            role="dialog"
+            aria-modal
+            aria-label={label}
+            {...swipe.panHandlers}
+            style={[
+              styles.sheet,
+              { maxHeight: height * 0.9, paddingBottom: insets.bottom, transform: [{ translateY: offset }] },
+            ]}
+            testID="sheet"
+          >
+            {children}
+          </Animated.View>
+        </View>
       </View>
     </Portal>
   );
@@ -95,12 +102,11 @@ const makeStyles = (colours: AppTheme["colors"]) =>
   ({
     flex: { flex: 1 },
     backdrop: { backgroundColor: colours.dimmer },
+    // Across a phone; centred on a wide window, no wider than a reading column.
+    bottom: { position: "absolute", bottom: 0, left: 0, right: 0, alignItems: "center" },
     sheet: {
-      position: "absolute",
-      bottom: 0,
-      left: 0,
-      width: SCREEN_WIDTH,
-      maxHeight: SCREEN_HEIGHT * 0.9,
+      width: "100%",
+      maxWidth: READING_MEASURE,
       backgroundColor: colours.card,
       borderTopLeftRadius: Spacing.medium,
       borderTopRightRadius: Spacing.medium,
