@@ -1,9 +1,11 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
+import { MD3DarkTheme } from "react-native-paper";
 
 import { darkColours, lightColours } from "@/components/appColours";
 import { contrastRatio } from "@/components/contrast";
 
+import { MATERIAL_DARK } from "./materialDark";
 import { makeThemes } from "./themes";
 
 const AA = 4.5;
@@ -13,6 +15,12 @@ const AA = 4.5;
 const BRANDS = ["#0E7C66", "#1E88E5", "#0D1B4C", "#111111", "#8B0000", "#FFC107", "rgb(120, 40, 200)"];
 
 describe("the dark theme", () => {
+  it("starts from the toolkit's own dark theme", () => {
+    expect(MATERIAL_DARK).toEqual(MD3DarkTheme.colors);
+    const { paper } = makeThemes("#0E7C66", "dark");
+    expect({ dark: paper.dark, mode: paper.mode }).toEqual({ dark: MD3DarkTheme.dark, mode: MD3DarkTheme.mode });
+  });
+
   const grounds = (colours: ReturnType<typeof makeThemes>["paper"]["colors"]) => [
     colours.page,
     colours.card,

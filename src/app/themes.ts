@@ -4,7 +4,7 @@ import {
   type Theme,
 } from "@react-navigation/native";
 // The toolkit's default theme is its light Material 3 theme; imported by that name, it comes from its own file.
-import { configureFonts, DefaultTheme as MD3LightTheme, MD3DarkTheme } from "react-native-paper";
+import { configureFonts, DefaultTheme as MD3LightTheme } from "react-native-paper";
 
 import { DEFAULT_PRIMARY } from "@/api/models";
 import { darkColours, lightColours, type AppTheme } from "@/components/appColours";
@@ -12,6 +12,7 @@ import { legibleOn, textOn } from "@/components/contrast";
 import { fonts } from "@/components/styles";
 import type { ColourScheme } from "@/platform/appearanceTypes";
 
+import { MATERIAL_DARK } from "./materialDark";
 import { safeColour } from "./safeColour";
 
 // Every toolkit text style in the app's faces: the heavier variants in the medium face.
@@ -49,9 +50,11 @@ export function makeThemes(mainColor: string, scheme: ColourScheme = "light"): T
         },
       },
       paper: {
-        ...MD3DarkTheme,
+        ...MD3LightTheme,
+        dark: true,
+        mode: "adaptive",
         fonts: fontTable(),
-        colors: { ...MD3DarkTheme.colors, ...colours, primary, onPrimary: textOn(primary) },
+        colors: { ...MATERIAL_DARK, ...colours, primary, onPrimary: textOn(primary) },
       },
     };
   }
