@@ -9,7 +9,7 @@ import { BENCH_OUT, expoExport, nativeBundles, paths, webScripts } from "./expor
 import { homePictures } from "./homePictures";
 import { lighthouseScore, type LighthouseScore } from "./lighthouseScores";
 import { PROFILE } from "./network";
-import { callsPage, picturesPage } from "./referencePages";
+import { callsPage, gridPage, picturesPage } from "./referencePages";
 import { startStaticHost, type StaticHost } from "./staticHost";
 import { median, renderTable, type Row } from "./table";
 import { commitsPerSecond, newPhone, scrollToEnd, visit, type Scroll, type Target, type Visit } from "./visits";
@@ -51,6 +51,14 @@ const picturesDrawn = (page: Page, scope: string) =>
 
 type Hosts = { app: StaticHost; reference: StaticHost; baseline?: StaticHost };
 
+// The plain two-column page of the long category: the app's long list is measured against it.
+const plainGrid = (reference: StaticHost): Target => ({
+  name: "plain grid",
+  url: `${reference.url}/ref/grid`,
+  drawn: (page) => page.getByTestId("product-card-100000").waitFor({ timeout: 120_000 }),
+  ready: async () => undefined,
+});
+
 function targets(hosts: Hosts): Target[] {
   const pictures = (page: Page) => picturesDrawn(page, "body").then(() => undefined);
   const all: Target[] = [
@@ -74,7 +82,7 @@ function targets(hosts: Hosts): Target[] {
   return quick ? all.filter((target) => target.name === "app") : all;
 }
 
-type AppExtras = { idleHome: number; idleCovered: number; scroll: Scroll };
+type AppExtras = { idleHome: number; idleCovered: number; scroll: Scroll; plainScroll?: Scroll };
 
 async function appExtras(page: Page, quiet: () => Promise<void>): Promise<AppExtras> {
   // As long as the visits may take: a slow spell of a shared machine stretches every step on a throttled phone.
@@ -146,7 +154,11 @@ async function main() {
     if (baselineDist) hosts.baseline = await startStaticHost({ "/": baselineDist });
     hosts.reference = await startStaticHost(
       {},
-      { "/ref/pictures": picturesPage(pictures.urls), "/ref/calls": callsPage(storeLogin) },
+      {
+        "/ref/pictures": picturesPage(pictures.urls),
+        "/ref/calls": callsPage(storeLogin),
+        "/ref/grid": gridPage(storeLogin, String(LONG_CATEGORY_ID)),
+      },
     );
     const all = targets(hosts as Hosts);
 
@@ -168,7 +180,15 @@ async function main() {
         const second = await visit(context, target, store.url);
         visits[target.name].first.push(first.visit);
         visits[target.name].second.push(second.visit);
-        if (target.name === "app") extras.push(await appExtras(second.page, second.quiet));
+        if (target.name === "app") {
+          const appScroll = await appExtras(second.page, second.quiet);
+          // The plain grid on the same phone and link, right after the app's list.
+          if (!quick) {
+            const plain = await visit(context, plainGrid(hosts.reference!), store.url);
+            appScroll.plainScroll = await scrollToEnd(plain.page, `product-card-${100000 + SCROLLED - 1}`);
+          }
+          extras.push(appScroll);
+        }
         await context.close();
         console.log("done");
       }
@@ -302,7 +322,14 @@ async function main() {
         app: x((e) => e.scroll.longestTaskMs),
         goal: "≤ 100 ms",
       },
-      { figure: `time to scroll to the end of ${SCROLLED} products`, unit: "s", app: x((e) => e.scroll.scrollMs) },
+      {
+        figure: `time to scroll to the end of ${SCROLLED} products`,
+        unit: "s",
+        app: x((e) => e.scroll.scrollMs),
+        reference: extras.flatMap((e) => (e.plainScroll ? [e.plainScroll.scrollMs] : [])),
+        referenceName: "plain two-column page",
+        goal: "≤ 1.15× the plain page",
+      },
       {
         figure: "memory after the long list (JS heap after GC)",
         unit: "MB",
