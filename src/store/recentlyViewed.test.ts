@@ -1,6 +1,9 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
 import { NO_PRODUCT, type Product } from "@/api/models";
+import { clearToken, setToken } from "@/api/OvendraApi";
+import { path } from "@/api/read";
+import { demoStore } from "@test/demoStore";
 
 import { userSettingsActionsTypes } from "./actionTypes";
 import { configStore } from "./configStore";
@@ -53,6 +56,28 @@ describe("recently viewed", () => {
     const store = configStore();
     await store.dispatch(loadRecentlyViewed());
     expect(store.getState().recentlyViewed.products.map((entry) => entry.product_id)).toEqual(["5", "6"]);
+  });
+
+  it("reads again the products kept in another language, shows them in this one, and leaves out one that does not come", async () => {
+    setToken(await demoStore.token());
+    await AsyncStorage.setItem(
+      recentlyViewedKey("guest"),
+      JSON.stringify([
+        { product_id: "42", name: "مصباح", price: "585.11 EUR" },
+        { product_id: "987654321", name: "غائب" },
+      ]),
+    );
+    await AsyncStorage.setItem("@RECENTLY_VIEWED_IN:guest", "ar:EUR");
+    const store = configStore();
+    await store.dispatch(loadRecentlyViewed());
+    const shown = store.getState().recentlyViewed.products;
+    const answer = await demoStore.api("/product/GetProductInfo", { token: await demoStore.token(), product_id: "42" });
+    const name = path(answer, "Product", "name");
+    expect(name).toEqual(expect.stringMatching(/^[A-Za-z]/));
+    expect(shown).toEqual([
+      expect.objectContaining({ product_id: "42", name, price: path(answer, "Product", "price") }),
+    ]);
+    clearToken();
   });
 
   it("does not let a second, late read undo what was recorded after the first", async () => {
