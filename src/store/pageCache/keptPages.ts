@@ -3,6 +3,7 @@ import { createAction } from "@reduxjs/toolkit";
 
 import { isRecord } from "@/api/read";
 import { i18n } from "@/i18n/i18n";
+import { whenIdle } from "@/platform/whenIdle";
 
 import type { AppThunk, RootState } from "../configStore";
 import { getCurrency } from "../deviceRecords";
@@ -38,12 +39,13 @@ async function recordName(state: RootState): Promise<string> {
 
 const tooOld = (entry: Entry, now: number) => now - entry.fulfilledTimeStamp > KEEP_DAYS * 24 * 60 * 60 * 1000;
 
-// The newest answers that fit, a long grid cut to its first pages.
-function keptOf(queries: Record<string, unknown>, now: number): Record<string, Entry> {
+// The record's text: the newest answers that fit, a long grid cut to its first pages; each entry is written
+// to text once.
+function keptText(queries: Record<string, unknown>, now: number): string {
   const entries = Object.entries(queries)
     .filter((pair): pair is [string, Entry] => isEntry(pair[1]) && !tooOld(pair[1], now))
     .sort(([, a], [, b]) => b.fulfilledTimeStamp - a.fulfilledTimeStamp);
-  const kept: Record<string, Entry> = {};
+  const parts: string[] = [];
   let bytes = 0;
   for (const [key, entry] of entries) {
     const data = entry.data;
@@ -57,12 +59,12 @@ function keptOf(queries: Record<string, unknown>, now: number): Record<string, E
             },
           }
         : entry;
-    const size = JSON.stringify(cut).length;
-    if (bytes + size > MAX_BYTES) continue;
-    bytes += size;
-    kept[key] = cut;
+    const part = `${JSON.stringify(key)}:${JSON.stringify(cut)}`;
+    if (bytes + part.length > MAX_BYTES) continue;
+    bytes += part.length;
+    parts.push(part);
   }
-  return kept;
+  return `{${parts.join(",")}}`;
 }
 
 /** Writes the cache's answers to the device a moment after they change, for the scope they belong to. */
@@ -74,14 +76,16 @@ export function keepPagesOf(store: { getState: () => RootState; subscribe: (list
     if (queries === seen) return;
     seen = queries;
     if (timer) clearTimeout(timer);
+    // Written once the answers have settled and the device has a moment, not while a list pages on.
     timer = setTimeout(() => {
       timer = undefined;
-      const state = store.getState();
-      // Offline, the cache holds what was kept: nothing new to write.
-      if (!state.connection.online) return;
-      void recordName(state).then((name) =>
-        AsyncStorage.setItem(name, JSON.stringify(keptOf(state.pages.queries, Date.now()))).catch(() => undefined),
-      );
+      void whenIdle().then(async () => {
+        const state = store.getState();
+        // Offline, the cache holds what was kept: nothing new to write.
+        if (!state.connection.online) return;
+        const name = await recordName(state);
+        await AsyncStorage.setItem(name, keptText(state.pages.queries, Date.now())).catch(() => undefined);
+      });
     }, WRITE_AFTER_MS);
   });
 }
