@@ -69,5 +69,6 @@ test("viewed products: newest first on Home and in the account's list, per shopp
   await expect(cards(page).first()).toBeVisible();
   await expect(page.getByTestId("home-recently-viewed")).toHaveCount(0);
   const keys = await page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith("@RECENTLY_VIEWED")));
-  expect(keys).toEqual(["@RECENTLY_VIEWED:guest"]);
+  // The guest's history, and the language and currency it is in.
+  expect(keys.sort()).toEqual(["@RECENTLY_VIEWED:guest", "@RECENTLY_VIEWED_IN:guest"]);
 });

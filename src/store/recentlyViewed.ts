@@ -63,13 +63,17 @@ export function loadRecentlyViewed() {
     // A history from before the app noted its language reads as it is.
     const products = was === null || was === now ? kept : await inThisLanguage(dispatch as CacheDispatch, kept);
     dispatch(recentlyViewedRead({ owner, products }));
-    if (products.length === kept.length && was !== now) await keep(owner, products, now);
+    if (was !== null && was !== now && products.length === kept.length) await keep(owner, products, now);
   };
 }
 
 async function keep(owner: string, products: readonly ProductSummary[], language: string): Promise<void> {
   await writeRecentList(recentlyViewedKey(owner), products);
-  await AsyncStorage.setItem(shownInKey(owner), language).catch(() => undefined);
+  const noted =
+    products.length > 0
+      ? AsyncStorage.setItem(shownInKey(owner), language)
+      : AsyncStorage.removeItem(shownInKey(owner));
+  await noted.catch(() => undefined);
 }
 
 export function recordViewed(product: Product) {

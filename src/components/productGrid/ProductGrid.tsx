@@ -15,8 +15,6 @@ import { productRows, type ProductRow } from "./productRows";
 // The first rows are drawn at once, the rest in the background.
 const INITIAL_ROWS = 6;
 
-const LOOK_AHEAD_SCREENS = 2;
-
 // Every row has the same height, so the list places its rows without measuring them. Offsets count
 // from the top of the rows: a header above them (sub-category chips) only shifts the drawn window.
 const rowLayoutOf = (rowLength: number) => (_rows: unknown, index: number) => ({
@@ -92,8 +90,7 @@ export function ProductGrid({
       ListEmptyComponent={empty}
       ListFooterComponent={<GridFooter spinning={loadingMore ?? false} />}
       onEndReached={onEndReached}
-      // The next page is asked for two screens ahead of the end, so that quick flicks do not reach it first.
-      onEndReachedThreshold={LOOK_AHEAD_SCREENS}
+      onEndReachedThreshold={0.1}
       // Two screens either side (measured by npm run bench; a recycling list did no better there).
       initialNumToRender={INITIAL_ROWS}
       maxToRenderPerBatch={4}
