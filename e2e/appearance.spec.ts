@@ -31,14 +31,15 @@ function groundAt(page: Page, x = 195, y = 640): Promise<string> {
   );
 }
 
-// The page before the app's code runs: its own ground, as the start script leaves it.
+// The page before the app's code runs: its own ground, as the start script leaves it (a light page at home
+// holds the app's first view, rendered in the light appearance; a dark one only the landing spinner).
 async function shellGround(page: Page, path: string): Promise<string> {
   let release = () => {};
   await holdAppScript(page, new Promise<void>((resolve) => (release = resolve)));
   await page.goto(path, { waitUntil: "commit" });
   await page.locator("#root").waitFor({ state: "attached" });
   const colour = await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor);
-  await expect(page.getByTestId("tab-Home")).toHaveCount(0);
+  await expect(page.locator("#root[data-shell]")).toHaveCount(path === "/" && colour === LIGHT ? 1 : 0);
   release();
   return colour;
 }

@@ -7,15 +7,14 @@ test("a link opened at the first start of an Arabic store survives the restart i
   scoped,
 }) => {
   await scoped.settings({ languagecode: "ar" });
-  let loads = 0;
-  page.on("load", () => {
-    loads += 1;
-  });
+  // Each document the page loads, a restart's too (which may come before the first has finished loading).
+  await page.addInitScript(() => sessionStorage.setItem("loads", String(Number(sessionStorage.getItem("loads")) + 1)));
+  const loads = () => page.evaluate(() => Number(sessionStorage.getItem("loads")));
   await page.goto("/category/3?utm_source=mail");
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
   await expect(page.getByTestId("category-grid").filter({ visible: true })).toBeVisible();
   expect(new URL(page.url()).pathname).toBe("/category/3");
-  expect(loads).toBe(2);
+  expect(await loads()).toBe(2);
   await expect(page).toHaveTitle(/ · Parvelle Demo Store$/);
   await page.goBack();
   await expect(page.getByTestId("home-page")).toBeVisible();

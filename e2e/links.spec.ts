@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 
 import { DEMO_CUSTOMER } from "../test/demoStoreClient";
 import { shot } from "./support/shot";
-import { startInArabic, store, storedToken, withBrandsTab } from "./support/store";
+import { screenViews, startInArabic, store, storedToken, withBrandsTab } from "./support/store";
 
 const STORE = "Parvelle Demo Store";
 
@@ -223,13 +223,15 @@ test("after a reload, Back and Forward go where the browser's history says", asy
 test("going back from a product page whose code has not come shows home with its content", async ({ page }) => {
   // The product page's code never comes: home, beneath it, has not had its turn yet.
   await page.route(/\/ProductScreen-[0-9a-f]+\.js$/, () => undefined);
-  await open(page, "/product/42");
-  await expect(page.locator("#early-view")).toBeVisible();
+  await page.goto("/product/42", { waitUntil: "commit" });
+  await expect(page.getByTestId("back-button")).toBeVisible();
   expect(await page.getByTestId("home-section-0").count()).toBe(0);
-  await page.goBack();
+  // The app starts without the page's code once it has waited for it long enough.
+  await expect.poll(() => screenViews(page).catch(() => []), { timeout: 15_000 }).toContain("PRODUCT_SCREEN");
+  // The page never finishes loading: its code does not come.
+  await page.goBack({ waitUntil: "commit" });
   await expect.poll(() => path(page)).toBe("/");
   await expect(page.getByTestId("home-section-0")).toBeVisible();
-  await expect(page.locator("#early-view")).toHaveCount(0);
 });
 
 test("a page opened by its address is there at once, not slid in from home", async ({ page }) => {

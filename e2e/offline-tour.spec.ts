@@ -77,7 +77,8 @@ test("offline after browsing, every page seen opens with what it showed under th
   await shot(page, "en-offline-home");
 
   await page.getByTestId("tab-Categories").click();
-  await expect(visible(page, "offline-note")).toBeVisible();
+  // Once the tabs' slide is over, only the shown tab's note is on screen.
+  await expect(visible(page, "offline-note")).toHaveCount(1);
   await page.getByTestId("category-card-1").click();
   await expect(firstCard(page, "category-grid").first()).toBeVisible();
   for (const id of products) {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 
+import { settled } from "./support/settled";
 import { firebaseCalls, startInArabic, store, storedToken } from "./support/store";
 
 type Product = { product_id: string; name: string; quantity: string; product_options?: unknown[] };
@@ -16,6 +17,8 @@ const tiles = (page: Page) =>
 async function homeTileWithStock(page: Page, stock: (quantity: number) => boolean): Promise<Product> {
   const token = await storedToken(page);
   await tiles(page).first().waitFor();
+  // Home draws its first screen's sections first and the rest a moment later.
+  await settled(() => tiles(page).count());
   const testIds = await tiles(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid") ?? ""));
   const ids = testIds.map((testId) => /^product-card-(\d+)$/.exec(testId)?.[1]).filter((id) => id !== undefined);
   for (const id of [...new Set(ids)]) {

@@ -20,8 +20,9 @@ test("every page runs under the export's Content-Security-Policy with nothing re
   await page.goto("/");
   await expect(page.getByTestId("tab-Home")).toBeVisible();
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute("content");
-  // Scripts from the app's origin, and inline only the page's start script, by its hash.
-  expect(policy).toMatch(/script-src 'self' 'sha256-[A-Za-z0-9+/]+=*';/);
+  // Scripts from the app's origin, and inline only the page's start script and its choice of first view,
+  // by their hashes.
+  expect(policy).toMatch(/script-src 'self' 'sha256-[A-Za-z0-9+/]+=*' 'sha256-[A-Za-z0-9+/]+=*';/);
   expect(policy).toContain(`connect-src 'self' ${scoped.url}`);
   const productId = String(await scoped.plainProductId(await storedToken(page)));
 

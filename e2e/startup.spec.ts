@@ -19,20 +19,19 @@ test("a first start logs in, keeps the configuration and opens the tabs; a reloa
 
 test("a store whose default language is Arabic restarts once into a right-to-left app", async ({ page, scoped }) => {
   await scoped.settings({ languagecode: "ar" });
-  let loads = 0;
-  page.on("load", () => {
-    loads += 1;
-  });
+  // Each document the page loads, a restart's too (which may come before the first has finished loading).
+  await page.addInitScript(() => sessionStorage.setItem("loads", String(Number(sessionStorage.getItem("loads")) + 1)));
+  const loads = () => page.evaluate(() => Number(sessionStorage.getItem("loads")));
   await page.goto("/");
   await expect(page.locator("html")).toHaveAttribute("dir", "rtl");
   await expect(page.getByTestId("tab-Home")).toContainText("الرئيسية");
-  expect(loads).toBe(2);
+  expect(await loads()).toBe(2);
 
   await page.reload();
   await expect(page.getByTestId("tab-Home")).toContainText("الرئيسية");
   // A restart would load the page again: none comes once the start's calls are over.
   await page.waitForLoadState("networkidle");
-  expect(loads).toBe(3);
+  expect(await loads()).toBe(3);
 });
 
 test("a failed handshake offers to try again", async ({ page, scoped }) => {

@@ -10,11 +10,9 @@ for ((i = 0; i < ${#args[@]} - 1; i++)); do
 done
 # Tree shaking drops the unused parts of the libraries from the web's files (the bundler's own option).
 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 npx expo export --platform web "$@"
-# The start's module order goes into the first script, which then loads in parts. The start script before
-# the policy, which admits it by its hash; the policy before the service worker, which keeps the pages as
-# they are then.
-npx tsx scripts/evaluation-order.ts "$out"
-npx tsx scripts/split-first-script.ts "$out"
+# The first views rendered from the app's components and the start script before the policy, which admits
+# their scripts by their hashes; the policy before the service worker, which keeps the pages as they are then.
+npx tsx scripts/render-shells.ts "$out"
 npx tsx scripts/early-start.ts "$out"
 npx tsx scripts/content-security-policy.ts "$out"
 npx tsx scripts/service-worker.ts "$out"

@@ -47,8 +47,6 @@ begin "Demo store tests" demo-store nodeCounts \
   node --import tsx --test --test-reporter=spec demo-store/test/*.test.ts
 begin "Store check tests" check-store nodeCounts \
   node --import tsx --test --test-reporter=spec scripts/checkStore.test.ts scripts/webPolicy.test.ts
-begin "First script tests" first-script nodeCounts \
-  node --import tsx --test --test-reporter=spec scripts/evaluationOrder.test.ts scripts/splitFirstScript.test.ts
 # expo prebuild for both phones, on copies of the checkout.
 begin "Phone projects" native-projects nodeCounts \
   node --import tsx --test --test-reporter=spec scripts/nativeProjects.test.ts

@@ -15,8 +15,14 @@ export async function newCustomer(firstname = "Rana") {
   return { email, password, firstname };
 }
 
+// The token the app keeps, once its start has stored one: the tab bar is on the page before that.
 export async function storedToken(page: Page): Promise<string> {
-  const raw = await page.evaluate(() => window.localStorage.getItem("storeConfig"));
+  const raw = await page
+    .waitForFunction(() => window.localStorage.getItem("storeConfig"), undefined, { timeout: 20_000 })
+    .then(
+      (handle) => handle.jsonValue(),
+      () => null,
+    );
   return raw ? (JSON.parse(raw) as { token: string }).token : "";
 }
 
@@ -38,7 +44,7 @@ export async function screenViews(page: Page): Promise<string[]> {
 // (the records the language switch leaves behind).
 export async function startInArabic(page: Page): Promise<void> {
   await page.goto("/");
-  await page.getByTestId("tab-Home").waitFor();
+  await storedToken(page);
   await page.evaluate(() => {
     window.localStorage.setItem("@CACHED_LANG", "ar");
     window.localStorage.setItem("parvelle:rtl", "1");

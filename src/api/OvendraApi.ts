@@ -1,5 +1,6 @@
 import { ApiFailure, type ApiResponse } from "./ApiFailure";
 import { STORE_URL } from "./buildSettings";
+import { clientAnswer } from "./clientAnswer";
 import { REQUEST_TIMEOUT_MS } from "./deadline";
 import { API_PATH, endpoints } from "./endpoints";
 import { isRecord } from "./read";
@@ -11,10 +12,35 @@ let tokenStep = false;
 let renewal: (() => Promise<void>) | undefined;
 let renewing: Promise<void> | undefined;
 
+// Calls made before the start has its token (pages the app draws at once, before the handshake's answer)
+// wait for it: the start holds them, and its token lets them go, or its failure fails them.
+let held: { promise: Promise<void>; release: (failure?: Error) => void } | undefined;
+
+export function holdCallsForToken(): void {
+  if (held) return;
+  let release: (failure?: Error) => void = () => undefined;
+  const promise = new Promise<void>((resolve, reject) => {
+    release = (failure) => (failure ? reject(failure) : resolve());
+  });
+  promise.catch(() => undefined);
+  held = { promise, release };
+}
+
+export function releaseHeldCalls(failure?: Error): void {
+  held?.release(failure);
+  held = undefined;
+}
+
+/** Settles once a call to this path may go: at once, unless the start holds it for its token. */
+export async function callMayGo(path: string): Promise<void> {
+  if (held && path !== endpoints.login) await held.promise;
+}
+
 export function setToken(token: string | undefined | null): void {
   if (!token) return;
   tokenInUse = token;
   tokenStep = true;
+  releaseHeldCalls();
 }
 
 // As on a fresh start: calls go out without a token until one is set.
@@ -78,24 +104,10 @@ async function send(path: string, body: object | undefined, options: PostOptions
   return clientAnswer(answer.status, answer.text);
 }
 
-// The client's rules for an answer, also for one fetched before the client was up (the web page's
-// start calls): an HTTP error fails, a body that is not JSON stays text, a refused token fails.
-export function clientAnswer(status: number, text: string): ApiResponse {
-  let data: unknown = text;
-  try {
-    if (text) data = JSON.parse(text);
-  } catch {
-    // kept as text
-  }
-  if (status < 200 || status >= 300)
-    throw new ApiFailure(`Request failed with status code ${status}`, { status, data });
-  if (refusesToken({ status, data })) throw new ApiFailure("The store did not take the token", { status, data });
-  return { status, data };
-}
-
 // Posts to API_PATH + an endpoint path; answers the status and the parsed body. When the store
 // no longer takes the token, the app logs in again once and sends the call again with the new one.
 export async function postToStore(path: string, body?: object, options: PostOptions = {}): Promise<ApiResponse> {
+  await callMayGo(path);
   const sentWith = tokenInUse;
   try {
     return await send(path, body, options);

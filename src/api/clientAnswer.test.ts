@@ -2,8 +2,9 @@ import { demoStore } from "@test/demoStore";
 import { freshRun } from "@test/device";
 import { TEST_STORE_URL } from "@test/testStoreUrl";
 
+import { clientAnswer } from "./clientAnswer";
 import { API_PATH, endpoints } from "./endpoints";
-import { clientAnswer, postToStore, setToken } from "./OvendraApi";
+import { postToStore, setToken } from "./OvendraApi";
 
 // The web page sends the start-up calls itself and hands the app a status and a text: the app must
 // come to the same answer, or the same failure, as when its own client had made the call.

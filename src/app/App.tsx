@@ -7,17 +7,19 @@ import { i18n } from "@/i18n/i18n";
 import { DirectionRoot } from "@/platform/DirectionRoot";
 import { firebase } from "@/platform/firebase";
 import { GestureRoot } from "@/platform/GestureRoot";
+import { putPagesInScreenContainers } from "@/platform/nativeScreens";
 import { restart } from "@/platform/restart";
 import { SkipLink } from "@/platform/SkipLink";
 import { startMetrics } from "@/platform/startMetrics";
 
-import { appStore } from "./appStore";
+import { appStore, startState } from "./appStore";
 import { ErrorBoundary } from "./ErrorBoundary";
 import { NavigationRoot } from "./NavigationRoot";
 
 export const MIDDLE_TAB_DEFAULT = "deals";
 
 const metrics = startMetrics();
+putPagesInScreenContainers();
 
 function useFirebaseAtStart() {
   useEffect(() => {
@@ -33,7 +35,7 @@ export function App() {
   useFirebaseAtStart();
   return (
     <I18nextProvider i18n={i18n}>
-      <StoreProvider store={appStore}>
+      <StoreProvider store={appStore} serverState={startState}>
         <SafeAreaProvider initialMetrics={metrics}>
           <GestureRoot>
             <DirectionRoot>

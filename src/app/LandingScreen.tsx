@@ -1,4 +1,3 @@
-import { useEffect, useRef } from "react";
 import { View } from "react-native";
 import { Button } from "react-native-paper";
 
@@ -9,23 +8,11 @@ import { Text } from "@/components/Text";
 import { useThemedStyles } from "@/components/useAppColours";
 import { useT } from "@/i18n/useT";
 import { restart } from "@/platform/restart";
-import { useAppDispatch, useAppSelector } from "@/store/hooks";
-import { initiateApp } from "@/store/initiateApp";
-import { selectHandshakeFailed } from "@/store/selectors";
 
-export function LandingScreen() {
-  const dispatch = useAppDispatch();
+// What stands in for the app while its faces load (phones) or when it could not start.
+export function LandingScreen({ failed }: { failed: boolean }) {
   const t = useT();
   const styles = useThemedStyles(makeStyles);
-  const started = useRef(false);
-  const failed = useAppSelector(selectHandshakeFailed);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void dispatch(initiateApp());
-  }, [dispatch]);
-
   return (
     <View style={styles.screen} testID="landing-screen">
       {failed ? (

@@ -26,5 +26,10 @@ export const SnackbarCenter = {
 };
 
 export function useSnackbarMessage(): string {
-  return useSyncExternalStore(SnackbarCenter.subscribe, () => message);
+  // None in the page's first view.
+  return useSyncExternalStore(
+    SnackbarCenter.subscribe,
+    () => message,
+    () => "",
+  );
 }

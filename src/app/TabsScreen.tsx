@@ -1,13 +1,12 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { CommonActions } from "@react-navigation/native";
-import { memo, startTransition, useEffect, useState } from "react";
+import { memo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { BottomNavigation, Text, TouchableRipple, useTheme } from "react-native-paper";
 
 import { Icon } from "@/components/Icon";
 import type { IconName } from "@/components/iconNames";
 import { useT } from "@/i18n/useT";
-import { earlyViewShown } from "@/platform/earlyView";
 import { firebase } from "@/platform/firebase";
 import { screens } from "@/screens";
 import { useAppSelector } from "@/store/hooks";
@@ -20,8 +19,6 @@ import { AccountStack } from "./stacks/AccountStack";
 import { CartStack } from "./stacks/CartStack";
 import { HomeStack } from "./stacks/HomeStack";
 import { makeSimpleTabStack } from "./stacks/SimpleTabStack";
-import { tabAnimation } from "./startPageMotion";
-import { TAB_BAR_HEIGHT } from "./tabBarHeight";
 
 const Tab = createBottomTabNavigator<TabParams>();
 
@@ -110,22 +107,6 @@ const TabBar = memo(function TabBar({ navigation, state, descriptors, insets }: 
   );
 }, sameBarProps);
 
-// Under the page's own view of the start nothing of the app is seen yet: the bar's hundred-odd components
-// then come in a pass of their own after the tab area's mount, a task that is long enough without them,
-// and the bar's place is held at its height and colour meanwhile.
-function StartTabBar(props: BottomTabBarProps) {
-  const theme = useTheme();
-  const [drawn, setDrawn] = useState(() => !earlyViewShown());
-  // A transition of its own: the tab area mounts in a deferred render, in which a deferred value would not
-  // wait.
-  useEffect(() => {
-    if (!drawn) startTransition(() => setDrawn(true));
-  }, [drawn]);
-  if (drawn) return <TabBar {...props} />;
-  const place = { height: TAB_BAR_HEIGHT + props.insets.bottom, backgroundColor: theme.colors.elevation.level2 };
-  return <View style={place} />;
-}
-
 function icon(name: IconName) {
   return function TabIcon({ color, size }: { color: string; size: number }) {
     return <Icon name={name} color={color} size={size} />;
@@ -139,8 +120,8 @@ export function TabsScreen() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
-      tabBar={(props) => <StartTabBar {...props} />}
-      screenOptions={() => ({ headerShown: false, animation: tabAnimation() })}
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false, animation: "shift" }}
       screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
     >
       <Tab.Screen

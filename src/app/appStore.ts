@@ -1,9 +1,7 @@
 import { configStore } from "@/store/configStore";
-import { listenToConnection } from "@/store/listenToConnection";
-import { keepPagesOf } from "@/store/pageCache/keptPages";
 
-// Created once when the app loads, before anything is drawn; it hears of the connection from then on, and
-// keeps the pages' answers on the device.
+// Created once when the app loads, before anything is drawn.
 export const appStore = configStore();
-listenToConnection(appStore.dispatch);
-keepPagesOf(appStore);
+
+// The state the first view was rendered with at build time: React takes that view over with it.
+export const startState = appStore.getState();

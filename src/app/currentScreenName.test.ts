@@ -10,7 +10,7 @@ const state = (index: number, routes: { name: string; state?: unknown }[]) =>
 
 describe("current screen name", () => {
   it.each([
-    ["the landing screen alone", state(0, [{ name: "LandingScreen" }]), "LandingScreen"],
+    ["a root route alone", state(0, [{ name: "NotFound" }]), "NotFound"],
     [
       "a tab whose stack has no state yet",
       state(0, [{ name: "Tabs", state: state(2, [{ name: "Home" }, { name: "Categories" }, { name: "Deals" }]) }]),

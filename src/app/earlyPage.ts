@@ -2,12 +2,9 @@
 // is asked for together with the first script, and its first calls go out with the start-up calls.
 import type { EarlyOutcome } from "@/api/earlyCalls";
 import { categoryInfoCall, categoryPageCall, productCall } from "@/api/firstPageCalls";
-import { filterFromParams, GRID_CONTROLS, NO_FILTER, sameFilter, type GridControl } from "@/api/gridFilter";
+import { filterFromParams, type GridControl } from "@/api/gridFilter";
 import { PAGE_SIZE } from "@/store/pageCache/paging";
 
-import { drawCategoryView } from "./earlyCategoryView";
-import { isPicture, isRecord } from "./earlyPageView";
-import { drawProductView } from "./earlyProductView";
 import { rootPaths } from "./linkingTable";
 
 /** Built by scripts/start-pages.ts: the screen file of each address, and the build's grid controls. */
@@ -48,9 +45,6 @@ function preloadScript(file: string): void {
 
 const startPage = () => START_PAGES.pages.find(({ path }) => matchPath(path, location.pathname));
 
-/** A start at another page than home: home's pictures wait for the app. */
-export const startsAtOwnPage = () => startPage() !== undefined;
-
 /** The code of the page the start opens, fetched beside the first script; the app runs it its own way. */
 export function preloadPageCode(): void {
   const page = startPage();
@@ -59,34 +53,14 @@ export function preloadPageCode(): void {
   preloadScript(page.file);
 }
 
-// The pictures of the first two rows of cards come with the answer, as the cards will show them.
-const FIRST_CARDS = 4;
-
-function fetchCardPictures(outcome: EarlyOutcome): void {
-  if (!("status" in outcome)) return;
-  try {
-    const items: unknown = Reflect.get(Object(JSON.parse(outcome.text)), "items");
-    if (!Array.isArray(items)) return;
-    for (const item of items.slice(0, FIRST_CARDS)) {
-      const picture = isRecord(item) ? item.image || item.thumb : undefined;
-      if (isPicture(picture)) new Image().src = picture;
-    }
-  } catch {
-    // the app reads the answer and says what is wrong with it
-  }
-}
-
 const withToken = (body: object, token: string) => ({ ...body, token });
 
-/** The page's own first calls, with the bodies its screen will send, the token given; and its first view. */
-export function sendPageCalls(send: Send, token: string, settings: Promise<EarlyOutcome>): void {
+/** The page's own first calls, with the bodies its screen will send, the token given. */
+export function sendPageCalls(send: Send, token: string): void {
   const product = matchPath(rootPaths.PRODUCT_SCREEN.path, location.pathname);
   if (product) {
     const call = productCall(product.id);
-    const answer = send(call.path, token, withToken(call.body, token));
-    void Promise.all([settings, answer]).then(([settingsOutcome, productOutcome]) =>
-      drawProductView(settingsOutcome, productOutcome),
-    );
+    void send(call.path, token, withToken(call.body, token));
   }
   const category = matchPath(rootPaths.CATEGORY_SCREEN.path, location.pathname);
   if (category) {
@@ -94,13 +68,7 @@ export function sendPageCalls(send: Send, token: string, settings: Promise<Early
     const filter = filterFromParams(query, START_PAGES.gridControls);
     const info = categoryInfoCall(category.id);
     const page = categoryPageCall(category.id, filter, 0, PAGE_SIZE);
-    const infoAnswer = send(info.path, token, withToken(info.body, token));
-    const pageAnswer = send(page.path, token, withToken(page.body, token));
-    void pageAnswer.then(fetchCardPictures);
-    // The view draws the toolbar of a plain page, with every control.
-    if (!sameFilter(filter, NO_FILTER) || START_PAGES.gridControls.length !== GRID_CONTROLS.length) return;
-    void Promise.all([settings, infoAnswer, pageAnswer]).then(([settingsOutcome, infoOutcome, pageOutcome]) =>
-      drawCategoryView(settingsOutcome, infoOutcome, pageOutcome),
-    );
+    void send(info.path, token, withToken(info.body, token));
+    void send(page.path, token, withToken(page.body, token));
   }
 }

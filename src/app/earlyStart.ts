@@ -1,16 +1,16 @@
 // The web page's start script (scripts/early-start.ts puts it in index.html): while the app's code
-// downloads, it makes the start-up calls the app would make first, with the same token rules,
-// leaves them for the app to take (src/store/earlyCalls.web.ts) and draws home's first view from them.
+// downloads, it makes the start-up calls the app would make first, with the same token rules, and leaves
+// them for the app to take (src/store/earlyCalls.web.ts); it keeps a tap on the first view for the app.
 import { REQUEST_TIMEOUT_MS } from "@/api/deadline";
 import { EARLY_CALLS_GLOBAL, type EarlyCalls, type EarlyOutcome } from "@/api/earlyCalls";
 import { API_PATH, endpoints } from "@/api/endpoints";
 import { CACHED_LANG_KEY } from "@/i18n/cachedLangKey";
 import { showAppearance, storedAppearance } from "@/platform/appearance.web";
+import { holdEarlyTaps } from "@/platform/earlyTaps";
 import { CACHED_CURRENCY_KEY } from "@/store/cachedCurrencyKey";
 import { STORE_CONFIG_KEY } from "@/store/storeConfigKey";
 
-import { preloadPageCode, sendPageCalls, startsAtOwnPage } from "./earlyPage";
-import { drawEarlyView, topSlidePicture } from "./earlyView";
+import { preloadPageCode, sendPageCalls } from "./earlyPage";
 
 declare const START_SETTINGS: { storeUrl: string; username: string; password: string };
 
@@ -44,27 +44,15 @@ function send(path: string, token: string, body: object): Promise<EarlyOutcome> 
   return outcome;
 }
 
-// The top slide of home is the largest thing the first screen draws: its picture comes with the answer.
-function fetchTopSlide(outcome: EarlyOutcome): void {
-  const picture = topSlidePicture(outcome);
-  if (!picture) return;
-  const image = new Image();
-  image.fetchPriority = "high";
-  image.src = picture;
-}
-
 // The settings and the home page go together, with the token of the device or of the login, and so do
 // the first calls of the page the start opens.
 function withToken(token: string): void {
-  const settings = send(endpoints.settings, token, { token });
-  const home = send(endpoints.home, token, { token });
-  if (!startsAtOwnPage()) void home.then(fetchTopSlide);
-  void Promise.all([settings, home]).then(([settingsOutcome, homeOutcome]) =>
-    drawEarlyView(settingsOutcome, homeOutcome),
-  );
-  sendPageCalls(send, token, settings);
+  send(endpoints.settings, token, { token });
+  send(endpoints.home, token, { token });
+  sendPageCalls(send, token);
 }
 
+holdEarlyTaps();
 preloadPageCode();
 
 // The token field of a record or an answer, read as the app reads it (a text or a number, not empty).

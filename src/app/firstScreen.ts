@@ -1,5 +1,4 @@
 import { startAddress } from "@/platform/appAddress";
-import { takeOverEarlyView } from "@/platform/earlyView";
 import { whenIdle } from "@/platform/whenIdle";
 
 // Settled once the first screen has its content: later work (code of the other screens) waits for it.
@@ -26,17 +25,3 @@ export function markHomeShown(): void {
  * browser has a moment: drawn together, the two would hold up the page the shopper is looking at.
  */
 export const homeMayDraw: Promise<void> = startsAtHome ? Promise.resolve() : firstScreenShown.then(whenIdle);
-
-let markDrawn: (withContent: boolean) => void = () => undefined;
-
-const homeDrawn = new Promise<boolean>((resolve) => {
-  markDrawn = resolve;
-});
-
-// The page's own view of home, drawn before the app ran, gives way to the app's home once it is drawn.
-if (startsAtHome) takeOverEarlyView(homeDrawn);
-
-/** Home has drawn its first outcome: its sections (`withContent`), or its failure or empty state. */
-export function markHomeDrawn(withContent: boolean): void {
-  markDrawn(withContent);
-}

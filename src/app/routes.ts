@@ -39,7 +39,6 @@ export type TabParams = {
 };
 
 export type RootStackParams = {
-  LandingScreen: undefined;
   Tabs: NavigatorScreenParams<TabParams> | undefined;
   PRODUCT_SCREEN: { id: string };
   CATEGORY_SCREEN: { id: string } & GridFilterParams;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect } from "react";
 
 import { firstScreenFaces, laterFaces } from "@/components/fontFaces";
 
@@ -7,42 +7,26 @@ import { firstScreenShown } from "./firstScreen";
 // The bundler answers a font file with its address on the web.
 type Faces = Record<string, number | string>;
 
-const loading = new Map<string, Promise<FontFace>>();
-let firstFacesIn = false;
+const added = new Set<string>();
 
-// The browser's own font loading: the page asked for the first faces' files at start, and nothing
-// measures text on the page to find out when they are in.
-function loadFaces(faces: Faces): Promise<unknown> {
-  return Promise.all(
-    Object.entries(faces).map(([family, file]) => {
-      let face = loading.get(family);
-      if (!face) {
-        const fontFace = new FontFace(family, `url(${JSON.stringify(String(file))})`);
-        document.fonts.add(fontFace);
-        face = fontFace.load();
-        loading.set(family, face);
-      }
-      return face;
-    }),
-  );
+// The browser's own font loading. The page declares the first faces and asks for their files at once
+// (scripts/render-shells.ts); added here too, they also come on a page without that (the dev server).
+function addFaces(faces: Faces): void {
+  for (const [family, file] of Object.entries(faces)) {
+    if (added.has(family)) continue;
+    added.add(family);
+    const face = new FontFace(family, `url(${JSON.stringify(String(file))})`);
+    document.fonts.add(face);
+    face.load().catch(() => undefined);
+  }
 }
 
-// True once the faces of the first screen are in (or failed); the other faces follow once that screen
-// is up, so that they never hold up its pictures.
+// The web draws at once: the browser holds a text back until its face is in. The other faces follow once
+// the first screen is up, so that they never hold up its pictures.
 export function useAppFonts(): boolean {
-  const [loaded, setLoaded] = useState(firstFacesIn);
   useEffect(() => {
-    let mounted = true;
-    loadFaces(firstScreenFaces)
-      .catch(() => undefined)
-      .finally(() => {
-        firstFacesIn = true;
-        if (mounted) setLoaded(true);
-      });
-    void firstScreenShown.then(() => loadFaces(laterFaces)).catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
+    addFaces(firstScreenFaces);
+    void firstScreenShown.then(() => addFaces(laterFaces));
   }, []);
-  return loaded;
+  return true;
 }

@@ -80,7 +80,8 @@ export const lightColours: Fixed = {
   quiet: "#EFEFEF",
   pictureFrame: "#AEAEAE",
   text: "#000000",
-  textMuted: "#757575",
+  // Small muted text reads at AA on the page and on the cards' grey.
+  textMuted: "#616161",
   ink: "#0F0F0F",
   line: "#000000",
   chipBorder: "#BDBDBD",

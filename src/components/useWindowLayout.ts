@@ -1,5 +1,5 @@
-import { useMemo } from "react";
-import { StyleSheet, useWindowDimensions } from "react-native";
+import { useMemo, useSyncExternalStore } from "react";
+import { Dimensions, StyleSheet } from "react-native";
 
 import { Spacing } from "./styles";
 import { WIDE_FROM } from "./wideFrom";
@@ -24,9 +24,19 @@ export function windowLayout(width: number, height: number): WindowLayout {
   return { width, height, wide: width > WIDE_FROM, contentWidth: Math.min(width, CONTENT_MEASURE) };
 }
 
+const onWindowChange = (change: () => void) => {
+  const subscription = Dimensions.addEventListener("change", change);
+  return () => subscription.remove();
+};
+const currentWindow = () => Dimensions.get("window");
+// The web page's first view was rendered at build time, with no window: the app takes it over with that
+// size, and then lays out for the window it has.
+const noWindow = { width: 0, height: 0 };
+const renderedWindow = () => noWindow;
+
 // The window as it is now: layouts follow a turned tablet or a resized browser.
 export function useWindowLayout(): WindowLayout {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useSyncExternalStore(onWindowChange, currentWindow, renderedWindow);
   return useMemo(() => windowLayout(width, height), [width, height]);
 }
 

@@ -3,12 +3,10 @@ export function startAddress(): string | undefined {
   return undefined;
 }
 
-// A phone has no history of pages before the start.
-export function startEntryIsKept(): boolean {
-  return false;
-}
-
 // A phone app has no address of its own to share.
 export function currentAppLink(): string | undefined {
   return undefined;
 }
+
+// A phone's stacks are the app's own history.
+export function putHomeUnderStartPage(): void {}

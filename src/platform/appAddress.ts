@@ -1,1 +1,1 @@
-export { currentAppLink, startAddress, startEntryIsKept } from "./appAddress.native";
+export { currentAppLink, putHomeUnderStartPage, startAddress } from "./appAddress.native";

@@ -1,6 +1,6 @@
 import { I18nManager } from "react-native";
 
-export function applyStartDirection(): void {
+export function applyStartDirection(_given?: boolean): void {
   // The native layout direction is applied by the platform at start.
 }
 

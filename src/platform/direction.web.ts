@@ -1,26 +1,21 @@
 import type { ForwardedRef, ReactNode } from "react";
 import { I18nManager, StyleSheet, Text, TextInput, type TextInputProps, type TextProps } from "react-native";
 
+import { storedRightToLeft, RIGHT_TO_LEFT_KEY } from "./directionRecord";
 import { asGiven, mirrorOnce } from "./mirrorStyle";
 
-const KEY = "parvelle:rtl";
-
-function readStored(): boolean {
-  try {
-    return window.localStorage.getItem(KEY) === "1";
-  } catch {
-    return false;
-  }
-}
-
 // Fixed for the whole run, like the native switch: a change applies from the next start.
-const rightToLeft = readStored();
+let rightToLeft = false;
 
 // react-native-web's I18nManager always says left to right; navigation and paper
-// read it to flip their icons, so it has to tell the truth before the first draw.
-export function applyStartDirection(): void {
-  document.documentElement.dir = rightToLeft ? "rtl" : "ltr";
-  document.documentElement.lang = rightToLeft ? "ar" : "en";
+// read it to flip their icons, so it has to tell the truth before the first draw. The build's render of
+// the first view gives the direction it renders.
+export function applyStartDirection(given = storedRightToLeft()): void {
+  rightToLeft = given;
+  if (typeof document !== "undefined") {
+    document.documentElement.dir = rightToLeft ? "rtl" : "ltr";
+    document.documentElement.lang = rightToLeft ? "ar" : "en";
+  }
   const manager = I18nManager as unknown as { isRTL: boolean; getConstants: () => { isRTL: boolean } };
   manager.isRTL = rightToLeft;
   manager.getConstants = () => ({ isRTL: rightToLeft });
@@ -74,5 +69,5 @@ export function isRightToLeft(): boolean {
 }
 
 export async function setRightToLeft(next: boolean): Promise<void> {
-  window.localStorage.setItem(KEY, next ? "1" : "0");
+  window.localStorage.setItem(RIGHT_TO_LEFT_KEY, next ? "1" : "0");
 }

@@ -11,7 +11,9 @@ type Listener = (message: PushMessage) => void;
 export function createLocalFirebase(localValues: Record<string, string>) {
   const calls: SinkCall[] = [];
   const defaults: Record<string, string> = {};
-  let activated = false;
+  // Its values are those the device already has, as a phone has those it activated at an earlier start:
+  // the first screen reads them at once.
+  let activated = true;
   const foreground = new Set<Listener>();
   const opened = new Set<Listener>();
   let initialNotification: PushMessage | null = null;

@@ -3,6 +3,7 @@
 // front of the resolver that react-native-web draws every element with.
 import StyleSheet from "react-native-web/dist/exports/StyleSheet/index.js";
 
+import { isRightToLeft } from "./direction.web";
 import { mirrorOnce } from "./mirrorStyle";
 
 function mirrorAll(styles) {
@@ -12,8 +13,7 @@ function mirrorAll(styles) {
 }
 
 function resolve(styles, options) {
-  const rightToLeft = typeof document !== "undefined" && document.documentElement.dir === "rtl";
-  return StyleSheet(rightToLeft ? mirrorAll(styles) : styles, options);
+  return StyleSheet(isRightToLeft() ? mirrorAll(styles) : styles, options);
 }
 
 Object.assign(resolve, StyleSheet);

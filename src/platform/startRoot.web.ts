@@ -1,31 +1,23 @@
-import { startTransition } from "react";
+import "expo";
+import { startTransition, type ComponentType } from "react";
+import { AppRegistry } from "react-native";
 
-import { evaluateInSlices, nextTask, startOrder } from "./evaluateInSlices";
-import type { StartPieces } from "./startRoot";
+import { APP_LISTENS_EVENT, SHELL_ATTRIBUTE } from "./pageShell";
 
-async function start({ pieces, app }: StartPieces): Promise<void> {
-  // The order is written after the first script's last module.
-  await nextTask();
-  const order = startOrder();
-  // One list per piece and one for the app; with any other count each piece evaluates whole.
-  const slices = order?.length === pieces.length + 1 ? order : [];
-  for (const [index, load] of pieces.entries()) {
-    await nextTask();
-    await evaluateInSlices(slices[index] ?? []);
-    load();
-  }
-  await nextTask();
-  await evaluateInSlices(slices[pieces.length] ?? []);
-  const App = app();
-  await nextTask();
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { registerRootComponent } = require("./expoRoot") as typeof import("./expoRoot");
-  // A transition: React renders it in short slices.
-  startTransition(() => registerRootComponent(App));
-}
-
-// The web: the app's code evaluates in short tasks and the first render is sliced, so that no long task
-// holds up the page while the app starts.
-export function startRoot(_name: string, pieces: StartPieces): void {
-  void start(pieces);
+// The web: the page holds the first view rendered from the app's components at build time (or only the
+// landing spinner). The app takes that view over (hydrates it) once the code of the page it shows is in,
+// in a transition, which React draws in short slices; a tap kept by the page is handed on at once, and
+// React then finishes the view in one go to answer it.
+export function startRoot(name: string, App: ComponentType, startScreen: Promise<void>): void {
+  AppRegistry.registerComponent(name, () => App);
+  const rootTag = document.getElementById("root");
+  const hydrate = rootTag?.hasAttribute(SHELL_ATTRIBUTE) ?? false;
+  void startScreen
+    .catch(() => undefined)
+    .then(() => {
+      startTransition(() => {
+        AppRegistry.runApplication(name, { rootTag, hydrate });
+      });
+      window.dispatchEvent(new Event(APP_LISTENS_EVENT));
+    });
 }

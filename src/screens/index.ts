@@ -44,3 +44,8 @@ export const screens = {
   RegisterScreen: withScreenBoundary("RegisterScreen", RegisterScreen),
   NotFoundScreen: withScreenBoundary("NotFoundScreen", NotFoundScreen),
 };
+
+/** Phones load every screen with the app. */
+export const preloadScreen = (_name: string): Promise<void> => Promise.resolve();
+
+export function runScreensAhead(): void {}

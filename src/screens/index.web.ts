@@ -1,26 +1,17 @@
 import { firstScreenShown } from "@/app/firstScreen";
 import { withScreenBoundary } from "@/app/withScreenBoundary";
-import { defineModulesOf, evaluateInSlices, laterOrder } from "@/platform/evaluateInSlices";
 import { whenIdle } from "@/platform/whenIdle";
 
 import { HomeScreen } from "./home/HomeScreen";
-import { laterFileOf } from "./laterFiles";
-import { lazyScreen } from "./lazyScreen";
+import { lazyScreen, type LazyScreen, type ScreenLoader } from "./lazyScreen";
 import { prefetchScreenCode } from "./prefetchScreenCode";
 import { sharedScreenCode } from "./sharedScreenCode";
 
-// A later screen's file needs the file of code the later screens share. Its modules evaluate in short
-// slices before its import, which then has nothing left to run: a page opened by its address, or a screen
-// opened before its code ran ahead, does not wait on one long task.
+// A later screen's file needs the file of code the later screens share.
 const later =
-  <T>(screen: string, load: () => Promise<T>) =>
+  <T>(load: () => Promise<T>) =>
   async () => {
     await sharedScreenCode();
-    const file = laterFileOf(screen);
-    if (file) {
-      await defineModulesOf(file);
-      await evaluateInSlices(laterOrder(file) ?? []);
-    }
     return load();
   };
 
@@ -47,41 +38,45 @@ const imports = {
   RegisterScreen: () => import("./register/RegisterScreen").then((m) => m.RegisterScreen),
 };
 
-// Every loader slices its screen's code, found by the screen's name.
-function sliced<Loaders extends Record<string, () => Promise<unknown>>>(loaders: Loaders): Loaders {
-  return Object.fromEntries(Object.entries(loaders).map(([screen, load]) => [screen, later(screen, load)])) as Loaders;
-}
+type Imports = typeof imports;
+type Loaded<Load> = Load extends () => Promise<infer Screen> ? Screen : never;
 
 // On the web only home comes with the first file; every other screen has its own, fetched once home is up.
-const loaders = sliced(imports);
+const lazies = Object.fromEntries(
+  Object.entries(imports).map(([screen, load]) => [screen, lazyScreen(later(load as ScreenLoader<object>))]),
+) as unknown as { [Screen in keyof Imports]: Loaded<Imports[Screen]> & Pick<LazyScreen<object>, "preload"> };
+
+/** Fetches and runs a screen's code before it is drawn (a start at its page). */
+export const preloadScreen = (name: string): Promise<void> =>
+  name in lazies ? lazies[name as keyof Imports].preload() : Promise.resolve();
 
 // Every screen by name, for the navigators, each inside its own error boundary (as on phones).
 export const screens = {
   HomeScreen: withScreenBoundary("HomeScreen", HomeScreen),
-  CategoriesScreen: withScreenBoundary("CategoriesScreen", lazyScreen(loaders.CategoriesScreen)),
-  DealsScreen: withScreenBoundary("DealsScreen", lazyScreen(loaders.DealsScreen)),
-  BrandsScreen: withScreenBoundary("BrandsScreen", lazyScreen(loaders.BrandsScreen)),
-  CartScreen: withScreenBoundary("CartScreen", lazyScreen(loaders.CartScreen)),
-  AccountScreen: withScreenBoundary("AccountScreen", lazyScreen(loaders.AccountScreen)),
-  EditAccountScreen: withScreenBoundary("EditAccountScreen", lazyScreen(loaders.EditAccountScreen)),
-  WishListScreen: withScreenBoundary("WishListScreen", lazyScreen(loaders.WishListScreen)),
-  NotFoundScreen: withScreenBoundary("NotFoundScreen", lazyScreen(loaders.NotFoundScreen)),
-  OrdersScreen: withScreenBoundary("OrdersScreen", lazyScreen(loaders.OrdersScreen)),
-  OrderScreen: withScreenBoundary("OrderScreen", lazyScreen(loaders.OrderScreen)),
-  ContactUsScreen: withScreenBoundary("ContactUsScreen", lazyScreen(loaders.ContactUsScreen)),
-  SelectCurrency: withScreenBoundary("SelectCurrency", lazyScreen(loaders.SelectCurrency)),
-  ProductScreen: withScreenBoundary("ProductScreen", lazyScreen(loaders.ProductScreen)),
-  RecentlyViewedScreen: withScreenBoundary("RecentlyViewedScreen", lazyScreen(loaders.RecentlyViewedScreen)),
-  CategoryScreen: withScreenBoundary("CategoryScreen", lazyScreen(loaders.CategoryScreen)),
-  BrandScreen: withScreenBoundary("BrandScreen", lazyScreen(loaders.BrandScreen)),
-  SearchScreen: withScreenBoundary("SearchScreen", lazyScreen(loaders.SearchScreen)),
-  LoginScreen: withScreenBoundary("LoginScreen", lazyScreen(loaders.LoginScreen)),
-  RegisterScreen: withScreenBoundary("RegisterScreen", lazyScreen(loaders.RegisterScreen)),
+  CategoriesScreen: withScreenBoundary("CategoriesScreen", lazies.CategoriesScreen),
+  DealsScreen: withScreenBoundary("DealsScreen", lazies.DealsScreen),
+  BrandsScreen: withScreenBoundary("BrandsScreen", lazies.BrandsScreen),
+  CartScreen: withScreenBoundary("CartScreen", lazies.CartScreen),
+  AccountScreen: withScreenBoundary("AccountScreen", lazies.AccountScreen),
+  EditAccountScreen: withScreenBoundary("EditAccountScreen", lazies.EditAccountScreen),
+  WishListScreen: withScreenBoundary("WishListScreen", lazies.WishListScreen),
+  NotFoundScreen: withScreenBoundary("NotFoundScreen", lazies.NotFoundScreen),
+  OrdersScreen: withScreenBoundary("OrdersScreen", lazies.OrdersScreen),
+  OrderScreen: withScreenBoundary("OrderScreen", lazies.OrderScreen),
+  ContactUsScreen: withScreenBoundary("ContactUsScreen", lazies.ContactUsScreen),
+  SelectCurrency: withScreenBoundary("SelectCurrency", lazies.SelectCurrency),
+  ProductScreen: withScreenBoundary("ProductScreen", lazies.ProductScreen),
+  RecentlyViewedScreen: withScreenBoundary("RecentlyViewedScreen", lazies.RecentlyViewedScreen),
+  CategoryScreen: withScreenBoundary("CategoryScreen", lazies.CategoryScreen),
+  BrandScreen: withScreenBoundary("BrandScreen", lazies.BrandScreen),
+  SearchScreen: withScreenBoundary("SearchScreen", lazies.SearchScreen),
+  LoginScreen: withScreenBoundary("LoginScreen", lazies.LoginScreen),
+  RegisterScreen: withScreenBoundary("RegisterScreen", lazies.RegisterScreen),
 };
 
 // The screens a shopper most often opens next run ahead, one at a time while the browser is idle; the others'
 // files are only fetched, since running them (forms, account pages) is long work a shopper may never need.
-const RUN_AHEAD: (keyof typeof loaders)[] = [
+const RUN_AHEAD: (keyof Imports)[] = [
   "CategoriesScreen",
   "DealsScreen",
   "BrandsScreen",
@@ -91,10 +86,13 @@ const RUN_AHEAD: (keyof typeof loaders)[] = [
   "CategoryScreen",
 ];
 
-void firstScreenShown.then(async () => {
-  for (const screen of RUN_AHEAD) {
-    await whenIdle();
-    await loaders[screen]().catch(() => undefined);
-  }
-  prefetchScreenCode();
-});
+/** Once the first screen is up, the next screens' code runs ahead and the rest is fetched. */
+export function runScreensAhead(): void {
+  void firstScreenShown.then(async () => {
+    for (const screen of RUN_AHEAD) {
+      await whenIdle();
+      await lazies[screen].preload().catch(() => undefined);
+    }
+    prefetchScreenCode();
+  });
+}

@@ -3,6 +3,8 @@
 let shared: Promise<void> | undefined;
 
 export function sharedScreenCode(): Promise<void> {
+  // No page when the build renders a first view: its bundle holds every screen.
+  if (typeof document === "undefined") return Promise.resolve();
   const src = document.querySelector<HTMLMetaElement>('meta[name="later-scripts"]')?.content;
   if (!src) return Promise.resolve();
   shared ??= new Promise<void>((resolve, reject) => {

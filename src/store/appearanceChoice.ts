@@ -26,8 +26,12 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+// The web page's first view is drawn in the light appearance, and taken over only in a light page: the
+// choice, which comes to the same scheme there, is the same for the build's render.
+const current = () => choice;
+
 export function useAppearanceChoice(): AppearanceChoice {
-  return useSyncExternalStore(subscribe, () => choice);
+  return useSyncExternalStore(subscribe, current, current);
 }
 
 // The scheme the app draws in: the shopper's choice, or the system's own appearance as it changes.

@@ -1,6 +1,6 @@
 import { ApiFailure, type ApiResponse } from "@/api/ApiFailure";
+import { clientAnswer } from "@/api/clientAnswer";
 import { EARLY_CALLS_GLOBAL, type EarlyCalls } from "@/api/earlyCalls";
-import { clientAnswer } from "@/api/OvendraApi";
 
 const calls = (globalThis as unknown as Record<string, EarlyCalls | undefined>)[EARLY_CALLS_GLOBAL] ?? {};
 

@@ -2,13 +2,14 @@ import { ApiFailure } from "@/api/ApiFailure";
 import { STORE_PASSWORD, STORE_USERNAME } from "@/api/buildSettings";
 import { endpoints } from "@/api/endpoints";
 import { DEFAULT_LOOK, readApiLogin, readSettings, valueOr } from "@/api/models";
-import { postToStore, setToken } from "@/api/OvendraApi";
+import { holdCallsForToken, postToStore, releaseHeldCalls, setToken } from "@/api/OvendraApi";
 import { readAnswer } from "@/api/readAnswer";
 import { setUpLang } from "@/i18n/setUpLang";
 import { isOnline } from "@/platform/connection";
 import { restart } from "@/platform/restart";
 
 import { storeSettingsActionsTypes, userSettingsActionsTypes } from "./actionTypes";
+import { beginAppStart, endAppStart } from "./appStart";
 import { carryChoices } from "./carryChoices";
 import type { AppDispatch, AppThunk } from "./configStore";
 import {
@@ -118,12 +119,18 @@ async function firstStartBranch(dispatch: AppDispatch) {
 
 export function initiateApp(): AppThunk {
   return async (dispatch, getState) => {
+    holdCallsForToken();
+    beginAppStart();
     try {
       const [stored, wishes] = await Promise.all([getCachedStoreConfig(), takeGuestWishes()]);
       if (stored) await storedBranch(dispatch, stored, wishes);
       else await firstStartBranch(dispatch);
       renewSessionsWith(dispatch, getState);
-    } catch {
+      endAppStart();
+    } catch (error) {
+      const failure = ApiFailure.from(error);
+      releaseHeldCalls(failure);
+      endAppStart(failure);
       dispatch({ type: storeSettingsActionsTypes.FAILED });
     }
   };

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { RefreshControl, ScrollView, View } from "react-native";
 
 import type { HomeSection } from "@/api/models";
-import { homeMayDraw, markHomeDrawn, markHomeShown } from "@/app/firstScreen";
+import { homeMayDraw, markHomeShown } from "@/app/firstScreen";
 import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import type { AppTheme } from "@/components/appColours";
 import { NotificationModal } from "@/components/NotificationModal";
@@ -12,6 +12,7 @@ import { PageState } from "@/components/PageState";
 import { useThemedStyles } from "@/components/useAppColours";
 import { measureStyles } from "@/components/useWindowLayout";
 import { useT } from "@/i18n/useT";
+import { appStarted } from "@/store/appStart";
 import { pageApi } from "@/store/pageCache/pageApi";
 import { usePage } from "@/store/pageCache/usePage";
 
@@ -37,20 +38,8 @@ function useHomeTurn(): Promise<void> {
     void homeMayDraw.then(go);
     return { promise, go };
   });
-  // Home is focused for a moment before the page opened by its address covers it: only a return counts.
-  useEffect(() => {
-    let left = false;
-    const offBlur = navigation.addListener("blur", () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener("focus", () => {
-      if (left) turn.go();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation, turn]);
+  // Beneath a page opened by its address home is not focused: the shopper's coming to it is its turn.
+  useEffect(() => navigation.addListener("focus", turn.go), [navigation, turn]);
   return turn.promise;
 }
 
@@ -60,9 +49,14 @@ function useHomePage() {
   const [mayDraw, setMayDraw] = useState(false);
   useEffect(() => {
     let mounted = true;
-    void turn.then(nextTask).then(() => {
-      if (mounted) setMayDraw(true);
-    });
+    // Once the start is over too, so that home comes in the store's colours.
+    void turn
+      .then(appStarted)
+      .then(nextTask)
+      .then(() => {
+        if (mounted) setMayDraw(true);
+      })
+      .catch(() => undefined);
     return () => {
       mounted = false;
     };
@@ -83,9 +77,7 @@ export function HomeScreen() {
   }, []);
   // Whatever its outcome, the first screen is then up.
   useEffect(() => {
-    if (page.status === "loading") return;
-    markHomeShown();
-    markHomeDrawn(page.status === "loaded");
+    if (page.status !== "loading") markHomeShown();
   }, [page.status]);
 
   return (

@@ -2,7 +2,7 @@ import { retry, type BaseQueryFn } from "@reduxjs/toolkit/query";
 
 import { ApiFailure, type ApiResponse } from "@/api/ApiFailure";
 import type { Endpoint } from "@/api/endpoints";
-import { currentToken, postToStore } from "@/api/OvendraApi";
+import { callMayGo, currentToken, postToStore } from "@/api/OvendraApi";
 import { refusesToken } from "@/api/refusesToken";
 import { isOnline } from "@/platform/connection";
 
@@ -27,9 +27,11 @@ export function pageError(error: unknown): PageError {
   return { message: failure.describe(), status, answered: status !== undefined };
 }
 
-// The call the web page sent at start, when it went with the token and body the app sends now; else the
-// app's own. A token the store refused is renewed by the app's own call.
+// The call the web page sent at start, when it went with the token and body the app sends now (a page drawn
+// before the start is over waits for it first); else the app's own. A token the store refused is renewed by
+// the app's own call.
 async function send(path: Endpoint, body: object | undefined): Promise<ApiResponse> {
+  await callMayGo(path);
   const early = takeEarlyCall(path, currentToken(), body);
   if (!early) return postToStore(path, body);
   return early.catch((error: unknown) => {
