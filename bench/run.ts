@@ -12,6 +12,7 @@ import { PROFILE } from "./network";
 import { callsPage, gridPage, picturesPage } from "./referencePages";
 import { startStaticHost, type StaticHost } from "./staticHost";
 import { median, renderTable, type Row } from "./table";
+import { repeatedTaps, singleTap, type RepeatedTaps, type SingleTap } from "./taps";
 import { commitsPerSecond, newPhone, scrollToEnd, visit, type Scroll, type Target, type Visit } from "./visits";
 import { DEFAULTS } from "../demo-store/src/server";
 
@@ -166,6 +167,7 @@ async function main() {
       all.map((t) => [t.name, { first: [], second: [] }]),
     );
     const extras: AppExtras[] = [];
+    const taps: { single: SingleTap; repeated: RepeatedTaps }[] = [];
     const browser = await chromium.launch({
       executablePath: CHROMIUM,
       args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
@@ -190,6 +192,16 @@ async function main() {
           extras.push(appScroll);
         }
         await context.close();
+        if (target.name === "app" && !quick) {
+          // First visits each, in a phone of their own.
+          const tapping = await newPhone(browser);
+          const single = await singleTap(tapping, target.url);
+          await tapping.close();
+          const again = await newPhone(browser);
+          const repeated = await repeatedTaps(again, target.url);
+          await again.close();
+          taps.push({ single, repeated });
+        }
         console.log("done");
       }
     }
@@ -225,7 +237,23 @@ async function main() {
     const v = (name: string, which: "first" | "second", key: keyof Visit) =>
       visits[name]?.[which].map((x) => x[key]) ?? [];
     const x = (pick: (e: AppExtras) => number) => extras.map(pick);
+    const answered = taps.map((t) => t.single.answeredMs).filter((ms): ms is number => ms !== null);
     const rows: Row[] = [
+      {
+        figure: `taps lost of ${taps.length}: one tap on Categories as soon as the tab bar shows, first visit`,
+        unit: "count",
+        app: [taps.filter((t) => t.single.answeredMs === null).length],
+        goal: "0",
+      },
+      { figure: "that tab bar first shows, from the navigation", unit: "s", app: taps.map((t) => t.single.shownMs) },
+      { figure: "that tap's answer (Categories on screen), after the tap", unit: "s", app: answered, goal: "≤ 1.0 s" },
+      {
+        figure: "first answer, tapping Categories every 250 ms from the first paint",
+        unit: "s",
+        app: taps.map((t) => t.repeated.firstAnswerMs ?? NaN),
+        goal: "≤ 2.5 s",
+      },
+      { figure: "taps before that answer", unit: "count", app: taps.map((t) => t.repeated.tapsBeforeAnswer) },
       {
         figure: "largest paint, first visit",
         unit: "s",
@@ -401,6 +429,7 @@ async function main() {
       rows,
       visits,
       extras,
+      taps,
       lighthouse,
       lighthouseFailures,
     };
