@@ -86,7 +86,8 @@ export function NavigationRoot({ children }: { children?: ReactNode }) {
   const choice = useAppearanceChoice();
   const scheme = useDeferredValue(useColourScheme());
   const themes = useMemo(() => makeThemes(mainColor, scheme), [mainColor, scheme]);
-  useEffect(() => showAppearance(choice), [choice]);
+  const ground = themes.paper.colors.page;
+  useEffect(() => showAppearance(choice, ground), [choice, ground]);
   const lastScreen = useRef<string | undefined>(undefined);
 
   // The tab area passed on the way to a tab is never reported.
