@@ -1,3 +1,5 @@
+import { FIELD_LINE_HEIGHT } from "@/platform/fieldLineHeight";
+
 import type { AppColours } from "./appColours";
 import { Spacing } from "./styles";
 import { useThemedStyles } from "./useAppColours";
@@ -19,7 +21,7 @@ const makeStyles = (colours: AppColours) =>
       alignSelf: "center",
     },
     // The outlined field's notch for its label is drawn in the field's own ground.
-    field: { width: "100%", marginBottom: Spacing.small, backgroundColor: colours.page },
+    field: { width: "100%", marginBottom: Spacing.small, backgroundColor: colours.page, lineHeight: FIELD_LINE_HEIGHT },
   }) as const;
 
 // The frame the account forms share: the page, the form centred in it, and its fields.

@@ -2,6 +2,7 @@ import { StyleSheet, View } from "react-native";
 import { HelperText, TextInput } from "react-native-paper";
 
 import { useT } from "@/i18n/useT";
+import { FIELD_LINE_HEIGHT } from "@/platform/fieldLineHeight";
 
 import type { PriceBounds, PriceDraft } from "./priceDraft";
 import { fonts, Spacing } from "../../styles";
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
   section: { paddingVertical: Spacing.small, paddingHorizontal: Spacing.large },
   title: { fontSize: 16, ...fonts.medium, paddingVertical: Spacing.small },
   row: { flexDirection: "row", gap: Spacing.medium },
-  field: { flex: 1, backgroundColor: "white" },
+  field: { flex: 1, backgroundColor: "white", lineHeight: FIELD_LINE_HEIGHT },
 });
