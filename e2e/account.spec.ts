@@ -335,6 +335,25 @@ test("the contact page shows the store's blocks and links", async ({ page }) => 
   await expect(page.getByTestId("contact-0-inquiry-fourth")).toBeVisible();
 });
 
+test("the contact page's mail and phone links go to the system, not to a tab of their own", async ({ page }) => {
+  await openAccount(page);
+  await page.getByTestId("account-contact").click();
+  let tabs = 0;
+  page.context().on("page", () => {
+    tabs += 1;
+  });
+  const before = page.url();
+  await page.getByTestId("contact-0-inquiry-first").click();
+  await page.getByTestId("contact-0-inquiry-second").click();
+  // A web page after them: once its tab is there, the two have had their turn.
+  const tab = page.context().waitForEvent("page");
+  await page.getByTestId("contact-0-inquiry-third").click();
+  await (await tab).waitForLoadState();
+  expect(tabs).toBe(1);
+  expect(page.url()).toBe(before);
+  await expect(page.getByTestId("contact-page")).toBeVisible();
+});
+
 test("a contact link that is not a web, mail or phone address opens nothing", async ({ page, scoped }) => {
   const token = await scoped.token();
   const answer = (await scoped.api("/mobile/ContactusPage", { token })) as { Sections: Record<string, unknown>[] };
