@@ -1,5 +1,5 @@
 import { memo, useMemo } from "react";
-import { TouchableOpacity, useWindowDimensions, View, type StyleProp, type ViewStyle } from "react-native";
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from "react-native";
 
 import type { ProductSummary } from "@/api/models";
 import { useT } from "@/i18n/useT";
@@ -16,6 +16,7 @@ import { SavingsBadge } from "./SavingsBadge";
 import { fonts } from "./styles";
 import { Text } from "./Text";
 import { useThemedStyles } from "./useAppColours";
+import { useWindowLayout } from "./useWindowLayout";
 
 export type { ProductSummary };
 
@@ -100,7 +101,7 @@ export const ProductCard = memo(function ProductCard({ item, style, onPress, pri
 });
 
 function useCardHeight() {
-  const { height } = useWindowDimensions();
+  const { height } = useWindowLayout();
   return useMemo(() => {
     const card = productCardHeight(height);
     return { height: card, maxHeight: card };

@@ -1,7 +1,6 @@
 import { useMemo } from "react";
-import { useWindowDimensions } from "react-native";
 
-import { READING_MEASURE } from "./useWindowLayout";
+import { READING_MEASURE, useWindowLayout } from "./useWindowLayout";
 
 const DESIGN_WIDTH = 1080;
 const DESIGN_HEIGHT = 1920;
@@ -14,6 +13,6 @@ export function makeDesignResolution(width: number, height: number): (size: numb
 
 // The design's scale on the window as it is now; a wide window's lines are laid out in the reading column.
 export function useDesignResolution(): (size: number) => number {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowLayout();
   return useMemo(() => makeDesignResolution(Math.min(width, READING_MEASURE), height), [width, height]);
 }
