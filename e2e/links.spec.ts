@@ -177,6 +177,8 @@ test("a product opened directly goes back to Home, and a reload stays on it", as
   await page.reload();
   await expect(page.getByTestId("product-screen")).toBeVisible();
   expect(path(page)).toBe(`/product/${productId}`);
+  // The first view is on screen before the app runs; Back is the app's once it has reported its page.
+  await expect.poll(() => screenViews(page).catch(() => [])).toContain("PRODUCT_SCREEN");
   await page.goBack();
   await expect.poll(() => path(page)).toBe("/");
   await expect(page.getByTestId("home-page")).toBeVisible();
