@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 
-import { DEMO_CUSTOMER } from "../test/demoStoreClient";
 import { expect, test, watchFaults } from "./support/scopedStore";
+import { logInAsDemo } from "./support/store";
 
 const FAILED = "We couldn't load this page.";
 const MEGABYTE = 1024 * 1024;
@@ -11,14 +11,6 @@ const productCards = (page: Page) => page.locator('[data-testid^="product-card-"
 
 async function start(page: Page) {
   await page.goto("/");
-  await expect(page.getByTestId("tab-Home")).toBeVisible();
-}
-
-async function logInAsDemo(page: Page) {
-  await page.goto("/login");
-  await page.getByTestId("login-email").fill(DEMO_CUSTOMER.email);
-  await page.getByTestId("login-password").fill(DEMO_CUSTOMER.password);
-  await Promise.all([page.waitForEvent("load"), page.getByTestId("login-submit").click()]);
   await expect(page.getByTestId("tab-Home")).toBeVisible();
 }
 

@@ -2,8 +2,7 @@ import { expect, test, type Page } from "@playwright/test";
 
 import { watchFaults } from "./support/scopedStore";
 import { shot } from "./support/shot";
-import { DEMO_CUSTOMER } from "../test/demoStoreClient";
-import { store, storedToken } from "./support/store";
+import { logInAsDemo, store, storedToken } from "./support/store";
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).locator("visible=true");
 
@@ -13,14 +12,6 @@ async function workerInControl(page: Page): Promise<void> {
     if (!navigator.serviceWorker.controller)
       await new Promise((resolve) => navigator.serviceWorker.addEventListener("controllerchange", resolve));
   });
-}
-
-async function logInAsDemo(page: Page) {
-  await page.goto("/login");
-  await page.getByTestId("login-email").fill(DEMO_CUSTOMER.email);
-  await page.getByTestId("login-password").fill(DEMO_CUSTOMER.password);
-  await Promise.all([page.waitForEvent("load"), page.getByTestId("login-submit").click()]);
-  await expect(page.getByTestId("tab-Home")).toBeVisible();
 }
 
 const firstCard = (page: Page, grid: string) => visible(page, grid).getByTestId(/^product-card-\d+$/);

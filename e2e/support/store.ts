@@ -1,7 +1,7 @@
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 
 import { STORE_URL } from "../../playwright.config";
-import { demoStoreClient } from "../../test/demoStoreClient";
+import { DEMO_CUSTOMER, demoStoreClient } from "../../test/demoStoreClient";
 
 // The demo store behind the web build, and its test switches.
 export const store = demoStoreClient(STORE_URL);
@@ -66,4 +66,13 @@ export async function withBrandsTab(page: Page) {
       },
     });
   });
+}
+
+// The demo customer's login; the restart after it is a reload, after which home is up.
+export async function logInAsDemo(page: Page): Promise<void> {
+  await page.goto("/login");
+  await page.getByTestId("login-email").fill(DEMO_CUSTOMER.email);
+  await page.getByTestId("login-password").fill(DEMO_CUSTOMER.password);
+  await Promise.all([page.waitForEvent("load"), page.getByTestId("login-submit").click()]);
+  await expect(page.getByTestId("tab-Home")).toBeVisible();
 }
