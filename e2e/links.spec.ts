@@ -200,6 +200,7 @@ test("after a reload, Back and Forward go where the browser's history says", asy
   await expect(page.getByTestId("product-screen")).toBeVisible();
   expect(path(page)).toBe(product);
   expect(await page.evaluate(() => history.length)).toBe(entries);
+  await expect.poll(() => screenViews(page).catch(() => [])).toContain("PRODUCT_SCREEN");
   await page.goBack();
   await expect.poll(() => path(page)).toBe("/category/3");
   await expect(visible(page.getByTestId("category-grid"))).toBeVisible();
