@@ -2,17 +2,9 @@ import type { Page } from "@playwright/test";
 
 import { expect, test } from "./support/scopedStore";
 import { shot } from "./support/shot";
-import { firebaseCalls, store } from "./support/store";
+import { firebaseCalls, logInAsDemo, store } from "./support/store";
 
 type Summary = { product_id: string; price: string; special: string };
-
-async function logIn(page: Page) {
-  await page.goto("/login");
-  await page.getByTestId("login-email").fill("demo@parvelle.test");
-  await page.getByTestId("login-password").fill("demo1234");
-  await Promise.all([page.waitForEvent("load"), page.getByTestId("login-submit").click()]);
-  await expect(page.getByTestId("tab-Account")).toBeVisible();
-}
 
 const card = (page: Page, id: string) => page.getByTestId("wishlist-grid").getByTestId(`product-card-${id}`);
 
@@ -25,7 +17,7 @@ test("a saved product whose price fell shows the old price struck through, and A
   const [cheaper, dearer] = products;
   const paid = (item: Summary) => Number(item.special || item.price);
 
-  await logIn(page);
+  await logInAsDemo(page);
   await page.goto("/wishlist");
   await expect(card(page, cheaper.product_id)).toBeVisible();
   await expect(page.getByTestId("wishlist-grid").getByTestId("price-dropped")).toHaveCount(0);
@@ -64,7 +56,7 @@ test("a switch of currency starts the comparison over", async ({ page, scoped })
   const { token } = await store.customerSession();
   const { products } = (await store.api("/wishlist/getList", { token })) as { products: Summary[] };
   const [first] = products;
-  await logIn(page);
+  await logInAsDemo(page);
   await page.goto("/wishlist");
   await expect(card(page, first.product_id)).toBeVisible();
   await page.goto("/account/currency");

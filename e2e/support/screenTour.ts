@@ -1,6 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 
-import { store, storedToken, withBrandsTab } from "./store";
+import { logInAsDemo, store, storedToken, withBrandsTab } from "./store";
 
 export type Language = "en" | "ar";
 export type Appearance = "light" | "dark";
@@ -121,14 +121,6 @@ async function inLanguage(page: Page, language: Language) {
   });
 }
 
-async function logIn(page: Page) {
-  await page.goto("/login");
-  await page.getByTestId("login-email").fill("demo@parvelle.test");
-  await page.getByTestId("login-password").fill("demo1234");
-  await Promise.all([page.waitForEvent("load"), page.getByTestId("login-submit").click()]);
-  await expect(page.getByTestId("tab-Account")).toBeVisible();
-}
-
 // Opens one stop of the tour in one language, drawn and settled, under the system's appearance (which the
 // app follows until the shopper chooses one).
 export async function visit(
@@ -148,7 +140,7 @@ export async function visit(
   if (language === "ar") {
     await store.api("/mobile_settings/SwitchLanguage", { token: await storedToken(page), language_code: "ar" });
   }
-  if (stop.customer) await logIn(page);
+  if (stop.customer) await logInAsDemo(page);
   if (stop.cartLine) {
     const raw = await page.evaluate(() => window.localStorage.getItem("storeConfig"));
     const token = raw ? (JSON.parse(raw) as { token: string }).token : "";
