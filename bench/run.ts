@@ -19,8 +19,10 @@ import { DEFAULTS } from "../demo-store/src/server";
 const args = process.argv.slice(2);
 const quick = args.includes("--quick");
 const withLighthouse = args.includes("--lighthouse");
+// `--only=scroll`: the long list alone, the app's beside the plain page's, each run (at least one).
+const scrollOnly = args.includes("--only=scroll");
 const runsArg = args.find((a) => a.startsWith("--runs="));
-const RUNS = quick ? 1 : Math.max(5, Number(runsArg?.slice("--runs=".length) ?? 5));
+const RUNS = quick ? 1 : Math.max(scrollOnly ? 1 : 5, Number(runsArg?.slice("--runs=".length) ?? 5));
 // The quick run only shows that the bench drives the app: the app alone, without the reference pages
 // and the baseline, and a fiftieth of the long category (`--list=N`: N products).
 const listArg = args.find((a) => a.startsWith("--list="));
@@ -80,7 +82,7 @@ function targets(hosts: Hosts): Target[] {
       ready: async () => undefined,
     });
   }
-  return quick ? all.filter((target) => target.name === "app") : all;
+  return quick || scrollOnly ? all.filter((target) => target.name === "app") : all;
 }
 
 type AppExtras = { idleHome: number; idleCovered: number; scroll: Scroll; plainScroll?: Scroll };
@@ -88,11 +90,11 @@ type AppExtras = { idleHome: number; idleCovered: number; scroll: Scroll; plainS
 async function appExtras(page: Page, quiet: () => Promise<void>): Promise<AppExtras> {
   // As long as the visits may take: a slow spell of a shared machine stretches every step on a throttled phone.
   const shown = { timeout: 120_000 };
-  const idleHome = await commitsPerSecond(page, IDLE_SECONDS);
+  const idleHome = scrollOnly ? NaN : await commitsPerSecond(page, IDLE_SECONDS);
   await page.getByTestId("tab-Categories").click(shown);
   await page.getByTestId(`category-card-${LONG_CATEGORY_ID}`).waitFor(shown);
   await quiet();
-  const idleCovered = await commitsPerSecond(page, IDLE_SECONDS);
+  const idleCovered = scrollOnly ? NaN : await commitsPerSecond(page, IDLE_SECONDS);
   await page.getByTestId(`category-card-${LONG_CATEGORY_ID}`).click(shown);
   await page.getByTestId("category-grid").waitFor(shown);
   await quiet();
@@ -140,14 +142,15 @@ async function main() {
   const store = await startBenchStore(STORE_PORT);
   const hosts: Partial<Record<"app" | "baseline" | "reference", StaticHost>> = {};
   try {
-    if (!(quick && GIVEN_DIST))
-      console.log(`Building the web app${quick ? "" : ", the baseline and the native bundles"}...`);
+    const appOnly = quick || scrollOnly;
+    if (!(appOnly && GIVEN_DIST))
+      console.log(`Building the web app${appOnly ? "" : ", the baseline and the native bundles"}...`);
     const [appDist, baselineDist, nativeDist] = await Promise.all([
       GIVEN_DIST
         ? Promise.resolve(path.resolve(GIVEN_DIST))
         : expoExport(paths.root, ["web"], path.join(BENCH_OUT, "app"), { STORE_URL: store.url }),
-      quick ? Promise.resolve(null) : expoExport(paths.baseline, ["web"], path.join(BENCH_OUT, "baseline")),
-      quick ? Promise.resolve(null) : expoExport(paths.root, ["android", "ios"], path.join(BENCH_OUT, "native")),
+      appOnly ? Promise.resolve(null) : expoExport(paths.baseline, ["web"], path.join(BENCH_OUT, "baseline")),
+      appOnly ? Promise.resolve(null) : expoExport(paths.root, ["android", "ios"], path.join(BENCH_OUT, "native")),
     ]);
     const storeLogin = { url: store.url, username: DEFAULTS.username, password: DEFAULTS.password };
     const pictures = await homePictures(storeLogin);
@@ -192,7 +195,7 @@ async function main() {
           extras.push(appScroll);
         }
         await context.close();
-        if (target.name === "app" && !quick) {
+        if (target.name === "app" && !appOnly) {
           // First visits each, in a phone of their own.
           const tapping = await newPhone(browser);
           const single = await singleTap(tapping, target.url);
@@ -238,7 +241,7 @@ async function main() {
       visits[name]?.[which].map((x) => x[key]) ?? [];
     const x = (pick: (e: AppExtras) => number) => extras.map(pick);
     const answered = taps.map((t) => t.single.answeredMs).filter((ms): ms is number => ms !== null);
-    const rows: Row[] = [
+    const allRows: Row[] = [
       {
         figure: `taps lost of ${taps.length}: one tap on Categories as soon as the tab bar shows, first visit`,
         unit: "count",
@@ -410,9 +413,11 @@ async function main() {
             ],
       ),
     ];
+    const rows = scrollOnly ? allRows.filter((row) => /scroll|long list/.test(row.figure)) : allRows;
     const table = renderTable(rows);
     const scope = SCROLLED < LONG_CATEGORY_SIZE ? `, ${SCROLLED} of the long list` : "";
-    const header = `Parvelle bench${quick ? ` (quick: 1 run${scope})` : ""}: ${RUNS} interleaved runs, median (min); Chromium ${PROFILE.width}×${PROFILE.height}, CPU ${PROFILE.cpuSlowdown}× slower, ${PROFILE.latencyMs} ms latency, ${PROFILE.downKbps / 1000} Mbps down`;
+    const part = quick ? ` (quick: 1 run${scope})` : scrollOnly ? ` (the long list only${scope})` : "";
+    const header = `Parvelle bench${part}: ${RUNS} interleaved runs, median (min); Chromium ${PROFILE.width}×${PROFILE.height}, CPU ${PROFILE.cpuSlowdown}× slower, ${PROFILE.latencyMs} ms latency, ${PROFILE.downKbps / 1000} Mbps down`;
     const failed = lighthouseFailures.length
       ? `\nLighthouse runs left out, no result: ${lighthouseFailures.join("; ")}\n`
       : "";
