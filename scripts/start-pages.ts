@@ -5,21 +5,11 @@ import { readdirSync } from "node:fs";
 import path from "node:path";
 
 import type { StartPages } from "../src/app/earlyPage";
-import { rootPaths, tabPaths } from "../src/app/linkingTable";
+import { PAGES, type Page } from "../src/app/pages";
 
-// The pages with a screen of their own under the app's stacks (src/app/RootStack.tsx, TabsScreen.tsx).
-const SCREENS: Record<string, string> = {
-  [rootPaths.PRODUCT_SCREEN.path]: "ProductScreen",
-  [rootPaths.CATEGORY_SCREEN.path]: "CategoryScreen",
-  [rootPaths.BRAND_SCREEN.path]: "BrandScreen",
-  [rootPaths.SEARCH_SCREEN.path]: "SearchScreen",
-  [rootPaths.Login.path]: "LoginScreen",
-  [rootPaths.Register.path]: "RegisterScreen",
-  [tabPaths.Categories.path]: "CategoriesScreen",
-  [tabPaths.Deals.path]: "DealsScreen",
-  [tabPaths.Brands.path]: "BrandsScreen",
-  [tabPaths.Cart.path]: "CartScreen",
-};
+// The pages whose screen has a file of its own: all but home (in the first script) and "Page not found" (any
+// other address).
+const SCREENS = Object.values(PAGES as Record<string, Page>).filter(({ path }) => path !== "" && path !== "*");
 
 export const WEB_JS = "/_expo/static/js/web";
 
@@ -37,7 +27,7 @@ export function startPages(dist: string, gridControls: StartPages["gridControls"
     const found = files.find((entry) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(entry));
     return found ? `${WEB_JS}/${found}` : null;
   };
-  const pages = Object.entries(SCREENS).flatMap(([address, screen]) => {
+  const pages = SCREENS.flatMap(({ path: address, screen }) => {
     const found = file(screen);
     return found ? [{ path: address, file: found }] : [];
   });

@@ -11,7 +11,7 @@ import { useEffect, type ReactNode } from "react";
 import { useAppSelector } from "@/store/hooks";
 import { selectIsLogged } from "@/store/selectors";
 
-import { needsAccount } from "./linkingTable";
+import { needsAccount } from "./pages";
 
 // A page that needs an account is never drawn for a guest, however it was reached (its address, a
 // link, Back): the guest is taken to log in, and the login brings them back to it. The pages of its

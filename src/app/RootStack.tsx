@@ -1,12 +1,21 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
+import type { ComponentType } from "react";
 
 import { screens } from "@/screens";
 
 import { MainLandmark } from "./MainLandmark";
+import { pagesOf } from "./pages";
 import type { RootStackParams } from "./routes";
 import { TabsScreen } from "./TabsScreen";
 
 const Stack = createNativeStackNavigator<RootStackParams>();
+
+// The pages that open over the tab area.
+const rootPages = pagesOf("root").map(([name, page]) => ({
+  name: name as keyof RootStackParams,
+  component: screens[page.screen] as ComponentType,
+  initialParams: page.initialParams,
+}));
 
 export function RootStack() {
   return (
@@ -16,13 +25,9 @@ export function RootStack() {
     >
       {/* Each tab has its own main part; the tab bar stays outside it. */}
       <Stack.Screen name="Tabs" component={TabsScreen} layout={({ children }) => <>{children}</>} />
-      <Stack.Screen name="PRODUCT_SCREEN" component={screens.ProductScreen} initialParams={{ id: "0" }} />
-      <Stack.Screen name="CATEGORY_SCREEN" component={screens.CategoryScreen} initialParams={{ id: "0" }} />
-      <Stack.Screen name="BRAND_SCREEN" component={screens.BrandScreen} initialParams={{ id: "0" }} />
-      <Stack.Screen name="SEARCH_SCREEN" component={screens.SearchScreen} />
-      <Stack.Screen name="Login" component={screens.LoginScreen} />
-      <Stack.Screen name="Register" component={screens.RegisterScreen} />
-      <Stack.Screen name="NotFound" component={screens.NotFoundScreen} />
+      {rootPages.map((page) => (
+        <Stack.Screen key={page.name} {...page} />
+      ))}
     </Stack.Navigator>
   );
 }

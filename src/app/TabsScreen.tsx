@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from "@react-navigation/bottom-tabs";
 import { CommonActions } from "@react-navigation/native";
-import { memo, useState } from "react";
+import { memo, useState, type ComponentType } from "react";
 import { StyleSheet, View } from "react-native";
 import { BottomNavigation, Text, TouchableRipple, useTheme } from "react-native-paper";
 
@@ -8,12 +8,12 @@ import { Icon } from "@/components/Icon";
 import type { IconName } from "@/components/iconNames";
 import { useT } from "@/i18n/useT";
 import { firebase } from "@/platform/firebase";
-import { screens } from "@/screens";
 import { useAppSelector } from "@/store/hooks";
 import { selectCartCount } from "@/store/selectors";
 
 import { MainLandmark } from "./MainLandmark";
 import { middleTab } from "./middleTab";
+import { PAGES, shownTabs, type TabName } from "./pages";
 import type { TabParams } from "./routes";
 import { AccountStack } from "./stacks/AccountStack";
 import { CartStack } from "./stacks/CartStack";
@@ -22,13 +22,15 @@ import { makeSimpleTabStack } from "./stacks/SimpleTabStack";
 
 const Tab = createBottomTabNavigator<TabParams>();
 
-const CategoriesStack = makeSimpleTabStack(
-  "Categories",
-  screens.CategoriesScreen,
-  "navigation:categories:categoriesHeaderTitle",
-);
-const DealsStack = makeSimpleTabStack("Deals", screens.DealsScreen, "navigation:deals:headerTitle");
-const BrandsStack = makeSimpleTabStack("Brands", screens.BrandsScreen, "navigation:brands:headerTitle");
+// Each tab's own stack of pages.
+const TAB_STACKS = {
+  Home: HomeStack,
+  Categories: makeSimpleTabStack("Categories"),
+  Deals: makeSimpleTabStack("Deals"),
+  Brands: makeSimpleTabStack("Brands"),
+  Cart: CartStack,
+  Account: AccountStack,
+} satisfies Record<TabName, ComponentType>;
 
 // A tab is not a button to the browser, so Space would not press it by itself.
 function spaceToPress(onPress: ((event: never) => void) | undefined) {
@@ -124,31 +126,15 @@ export function TabsScreen() {
       screenOptions={{ headerShown: false, animation: "shift" }}
       screenLayout={({ children }) => <MainLandmark>{children}</MainLandmark>}
     >
-      <Tab.Screen
-        name="Home"
-        component={HomeStack}
-        options={{ title: t("navigation:home:homeHeaderTitle"), tabBarIcon: icon("home") }}
-      />
-      <Tab.Screen
-        name="Categories"
-        component={CategoriesStack}
-        options={{ title: t("navigation:categories:categoriesHeaderTitle"), tabBarIcon: icon("magnify") }}
-      />
-      <Tab.Screen
-        name={middle.route}
-        component={middle.route === "Brands" ? BrandsStack : DealsStack}
-        options={{ title: t(middle.labelKey), tabBarIcon: icon(middle.icon) }}
-      />
-      <Tab.Screen
-        name="Cart"
-        component={CartStack}
-        options={{ title: t("navigation:cart:cartHeaderTitle"), tabBarIcon: icon("cart") }}
-      />
-      <Tab.Screen
-        name="Account"
-        component={AccountStack}
-        options={{ title: t("navigation:account:accountHeaderTitle"), tabBarIcon: icon("account") }}
-      />
+      {shownTabs(middle.route).map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={TAB_STACKS[tab.name]}
+          // The middle tab is named as the store's choice says.
+          options={{ title: t(tab.middle ? middle.labelKey : PAGES[tab.name].title), tabBarIcon: icon(tab.icon) }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

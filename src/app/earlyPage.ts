@@ -5,7 +5,7 @@ import { categoryInfoCall, categoryPageCall, productCall } from "@/api/firstPage
 import { filterFromParams, type GridControl } from "@/api/gridFilter";
 import { PAGE_SIZE } from "@/store/pageCache/paging";
 
-import { rootPaths } from "./linkingTable";
+import { PAGES } from "./pages";
 
 /** Built by scripts/start-pages.ts: the screen file of each address, and the build's grid controls. */
 export type StartPages = {
@@ -57,12 +57,12 @@ const withToken = (body: object, token: string) => ({ ...body, token });
 
 /** The page's own first calls, with the bodies its screen will send, the token given. */
 export function sendPageCalls(send: Send, token: string): void {
-  const product = matchPath(rootPaths.PRODUCT_SCREEN.path, location.pathname);
+  const product = matchPath(PAGES.PRODUCT_SCREEN.path, location.pathname);
   if (product) {
     const call = productCall(product.id);
     void send(call.path, token, withToken(call.body, token));
   }
-  const category = matchPath(rootPaths.CATEGORY_SCREEN.path, location.pathname);
+  const category = matchPath(PAGES.CATEGORY_SCREEN.path, location.pathname);
   if (category) {
     const query = Object.fromEntries(new URLSearchParams(location.search));
     const filter = filterFromParams(query, START_PAGES.gridControls);

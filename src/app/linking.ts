@@ -2,10 +2,11 @@ import {
   getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
+  type PathConfigMap,
 } from "@react-navigation/native";
 
-import { linkingConfig, pagePaths, tabPaths } from "./linkingTable";
 import type { MiddleTab } from "./middleTab";
+import { pageNamed, pagesOf, PAGES, shownTabs, type Page } from "./pages";
 import type { RootStackParams } from "./routes";
 
 type Params = Record<string, unknown>;
@@ -15,6 +16,20 @@ type State = { routes: Route[]; index?: number; [more: string]: unknown };
 export type Linking = Required<
   Pick<LinkingOptions<RootStackParams>, "config" | "getStateFromPath" | "getPathFromState">
 >;
+
+const asScreen = ({ path, parse }: Page) => (parse ? { path, parse } : path);
+const screensOf = (stack: Page["stack"]) =>
+  Object.fromEntries(pagesOf(stack).map(([name, page]) => [name, asScreen(page)]));
+
+// The linking configuration of one run: only the middle tab that this run shows has an address (makeLinking
+// reads the other one's as this one's). Each tab's stack begins with the page of the tab's name.
+function linkingConfig(middle: MiddleTab["route"]): Linking["config"] {
+  const tabs = shownTabs(middle).map(({ name }) => [name, { initialRouteName: name, screens: screensOf(name) }]);
+  return {
+    initialRouteName: "Tabs",
+    screens: { Tabs: { screens: Object.fromEntries(tabs) }, ...screensOf("root") } as PathConfigMap<RootStackParams>,
+  };
+}
 
 const NESTED_KEYS = new Set(["screen", "initial"]);
 
@@ -35,7 +50,7 @@ function addressParams(name: string, params: object | undefined): object | undef
     const inner = addressParams(record.screen, record.params as object | undefined);
     return inner ? { ...nested, params: inner } : nested;
   }
-  const page = pagePaths[name];
+  const page = pageNamed(name);
   if (!page) return undefined;
   const keep = new Set([...pathParamNames(page.path), ...(page.query ?? [])]);
   const kept = Object.entries(record).filter(([key, value]) => keep.has(key) && value !== undefined && value !== "");
@@ -58,7 +73,7 @@ function withPagesUnder<S extends State>(state: S): S {
   const routes: Route[] = [];
   let index = state.index;
   state.routes.forEach((route, i) => {
-    const under = pagePaths[route.name]?.under;
+    const under = pageNamed(route.name)?.under;
     if (under && routes[routes.length - 1]?.name !== under) {
       routes.push({ name: under });
       if (index !== undefined && index >= i) index += 1;
@@ -89,9 +104,9 @@ function showsHome(state: State): boolean {
 // A run shows one of the two middle tabs: an address of the other one opens the one it shows (without the
 // other's filter), so a link made for a store's other build still lands on its middle tab.
 function shownMiddleTab(path: string, middle: MiddleTab["route"]): string {
-  const hidden = middle === "Deals" ? tabPaths.Brands.path : tabPaths.Deals.path;
+  const hidden = middle === "Deals" ? PAGES.Brands.path : PAGES.Deals.path;
   const page = path.split(/[?#]/)[0].replace(/^\/+|\/+$/g, "");
-  return page === hidden ? `/${tabPaths[middle].path}` : path;
+  return page === hidden ? `/${PAGES[middle].path}` : path;
 }
 
 export function makeLinking(middle: MiddleTab["route"]): Linking {

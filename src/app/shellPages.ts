@@ -1,4 +1,6 @@
-import { rootPaths } from "./linkingTable";
+import type { ScreenName } from "@/screens";
+
+import { PAGES } from "./pages";
 
 /** A page whose first view the build renders from the app's components (scripts/render-shells.ts). */
 export type ShellPage = {
@@ -6,15 +8,15 @@ export type ShellPage = {
   /** Its address pattern ("/product/:id"). */
   path: string;
   /** The screen whose code a start there waits for before the app takes the view over. */
-  screen?: string;
+  screen?: ScreenName;
 };
 
 // Home, and the pages most often opened by their address. A page with a query in its address (a grid's
 // filter) draws other controls than the rendered view, and has none.
 export const SHELL_PAGES: readonly ShellPage[] = [
   { name: "home", path: "/" },
-  { name: "product", path: `/${rootPaths.PRODUCT_SCREEN.path}`, screen: "ProductScreen" },
-  { name: "category", path: `/${rootPaths.CATEGORY_SCREEN.path}`, screen: "CategoryScreen" },
+  { name: "product", path: `/${PAGES.PRODUCT_SCREEN.path}`, screen: PAGES.PRODUCT_SCREEN.screen },
+  { name: "category", path: `/${PAGES.CATEGORY_SCREEN.path}`, screen: PAGES.CATEGORY_SCREEN.screen },
 ];
 
 const segments = (path: string) => path.split("/").filter(Boolean);

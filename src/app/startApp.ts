@@ -5,6 +5,7 @@ import { listenToConnection } from "@/store/listenToConnection";
 import { keepPagesOf } from "@/store/pageCache/keptPages";
 
 import { appStore } from "./appStore";
+import { RUN_AHEAD } from "./pages";
 import { shellPageOf } from "./shellPages";
 
 // How long the app waits for the code of the screen its first view shows before it starts without it.
@@ -19,7 +20,7 @@ export function startApp(): Promise<void> {
   listenToConnection(appStore.dispatch);
   keepPagesOf(appStore);
   void appStore.dispatch(initiateApp());
-  runScreensAhead();
+  runScreensAhead(RUN_AHEAD);
   putHomeUnderStartPage();
   const address = new URL(startAddress() ?? "/", "http://app");
   const screen = shellPageOf(address.pathname, address.search)?.screen;

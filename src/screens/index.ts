@@ -1,4 +1,4 @@
-import { withScreenBoundary } from "@/app/withScreenBoundary";
+import { withScreenBoundaries } from "@/app/withScreenBoundary";
 
 import { AccountScreen } from "./account/AccountScreen";
 import { BrandScreen } from "./brand/BrandScreen";
@@ -21,31 +21,36 @@ import { RegisterScreen } from "./register/RegisterScreen";
 import { SearchScreen } from "./search/SearchScreen";
 import { WishListScreen } from "./wishList/WishListScreen";
 
-// Every screen of the app by name, for the navigators, each inside its own error boundary.
-export const screens = {
-  HomeScreen: withScreenBoundary("HomeScreen", HomeScreen),
-  CategoriesScreen: withScreenBoundary("CategoriesScreen", CategoriesScreen),
-  DealsScreen: withScreenBoundary("DealsScreen", DealsScreen),
-  BrandsScreen: withScreenBoundary("BrandsScreen", BrandsScreen),
-  CartScreen: withScreenBoundary("CartScreen", CartScreen),
-  AccountScreen: withScreenBoundary("AccountScreen", AccountScreen),
-  EditAccountScreen: withScreenBoundary("EditAccountScreen", EditAccountScreen),
-  WishListScreen: withScreenBoundary("WishListScreen", WishListScreen),
-  RecentlyViewedScreen: withScreenBoundary("RecentlyViewedScreen", RecentlyViewedScreen),
-  OrdersScreen: withScreenBoundary("OrdersScreen", OrdersScreen),
-  OrderScreen: withScreenBoundary("OrderScreen", OrderScreen),
-  ContactUsScreen: withScreenBoundary("ContactUsScreen", ContactUsScreen),
-  SelectCurrency: withScreenBoundary("SelectCurrency", SelectCurrency),
-  ProductScreen: withScreenBoundary("ProductScreen", ProductScreen),
-  CategoryScreen: withScreenBoundary("CategoryScreen", CategoryScreen),
-  BrandScreen: withScreenBoundary("BrandScreen", BrandScreen),
-  SearchScreen: withScreenBoundary("SearchScreen", SearchScreen),
-  LoginScreen: withScreenBoundary("LoginScreen", LoginScreen),
-  RegisterScreen: withScreenBoundary("RegisterScreen", RegisterScreen),
-  NotFoundScreen: withScreenBoundary("NotFoundScreen", NotFoundScreen),
+// Phones load every screen with the app. The pages that draw them are src/app/pages.ts.
+const components = {
+  AccountScreen,
+  BrandScreen,
+  BrandsScreen,
+  CartScreen,
+  CategoriesScreen,
+  CategoryScreen,
+  ContactUsScreen,
+  SelectCurrency,
+  DealsScreen,
+  EditAccountScreen,
+  HomeScreen,
+  LoginScreen,
+  NotFoundScreen,
+  OrderScreen,
+  OrdersScreen,
+  ProductScreen,
+  RecentlyViewedScreen,
+  RegisterScreen,
+  SearchScreen,
+  WishListScreen,
 };
 
-/** Phones load every screen with the app. */
-export const preloadScreen = (_name: string): Promise<void> => Promise.resolve();
+/** A screen's name, which on the web also begins the name of its file. */
+export type ScreenName = keyof typeof components;
 
-export function runScreensAhead(): void {}
+// Every screen by name, for the navigators, each inside its own error boundary.
+export const screens = withScreenBoundaries(components);
+
+export const preloadScreen = (_name: ScreenName): Promise<void> => Promise.resolve();
+
+export function runScreensAhead(_names: readonly ScreenName[]): void {}

@@ -1,4 +1,9 @@
-import { createNativeStackNavigator, type NativeStackHeaderProps } from "@react-navigation/native-stack";
+import {
+  createNativeStackNavigator,
+  type NativeStackHeaderProps,
+  type NativeStackNavigationOptions,
+} from "@react-navigation/native-stack";
+import type { ComponentType } from "react";
 
 import type { TranslationKey } from "@/i18n/types";
 import { useT } from "@/i18n/useT";
@@ -7,6 +12,7 @@ import { screens } from "@/screens";
 
 import { AccountGate } from "../AccountGate";
 import { AppHeader } from "../AppHeader";
+import { pagesOf } from "../pages";
 import { orderTitle } from "../pageTitle";
 import type { AccountStackParams } from "../routes";
 
@@ -31,55 +37,30 @@ const titled = (titleKey: TranslationKey, back = true) => ({
   header: (props: NativeStackHeaderProps) => <TitledHeader {...props} titleKey={titleKey} showBack={back} />,
 });
 
+// The account pages' bars: each titled by its page, and with a way back but on the tab's first page.
+const HEADERS: Partial<Record<keyof AccountStackParams, NativeStackNavigationOptions>> = {
+  OrderScreen: { header: OrderHeader },
+  ChangeCurrency: {
+    // Fixed texts, chosen by the layout direction.
+    header: ({ navigation }) => (
+      <AppHeader navigation={navigation} showBack title={isRightToLeft() ? "اختر العملة" : "Select currency"} />
+    ),
+  },
+};
+
+const accountPages = pagesOf("Account").map(([name, page]) => ({
+  name: name as keyof AccountStackParams,
+  component: screens[page.screen] as ComponentType,
+  initialParams: page.initialParams,
+  options: HEADERS[name as keyof AccountStackParams] ?? titled(page.title, name !== "Account"),
+}));
+
 export function AccountStack() {
   return (
     <Stack.Navigator screenLayout={({ children }) => <AccountGate>{children}</AccountGate>}>
-      <Stack.Screen
-        name="Account"
-        component={screens.AccountScreen}
-        options={titled("navigation:account:accountHeaderTitle", false)}
-      />
-      <Stack.Screen
-        name="EditAccount"
-        component={screens.EditAccountScreen}
-        options={titled("navigation:account:editAccountHeaderTitle")}
-      />
-      <Stack.Screen
-        name="WishList"
-        component={screens.WishListScreen}
-        options={titled("navigation:account:wishListHeaderTitle")}
-      />
-      <Stack.Screen
-        name="RecentlyViewed"
-        component={screens.RecentlyViewedScreen}
-        options={titled("navigation:account:recentlyViewedHeaderTitle")}
-      />
-      <Stack.Screen
-        name="OrderList"
-        component={screens.OrdersScreen}
-        options={titled("navigation:account:orderListHeaderTitle")}
-      />
-      <Stack.Screen
-        name="OrderScreen"
-        component={screens.OrderScreen}
-        initialParams={{ id: "" }}
-        options={{ header: OrderHeader }}
-      />
-      <Stack.Screen
-        name="ContactUs"
-        component={screens.ContactUsScreen}
-        options={titled("navigation:account:contactUsHeaderTitle")}
-      />
-      <Stack.Screen
-        name="ChangeCurrency"
-        component={screens.SelectCurrency}
-        options={{
-          // Fixed texts, chosen by the layout direction.
-          header: ({ navigation }) => (
-            <AppHeader navigation={navigation} showBack title={isRightToLeft() ? "اختر العملة" : "Select currency"} />
-          ),
-        }}
-      />
+      {accountPages.map((page) => (
+        <Stack.Screen key={page.name} {...page} />
+      ))}
     </Stack.Navigator>
   );
 }

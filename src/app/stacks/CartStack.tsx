@@ -10,6 +10,7 @@ import { useAppSelector } from "@/store/hooks";
 import { selectCartCount } from "@/store/selectors";
 
 import { AppHeader } from "../AppHeader";
+import { PAGES } from "../pages";
 import type { CartStackParams } from "../routes";
 
 const Stack = createNativeStackNavigator<CartStackParams>();
@@ -43,7 +44,7 @@ function CartHeader({ navigation, editing, onToggle }: Pick<NativeStackHeaderPro
   return (
     <AppHeader
       navigation={navigation}
-      title={t("navigation:cart:cartHeaderTitle")}
+      title={t(PAGES.Cart.title)}
       actions={hasLines ? <EditAction editing={editing} onToggle={onToggle} /> : null}
     />
   );
@@ -54,8 +55,8 @@ export function CartStack() {
     <Stack.Navigator>
       <Stack.Screen
         name="Cart"
-        component={screens.CartScreen}
-        initialParams={{ editing: false }}
+        component={screens[PAGES.Cart.screen]}
+        initialParams={PAGES.Cart.initialParams}
         options={({ route, navigation }) => {
           const editing = route.params?.editing ?? false;
           const onToggle = () => navigation.setParams({ editing: !editing });

@@ -8,6 +8,7 @@ import { screens } from "@/screens";
 import { useAppSelector } from "@/store/hooks";
 import { selectLogoUrl, selectStoreName } from "@/store/selectors";
 
+import { PAGES } from "../pages";
 import type { HomeStackParams } from "../routes";
 import { SearchAction } from "../SearchAction";
 
@@ -41,7 +42,7 @@ export function HomeStack() {
     <Stack.Navigator>
       <Stack.Screen
         name="Home"
-        component={screens.HomeScreen}
+        component={screens[PAGES.Home.screen]}
         options={{
           headerTitleAlign: "center",
           headerTitle: () => <StoreLogo />,

@@ -1,16 +1,18 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import type { ComponentType } from "react";
 
-import type { TranslationKey } from "@/i18n/types";
 import { useT } from "@/i18n/useT";
+import { screens } from "@/screens";
 
 import { AppHeader } from "../AppHeader";
+import { PAGES } from "../pages";
 import { SearchAction } from "../SearchAction";
 
 const Stack = createNativeStackNavigator();
 
 // A tab holding one screen under an app bar with its title and the search action.
-export function makeSimpleTabStack(name: string, component: ComponentType, titleKey: TranslationKey) {
+export function makeSimpleTabStack(name: "Categories" | "Deals" | "Brands") {
+  const { screen, title } = PAGES[name];
+  const component = screens[screen];
   return function SimpleTabStack() {
     const t = useT();
     return (
@@ -20,7 +22,7 @@ export function makeSimpleTabStack(name: string, component: ComponentType, title
           component={component}
           options={{
             header: ({ navigation }) => (
-              <AppHeader navigation={navigation} title={t(titleKey)} actions={<SearchAction />} />
+              <AppHeader navigation={navigation} title={t(title)} actions={<SearchAction />} />
             ),
           }}
         />
