@@ -104,3 +104,42 @@ test("in Arabic the pictures run right to left: the next one comes from the left
   await expect(counter(page)).toHaveText("2 من 4");
   await shot(page, "ar-gallery");
 });
+
+test.describe("with the viewer's code held back", () => {
+  // The page's own requests only: a service worker would fetch the file past the block.
+  test.use({ serviceWorkers: "block" });
+
+  test("a viewer whose code cannot come says so with Close and Try again, and zooms once it comes", async ({
+    page,
+  }) => {
+    const VIEWER_CODE = /\/GalleryViewer-[0-9a-f]+\.js$/;
+    await page.route(VIEWER_CODE, (route) => route.abort("internetdisconnected"));
+    await page.goto(`/product/${PRODUCT}`);
+    const opener = page.getByTestId("product-screen").getByRole("button", { name: /picture 1 of 4/ });
+    await opener.click();
+    await expect(page.getByTestId("fault-screen")).toBeVisible();
+    await shot(page, "gallery-fault");
+    await page.getByTestId("fault-close").click();
+    await expect(gallery(page)).toBeHidden();
+    await expect(page.getByTestId("product-price-total")).toBeVisible();
+
+    // Opened again, it asks for its code again; while the code comes, the tapped picture is there.
+    await opener.click();
+    await expect(page.getByTestId("fault-screen")).toBeVisible();
+    let release = () => undefined as void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.unroute(VIEWER_CODE);
+    await page.route(VIEWER_CODE, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.getByTestId("fault-try-again").click();
+    await expect(page.getByTestId("gallery-loading").getByRole("img", { name: /picture 1 of 4/ })).toBeVisible();
+    release();
+    await expect(counter(page)).toHaveText("1 / 4");
+    const box = (await page.getByTestId("gallery-stage").boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -300);
+    await expect.poll(() => zoom(page)).toBeGreaterThan(1.5);
+  });
+});

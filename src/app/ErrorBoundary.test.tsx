@@ -46,14 +46,18 @@ describe("ErrorBoundary", () => {
     expect(screen.getByText("Hello Dana")).toBeTruthy();
   });
 
-  it("goes home when asked", () => {
-    const goHome = jest.fn();
+  it.each([
+    ["goes home when asked", "Go home", "onGoHome", "Close"],
+    ["closes a part over a screen instead", "Close", "onClose", "Go home"],
+  ])("%s", (_name, button, wayOut, absent) => {
+    const leave = jest.fn();
     render(
-      <ErrorBoundary where="HomeScreen" onGoHome={goHome}>
+      <ErrorBoundary where="GalleryViewer" {...(wayOut === "onClose" ? { onClose: leave } : { onGoHome: leave })}>
         <Fragile fails={failsTwice()} />
       </ErrorBoundary>,
     );
-    fireEvent.press(screen.getByText("Go home"));
-    expect(goHome).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(absent)).toBeNull();
+    fireEvent.press(screen.getByText(button));
+    expect(leave).toHaveBeenCalledTimes(1);
   });
 });

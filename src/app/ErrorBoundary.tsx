@@ -1,9 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from "react";
 
-import { FaultScreen } from "./FaultScreen";
+import { FaultScreen, type WayOut } from "./FaultScreen";
 import { reportFault } from "./reportFault";
 
-type Props = { where: string; onGoHome: () => void; children: ReactNode };
+type Props = WayOut & { where: string; children: ReactNode };
 
 // A render fault below shows a way on instead of a blank app, and is reported.
 export class ErrorBoundary extends Component<Props, { failed: boolean }> {
@@ -21,11 +21,16 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
 
   private goHome = () => {
     this.setState({ failed: false });
-    this.props.onGoHome();
+    this.props.onGoHome?.();
   };
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return <FaultScreen onRetry={this.retry} onGoHome={this.goHome} />;
+    const { onClose } = this.props;
+    return onClose ? (
+      <FaultScreen onRetry={this.retry} onClose={onClose} />
+    ) : (
+      <FaultScreen onRetry={this.retry} onGoHome={this.goHome} />
+    );
   }
 }

@@ -7,9 +7,12 @@ import { Text } from "@/components/Text";
 import { useThemedStyles } from "@/components/useAppColours";
 import { useT } from "@/i18n/useT";
 
-type Props = { onRetry: () => void; onGoHome: () => void };
+// The way on besides Try again: home, or closing what failed (a part over a screen) back to the screen.
+export type WayOut = { onGoHome: () => void; onClose?: never } | { onClose: () => void; onGoHome?: never };
 
-export function FaultScreen({ onRetry, onGoHome }: Props) {
+type Props = WayOut & { onRetry: () => void };
+
+export function FaultScreen({ onRetry, onGoHome, onClose }: Props) {
   const t = useT();
   const styles = useThemedStyles(makeStyles);
   return (
@@ -24,9 +27,21 @@ export function FaultScreen({ onRetry, onGoHome }: Props) {
       >
         {t("common:tryAgain")}
       </Button>
-      <Button mode="text" textColor={styles.title.color} onPress={onGoHome} style={styles.home} testID="fault-go-home">
-        {t("common:goHome")}
-      </Button>
+      {onClose ? (
+        <Button mode="text" textColor={styles.title.color} onPress={onClose} style={styles.home} testID="fault-close">
+          {t("a11y:close")}
+        </Button>
+      ) : (
+        <Button
+          mode="text"
+          textColor={styles.title.color}
+          onPress={onGoHome}
+          style={styles.home}
+          testID="fault-go-home"
+        >
+          {t("common:goHome")}
+        </Button>
+      )}
     </View>
   );
 }

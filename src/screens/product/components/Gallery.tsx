@@ -1,9 +1,13 @@
-import { useCallback, useMemo, useState } from "react";
+import { useCallback, useEffect, useMemo, useState } from "react";
 
 import { Carousel } from "@/components/Carousel";
 import { firebase } from "@/platform/firebase";
+import { whenIdle } from "@/platform/whenIdle";
 
-import { GalleryViewer } from "./galleryViewer/GalleryViewer";
+import { GalleryOverlay, preloadGalleryViewer } from "./galleryViewer/GalleryOverlay";
+
+// A prefetch that failed (offline) is tried again when the gallery opens.
+const preloadQuietly = () => preloadGalleryViewer().catch(() => undefined);
 
 // `side`: the square's side.
 type Props = { pictures: string[]; name: string; productId: string; side: number };
@@ -21,6 +25,10 @@ export function Gallery({ pictures, name, productId, side }: Props) {
   );
   const onClose = useCallback(() => setOpenAt(null), []);
   const viewable = pictures.some((picture) => picture !== "");
+  // The full-screen viewer's code comes once the page has drawn, so that a tap opens it at once.
+  useEffect(() => {
+    if (viewable) void whenIdle().then(preloadQuietly);
+  }, [viewable]);
   // At the top of its column beside the details.
   const square = useMemo(
     () => ({ width: side, height: side, maxHeight: side, alignSelf: "flex-start" as const }),
@@ -29,7 +37,7 @@ export function Gallery({ pictures, name, productId, side }: Props) {
   return (
     <>
       <Carousel slides={slides} style={square} name={name} onOpen={viewable ? onOpen : undefined} />
-      {openAt !== null ? <GalleryViewer pictures={pictures} name={name} start={openAt} onClose={onClose} /> : null}
+      {openAt !== null ? <GalleryOverlay pictures={pictures} name={name} start={openAt} onClose={onClose} /> : null}
     </>
   );
 }

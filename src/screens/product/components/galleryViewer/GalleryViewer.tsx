@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
 import { BackHandler, StyleSheet, TouchableOpacity, useWindowDimensions, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
-import { Portal } from "react-native-paper";
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { scheduleOnRN } from "react-native-worklets";
@@ -17,9 +16,10 @@ import { useDialogFocus } from "@/platform/dialogFocus";
 import { isRightToLeft } from "@/platform/direction";
 import { useGalleryKeys } from "@/platform/galleryKeys";
 
+import { galleryLook } from "./galleryLook";
 import { clampOffset, DOUBLE_TAP_ZOOM, pageAfterSwipe, zoomAround } from "./galleryZoom";
 
-type Props = { pictures: string[]; name: string; start: number; onClose: () => void };
+export type GalleryViewerProps = { pictures: string[]; name: string; start: number; onClose: () => void };
 
 const CLOSE_DISTANCE = 120;
 const CLOSE_VELOCITY = 800;
@@ -27,7 +27,7 @@ const MOVE_MS = 220;
 
 // The product's pictures full screen over the page: swipe between them, pinch, double-tap or turn the
 // wheel to zoom, drag a zoomed picture, swipe down (or Escape, Back, the close button) to close.
-export function GalleryViewer({ pictures, name, start, onClose }: Props) {
+export function GalleryViewer({ pictures, name, start, onClose }: GalleryViewerProps) {
   const t = useT();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
@@ -165,101 +165,87 @@ export function GalleryViewer({ pictures, name, start, onClose }: Props) {
   const last = index === count - 1;
 
   return (
-    <Portal>
-      <View
-        ref={setDialog}
-        role="dialog"
-        aria-modal
-        aria-label={t("screens:product:galleryTitle", { name })}
-        style={StyleSheet.absoluteFill}
-        testID="gallery-viewer"
-      >
-        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]} />
-        <View ref={setStage} style={styles.stage}>
-          <GestureDetector gesture={gesture}>
-            <Animated.View style={styles.fill} testID="gallery-stage">
-              <Animated.View style={[styles.row, { width: width * count }, rowStyle]}>
-                {/* The zoom applies to the picture in view only. */}
-                {pictures.map((picture, at) => (
-                  <View
-                    key={at}
-                    pointerEvents="none"
-                    style={{ width, height }}
-                    aria-hidden={at !== index}
-                    testID={`gallery-page-${at}`}
-                  >
-                    <Animated.View style={[styles.fill, at === index ? zoomStyle : null]}>
-                      <Picture
-                        source={picture ? { uri: picture } : undefined}
-                        accessibilityLabel={t("a11y:picture", place(at))}
-                        contentFit="contain"
-                        style={styles.fill}
-                      />
-                    </Animated.View>
-                  </View>
-                ))}
-              </Animated.View>
+    <View
+      ref={setDialog}
+      role="dialog"
+      aria-modal
+      aria-label={t("screens:product:galleryTitle", { name })}
+      style={StyleSheet.absoluteFill}
+      testID="gallery-viewer"
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, galleryLook.backdrop, backdropStyle]} />
+      <View ref={setStage} style={styles.stage}>
+        <GestureDetector gesture={gesture}>
+          <Animated.View style={galleryLook.fill} testID="gallery-stage">
+            <Animated.View style={[styles.row, { width: width * count }, rowStyle]}>
+              {/* The zoom applies to the picture in view only. */}
+              {pictures.map((picture, at) => (
+                <View
+                  key={at}
+                  pointerEvents="none"
+                  style={{ width, height }}
+                  aria-hidden={at !== index}
+                  testID={`gallery-page-${at}`}
+                >
+                  <Animated.View style={[galleryLook.fill, at === index ? zoomStyle : null]}>
+                    <Picture
+                      source={picture ? { uri: picture } : undefined}
+                      accessibilityLabel={t("a11y:picture", place(at))}
+                      contentFit="contain"
+                      style={galleryLook.fill}
+                    />
+                  </Animated.View>
+                </View>
+              ))}
             </Animated.View>
-          </GestureDetector>
-        </View>
-        <View style={[styles.bar, { paddingTop: insets.top }]} pointerEvents="box-none">
-          <Text style={styles.counter} testID="gallery-counter">
-            {t("screens:product:galleryPlace", place(index))}
-          </Text>
+          </Animated.View>
+        </GestureDetector>
+      </View>
+      <View style={[galleryLook.bar, { paddingTop: insets.top }]} pointerEvents="box-none">
+        <Text style={styles.counter} testID="gallery-counter">
+          {t("screens:product:galleryPlace", place(index))}
+        </Text>
+        <TouchableOpacity
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t("a11y:close")}
+          style={galleryLook.button}
+          testID="gallery-close"
+        >
+          <Icon name="close" size={28} color={fixedColours.onPicture} />
+        </TouchableOpacity>
+      </View>
+      {count > 1 ? (
+        <View style={[styles.arrows, { bottom: insets.bottom + Spacing.large }]} pointerEvents="box-none">
           <TouchableOpacity
-            onPress={onClose}
+            onPress={() => goTo(index - 1)}
+            disabled={first}
             accessibilityRole="button"
-            accessibilityLabel={t("a11y:close")}
-            style={styles.button}
-            testID="gallery-close"
+            accessibilityLabel={t("a11y:previousPicture")}
+            style={[galleryLook.button, first && styles.off]}
+            testID="gallery-previous"
           >
-            <Icon name="close" size={28} color={fixedColours.onPicture} />
+            <Icon name={backIcon(rightToLeft)} size={32} color={fixedColours.onPicture} />
+          </TouchableOpacity>
+          <TouchableOpacity
+            onPress={() => goTo(index + 1)}
+            disabled={last}
+            accessibilityRole="button"
+            accessibilityLabel={t("a11y:nextPicture")}
+            style={[galleryLook.button, last && styles.off]}
+            testID="gallery-next"
+          >
+            <Icon name={forwardIcon(rightToLeft)} size={32} color={fixedColours.onPicture} />
           </TouchableOpacity>
         </View>
-        {count > 1 ? (
-          <View style={[styles.arrows, { bottom: insets.bottom + Spacing.large }]} pointerEvents="box-none">
-            <TouchableOpacity
-              onPress={() => goTo(index - 1)}
-              disabled={first}
-              accessibilityRole="button"
-              accessibilityLabel={t("a11y:previousPicture")}
-              style={[styles.button, first && styles.off]}
-              testID="gallery-previous"
-            >
-              <Icon name={backIcon(rightToLeft)} size={32} color={fixedColours.onPicture} />
-            </TouchableOpacity>
-            <TouchableOpacity
-              onPress={() => goTo(index + 1)}
-              disabled={last}
-              accessibilityRole="button"
-              accessibilityLabel={t("a11y:nextPicture")}
-              style={[styles.button, last && styles.off]}
-              testID="gallery-next"
-            >
-              <Icon name={forwardIcon(rightToLeft)} size={32} color={fixedColours.onPicture} />
-            </TouchableOpacity>
-          </View>
-        ) : null}
-      </View>
-    </Portal>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: fixedColours.pictureGround },
   stage: { flex: 1, overflow: "hidden", userSelect: "none" },
   row: { position: "absolute", top: 0, bottom: 0, start: 0, flexDirection: "row" },
-  fill: { flex: 1 },
-  bar: {
-    position: "absolute",
-    top: 0,
-    start: 0,
-    end: 0,
-    flexDirection: "row",
-    alignItems: "center",
-    justifyContent: "space-between",
-    paddingHorizontal: Spacing.small,
-  },
   counter: {
     color: fixedColours.onPicture,
     backgroundColor: fixedColours.overPicture,
@@ -273,14 +259,6 @@ const styles = StyleSheet.create({
     end: Spacing.medium,
     flexDirection: "row",
     justifyContent: "space-between",
-  },
-  button: {
-    minWidth: 48,
-    minHeight: 48,
-    borderRadius: 24,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: fixedColours.overPicture,
   },
   off: { opacity: 0.35 },
 });
