@@ -222,3 +222,12 @@ test("the product page and the sheet mirror in Arabic", async ({ page }) => {
   await page.getByTestId("sheet-backdrop").click({ position: { x: 20, y: 20 } });
   await expect(page.getByTestId("sheet")).toBeHidden();
 });
+
+test("the store's HTML description reads as paragraphs and bullet lines", async ({ page }) => {
+  await page.goto("/product/5");
+  await expect
+    .poll(() => page.getByTestId("product-description").evaluate((node) => node.textContent))
+    .toMatch(
+      /^The Dunehill Pro Phone is a .+ range\.\n\n\u2022 [^\n]+\n\u2022 [^\n]+\n\nShips within two working days\.$/,
+    );
+});

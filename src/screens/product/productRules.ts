@@ -1,10 +1,9 @@
-import { isTag, isText, type ChildNode } from "domhandler";
-import { parseDocument } from "htmlparser2";
-
 import { STORE_URL } from "@/api/buildSettings";
 import type { Product } from "@/api/models";
 import { twoDecimals } from "@/components/productPrice";
 import type { EventParams } from "@/platform/firebaseTypes";
+
+import { htmlNodes, type HtmlNode } from "./htmlNodes";
 
 // "" and non-numbers read as NaN, so callers can tell them apart from real amounts.
 function decimal(value: string): number {
@@ -77,18 +76,18 @@ const SKIPPED_TAGS = new Set(["script", "style"]);
 const LINE = "\uE000";
 const PARAGRAPH = "\uE001";
 
-function collectText(nodes: ChildNode[], out: string[], numbered: boolean): void {
+function collectText(nodes: HtmlNode[], out: string[], numbered: boolean): void {
   let item = 0;
   for (const node of nodes) {
-    if (isText(node)) out.push(node.data);
-    else if (isTag(node) && !SKIPPED_TAGS.has(node.name)) {
-      const mark = PARAGRAPH_TAGS.has(node.name) ? PARAGRAPH : LINE_TAGS.has(node.name) ? LINE : "";
+    if (typeof node === "string") out.push(node);
+    else if (!SKIPPED_TAGS.has(node.tag)) {
+      const mark = PARAGRAPH_TAGS.has(node.tag) ? PARAGRAPH : LINE_TAGS.has(node.tag) ? LINE : "";
       out.push(mark);
-      if (node.name === "li") {
+      if (node.tag === "li") {
         item += 1;
         out.push(numbered ? `${item}. ` : "\u2022 ");
-      } else if (node.name === "td" || node.name === "th") out.push(" ");
-      collectText(node.children, out, node.name === "ol" || (numbered && node.name !== "ul"));
+      } else if (node.tag === "td" || node.tag === "th") out.push(" ");
+      collectText(node.children, out, node.tag === "ol" || (numbered && node.tag !== "ul"));
       out.push(mark);
     }
   }
@@ -97,9 +96,10 @@ function collectText(nodes: ChildNode[], out: string[], numbered: boolean): void
 // The store's HTML description as plain text that keeps its shape: paragraphs apart by an
 // empty line, list items on lines of their own behind a bullet (or their number), tags
 // dropped, references decoded and white space collapsed within the lines.
-export function descriptionText(html: string): string {
+// `parse`: the reader of HTML (the browser's own on the web).
+export function descriptionText(html: string, parse = htmlNodes): string {
   const out: string[] = [];
-  collectText(parseDocument(html).children, out, false);
+  collectText(parse(html), out, false);
   const pieces = out.join("").split(/([\uE000\uE001]+)/);
   const lines: string[] = [];
   let pending = "";

@@ -1,0 +1,1 @@
+export { htmlNodes, type HtmlNode } from "./htmlNodes.native";
