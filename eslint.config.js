@@ -14,8 +14,41 @@ const siblingScreenZones = screenFolders.map((name) => ({
   target: `./src/screens/${name}`,
   from: "./src/screens",
   except: [`./${name}`],
-  message: "Shared code belongs in src/components (or store, api, app), not in another screen's folder.",
+  message: "Shared code belongs in src/components (or a layer below it), not in another screen's folder.",
 }));
+
+// Imports across layers go through the @/ alias.
+const acrossLayers = {
+  regex: "^(\\.\\./)+(src/)?(api|app|assets|components|i18n|platform|screens|store|test)(/|$)",
+  message: "Import across layers through the @/ alias (@test/ for the jest helpers).",
+};
+
+// The layers of src/, from the top: a file imports from its own layer or those below it, never from one above
+// (a type aside). Tests may put together pieces of any layer.
+const LAYERS = [["app"], ["screens"], ["components"], ["store"], ["api", "platform", "i18n"]];
+const TESTS = ["src/**/*.test.ts", "src/**/*.test.tsx"];
+const layerRules = LAYERS.slice(1).map((layer, index) => {
+  const above = LAYERS.slice(0, index + 1).flat();
+  return {
+    files: layer.map((name) => `src/${name}/**`),
+    ignores: TESTS,
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            acrossLayers,
+            {
+              regex: `^@/(${above.join("|")})(/|$)`,
+              allowTypeImports: true,
+              message: `src/${layer.join(", src/")} sits below src/${above.join(", src/")}: move what it needs down to its layer or below.`,
+            },
+          ],
+        },
+      ],
+    },
+  };
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -37,19 +70,11 @@ module.exports = defineConfig([
   {
     files: ["src/**", "test/**"],
     rules: {
-      "no-restricted-imports": [
-        "error",
-        {
-          patterns: [
-            {
-              regex: "^(\\.\\./)+(src/)?(api|app|assets|components|i18n|platform|screens|store|test)(/|$)",
-              message: "Import across layers through the @/ alias (@test/ for the jest helpers).",
-            },
-          ],
-        },
-      ],
+      "no-restricted-imports": ["error", { patterns: [acrossLayers] }],
+      "import/no-cycle": ["error", { ignoreExternal: true }],
     },
   },
+  ...layerRules,
   {
     // The demo store is its own Node project (its own tsconfig); its imports are not sorted here.
     ignores: ["demo-store/**"],

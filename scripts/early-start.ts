@@ -40,7 +40,7 @@ function startScript(dist: string): string {
 }
 
 // The bundler's file of code shared by the later screens would load with the first one: the page only
-// names it, and the app runs it before the first of those screens (src/screens/sharedScreenCode.ts).
+// names it, and the app runs it before the first of those screens (src/platform/sharedScreenCode.ts).
 // The page also names every later file, which the app fetches once the first screen is up
 // (src/screens/prefetchScreenCode.ts).
 function laterScripts(dist: string, html: string): string {

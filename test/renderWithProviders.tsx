@@ -11,9 +11,9 @@ import { Provider as StoreProvider } from "react-redux";
 
 import { readProductPage, type ProductSummary } from "@/api/models";
 import { AppSnackbar } from "@/app/AppSnackbar";
-import type { AccountStackParams, CartStackParams, RootStackParams } from "@/app/routes";
 import { makeThemes } from "@/app/themes";
 import { Icon } from "@/components/Icon";
+import type { AccountStackParams, CartStackParams, RootStackParams } from "@/components/routes";
 import { i18n } from "@/i18n/i18n";
 import { configStore, type AppStore } from "@/store/configStore";
 

@@ -3,6 +3,7 @@ import { I18nextProvider } from "react-i18next";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 import { Provider as StoreProvider } from "react-redux";
 
+import { ErrorBoundary } from "@/components/ErrorBoundary";
 import { i18n } from "@/i18n/i18n";
 import { DirectionRoot } from "@/platform/DirectionRoot";
 import { firebase } from "@/platform/firebase";
@@ -13,7 +14,6 @@ import { SkipLink } from "@/platform/SkipLink";
 import { startMetrics } from "@/platform/startMetrics";
 
 import { appStore, startState } from "./appStore";
-import { ErrorBoundary } from "./ErrorBoundary";
 import { NavigationRoot } from "./NavigationRoot";
 
 export const MIDDLE_TAB_DEFAULT = "deals";

@@ -1,6 +1,5 @@
 import { MessageSnackbar } from "@/components/MessageSnackbar";
-
-import { SnackbarCenter, useSnackbarMessage } from "./SnackbarCenter";
+import { SnackbarCenter, useSnackbarMessage } from "@/store/SnackbarCenter";
 
 export const APP_SNACKBAR_MS = 2000;
 

@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationState } from "@react-navigation/nat
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, type ReactNode } from "react";
 import { Provider as PaperProvider } from "react-native-paper";
 
+import { isPassingThrough } from "@/components/returnToTab";
 import { endStartDraw } from "@/components/startDraw";
 import { useT } from "@/i18n/useT";
 import { showAppearance } from "@/platform/appearance";
@@ -16,7 +17,6 @@ import { currentScreenName } from "./currentScreenName";
 import { LandingScreen } from "./LandingScreen";
 import { navigationRef } from "./navigationRef";
 import { pageTitle } from "./pageTitle";
-import { isPassingThrough } from "./returnToTab";
 import { RootStack } from "./RootStack";
 import { makeThemes, type Themes } from "./themes";
 import { useAppFonts } from "./useAppFonts";

@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
-import { screens } from "@/screens";
+import type { RootStackParams } from "@/components/routes";
 
 import { MainLandmark } from "./MainLandmark";
 import { pagesOf } from "./pages";
-import type { RootStackParams } from "./routes";
+import { pageScreens } from "./pageScreens";
 import { TabsScreen } from "./TabsScreen";
 
 const Stack = createNativeStackNavigator<RootStackParams>();
@@ -13,7 +13,7 @@ const Stack = createNativeStackNavigator<RootStackParams>();
 // The pages that open over the tab area.
 const rootPages = pagesOf("root").map(([name, page]) => ({
   name: name as keyof RootStackParams,
-  component: screens[page.screen] as ComponentType,
+  component: pageScreens[page.screen] as ComponentType,
   initialParams: page.initialParams,
 }));
 

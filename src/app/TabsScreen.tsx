@@ -6,15 +6,15 @@ import { BottomNavigation, Text, TouchableRipple, useTheme } from "react-native-
 
 import { Icon } from "@/components/Icon";
 import type { IconName } from "@/components/iconNames";
+import { middleTab } from "@/components/middleTab";
+import type { TabParams } from "@/components/routes";
 import { useT } from "@/i18n/useT";
 import { firebase } from "@/platform/firebase";
 import { useAppSelector } from "@/store/hooks";
 import { selectCartCount } from "@/store/selectors";
 
 import { MainLandmark } from "./MainLandmark";
-import { middleTab } from "./middleTab";
 import { PAGES, shownTabs, type TabName } from "./pages";
-import type { TabParams } from "./routes";
 import { AccountStack } from "./stacks/AccountStack";
 import { CartStack } from "./stacks/CartStack";
 import { HomeStack } from "./stacks/HomeStack";

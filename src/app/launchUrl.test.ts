@@ -2,10 +2,10 @@ import { Linking } from "react-native";
 
 import { localFirebase } from "@/platform/localFirebase";
 import { keepAddressOnRestart, restart } from "@/platform/restart";
+import { launchOfferForHome, offerPath } from "@/screens/home/launchOffer";
 import { until } from "@test/demoStoreSession";
 import { restarts } from "@test/device";
 
-import { launchOfferForHome, offerPath } from "./launchOffer";
 import { launchUrl } from "./launchUrl";
 
 // The tests run as a phone (iOS): a start asks for its link.

@@ -1,9 +1,8 @@
 import { Linking } from "react-native";
 
+import type { MiddleTab } from "@/components/middleTab";
 import { takeRestartAddress } from "@/platform/restart";
-
-import { launchOfferPath } from "./launchOffer";
-import type { MiddleTab } from "./middleTab";
+import { launchOfferPath } from "@/screens/home/launchOffer";
 
 // The link a phone start opens: the page a restart left, the link that launched the app,
 // or the page of the push offer the shopper tapped while the app was closed.

@@ -5,9 +5,10 @@ import {
   type PathConfigMap,
 } from "@react-navigation/native";
 
-import type { MiddleTab } from "./middleTab";
+import type { MiddleTab } from "@/components/middleTab";
+import type { RootStackParams } from "@/components/routes";
+
 import { pageNamed, pagesOf, PAGES, shownTabs, type Page } from "./pages";
-import type { RootStackParams } from "./routes";
 
 type Params = Record<string, unknown>;
 type Route = { name: string; key?: string; params?: object; state?: State };

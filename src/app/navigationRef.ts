@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from "@react-navigation/native";
 
-import type { RootStackParams } from "./routes";
+import type { RootStackParams } from "@/components/routes";
 
 export const navigationRef = createNavigationContainerRef<RootStackParams>();

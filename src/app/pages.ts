@@ -1,8 +1,5 @@
 import { GRID_FILTER_QUERY } from "@/api/gridFilter";
 import type { IconName } from "@/components/iconNames";
-import type { TranslationKey } from "@/i18n/types";
-import type { ScreenName } from "@/screens";
-
 import type {
   AccountStackParams,
   BrandsStackParams,
@@ -12,7 +9,9 @@ import type {
   HomeStackParams,
   RootStackParams,
   TabParams,
-} from "./routes";
+} from "@/components/routes";
+import type { TranslationKey } from "@/i18n/types";
+import type { ScreenName } from "@/screens";
 
 export type TabName = keyof TabParams;
 

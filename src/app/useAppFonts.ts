@@ -2,8 +2,7 @@ import { isLoaded, loadAsync } from "expo-font";
 import { useEffect, useState } from "react";
 
 import { firstScreenFaces, laterFaces } from "@/components/fontFaces";
-
-import { firstScreenShown } from "./firstScreen";
+import { firstScreenShown } from "@/platform/firstScreen";
 
 // True once the faces of the first screen are in (or failed); the other faces follow once that screen
 // is up, so that they never hold up its pictures. Asks the page whether the faces are in only once,

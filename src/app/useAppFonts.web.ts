@@ -1,8 +1,7 @@
 import { useEffect } from "react";
 
 import { firstScreenFaces, laterFaces } from "@/components/fontFaces";
-
-import { firstScreenShown } from "./firstScreen";
+import { firstScreenShown } from "@/platform/firstScreen";
 
 // The bundler answers a font file with its address on the web.
 type Faces = Record<string, number | string>;

@@ -2,14 +2,14 @@ import type { LinkingOptions } from "@react-navigation/native";
 import { useEffect, useMemo, useState } from "react";
 
 import { APP_DOMAIN, APP_SCHEME } from "@/api/buildSettings";
+import { middleTab } from "@/components/middleTab";
+import type { RootStackParams } from "@/components/routes";
 import { firebase } from "@/platform/firebase";
 import { keepAddressOnRestart } from "@/platform/restart";
 
 import { launchUrl } from "./launchUrl";
 import { makeLinking, restartPath } from "./linking";
-import { middleTab } from "./middleTab";
 import { navigationRef } from "./navigationRef";
-import type { RootStackParams } from "./routes";
 
 const PREFIXES = [`${APP_SCHEME}://`, ...(APP_DOMAIN ? [`https://${APP_DOMAIN}`] : [])];
 

@@ -1,7 +1,8 @@
 import { CommonActions } from "@react-navigation/native";
 import type { ComponentType } from "react";
 
-import { ErrorBoundary } from "./ErrorBoundary";
+import { ErrorBoundary } from "@/components/ErrorBoundary";
+
 import { navigationRef } from "./navigationRef";
 
 function goHome() {
@@ -22,11 +23,4 @@ export function withScreenBoundary<P extends object>(name: string, Screen: Compo
   }
   BoundedScreen.displayName = name;
   return BoundedScreen;
-}
-
-/** Each screen of a table inside its own boundary, named after its key. */
-export function withScreenBoundaries<Screens extends Record<string, ComponentType<never>>>(screens: Screens): Screens {
-  return Object.fromEntries(
-    Object.entries(screens).map(([name, Screen]) => [name, withScreenBoundary(name, Screen)]),
-  ) as Screens;
 }

@@ -10,8 +10,9 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { cutText } from "@/platform/cutText";
+
 import { clampLines } from "./clampLines";
-import { cutText } from "./cutText";
 import { fonts } from "./styles";
 import { useAppColours } from "./useAppColours";
 

@@ -14,7 +14,6 @@ import {
 } from "react-native";
 
 import type { Banner } from "@/api/models";
-import { useOpenScreen } from "@/app/useOpenScreen";
 import { useT } from "@/i18n/useT";
 import { isRightToLeft } from "@/platform/direction";
 
@@ -23,6 +22,7 @@ import { makeCarouselPage } from "./carouselPage";
 import { nextPage, pageOrder, startPage } from "./carouselPaging";
 import { linkRoute } from "./linkRoute";
 import { Picture } from "./Picture";
+import { useOpenScreen } from "./useOpenScreen";
 import { slideFrame, useWindowLayout } from "./useWindowLayout";
 
 export const CAROUSEL_TICK_MS = 2000;

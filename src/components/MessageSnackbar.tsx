@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from "react-native";
 import { Snackbar } from "react-native-paper";
 
-import { cutText } from "./cutText";
+import { cutText } from "@/platform/cutText";
 
 // A few lines at the foot of the screen, whatever a store's message holds.
 const MESSAGE_CHARACTERS = 500;

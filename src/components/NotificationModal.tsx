@@ -4,7 +4,6 @@ import { Button as PaperButton, Card, Modal, Portal, Text } from "react-native-p
 
 import { sectionLink } from "@/api/models";
 import { text } from "@/api/read";
-import { useOpenScreen } from "@/app/useOpenScreen";
 import { useT } from "@/i18n/useT";
 import { useDialogFocus } from "@/platform/dialogFocus";
 
@@ -13,6 +12,7 @@ import { linkRoute } from "./linkRoute";
 import { Picture } from "./Picture";
 import { fonts, Spacing } from "./styles";
 import { useThemedStyles } from "./useAppColours";
+import { useOpenScreen } from "./useOpenScreen";
 
 export type Offer = { type?: unknown; id?: unknown; name?: unknown; image?: unknown };
 

@@ -1,9 +1,10 @@
 import { createContext, memo, useContext } from "react";
 import { Text as NativeText, type TextProps } from "react-native";
 
+import { cutText, MAX_DRAWN_CHARACTERS } from "@/platform/cutText";
+
 import type { AppColours } from "./appColours";
 import { clampLines } from "./clampLines";
-import { cutText, MAX_DRAWN_CHARACTERS } from "./cutText";
 import { fonts } from "./styles";
 import { useThemedStyles } from "./useAppColours";
 

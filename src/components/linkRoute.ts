@@ -1,5 +1,6 @@
 import type { SectionLink } from "@/api/models";
-import type { OpenableRoute } from "@/app/useOpenScreen";
+
+import type { OpenableRoute } from "./useOpenScreen";
 
 export type LinkRoute = { route: OpenableRoute; id: string };
 

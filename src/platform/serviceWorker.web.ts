@@ -1,4 +1,4 @@
-import { firstScreenShown } from "@/app/firstScreen";
+import { firstScreenShown } from "./firstScreen";
 
 // Once the first screen is up, so that it never competes with it. A host without sw.js (the dev server) just has none.
 export function registerServiceWorker(): void {

@@ -1,5 +1,3 @@
-import { withScreenBoundaries } from "@/app/withScreenBoundary";
-
 import { AccountScreen } from "./account/AccountScreen";
 import { BrandScreen } from "./brand/BrandScreen";
 import { BrandsScreen } from "./brands/BrandsScreen";
@@ -21,8 +19,8 @@ import { RegisterScreen } from "./register/RegisterScreen";
 import { SearchScreen } from "./search/SearchScreen";
 import { WishListScreen } from "./wishList/WishListScreen";
 
-// Phones load every screen with the app. The pages that draw them are src/app/pages.ts.
-const components = {
+// Every screen by name (the pages that draw them are src/app/pages.ts). Phones load them all with the app.
+export const screens = {
   AccountScreen,
   BrandScreen,
   BrandsScreen,
@@ -46,10 +44,7 @@ const components = {
 };
 
 /** A screen's name, which on the web also begins the name of its file. */
-export type ScreenName = keyof typeof components;
-
-// Every screen by name, for the navigators, each inside its own error boundary.
-export const screens = withScreenBoundaries(components);
+export type ScreenName = keyof typeof screens;
 
 export const preloadScreen = (_name: ScreenName): Promise<void> => Promise.resolve();
 

@@ -1,12 +1,11 @@
-import { firstScreenShown } from "@/app/firstScreen";
-import { withScreenBoundaries } from "@/app/withScreenBoundary";
+import { firstScreenShown } from "@/platform/firstScreen";
+import { sharedScreenCode } from "@/platform/sharedScreenCode";
 import { whenIdle } from "@/platform/whenIdle";
 
 import { HomeScreen } from "./home/HomeScreen";
 import type { ScreenName } from "./index";
 import { lazyScreen, type LazyScreen, type ScreenLoader } from "./lazyScreen";
 import { prefetchScreenCode } from "./prefetchScreenCode";
-import { sharedScreenCode } from "./sharedScreenCode";
 
 // A later screen's code: its own file, after the file of code the later screens share.
 const ownFile = <Props extends object>(load: ScreenLoader<Props>) =>
@@ -41,8 +40,8 @@ const lazies = {
   WishListScreen: ownFile(() => import("./wishList/WishListScreen").then((m) => m.WishListScreen)),
 } satisfies Record<Exclude<ScreenName, "HomeScreen">, LazyScreen<never>>;
 
-// Every screen by name, for the navigators, each inside its own error boundary (as on phones).
-export const screens = withScreenBoundaries({ HomeScreen, ...lazies });
+// Every screen by name, as on phones.
+export const screens = { HomeScreen, ...lazies };
 
 const isLazy = (name: ScreenName): name is keyof typeof lazies => name in lazies;
 

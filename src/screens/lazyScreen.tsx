@@ -1,8 +1,8 @@
 import type { ComponentType } from "react";
 
-import { markFirstScreenShown } from "@/app/firstScreen";
 import { lazyPart, type LazyPart } from "@/components/lazyPart";
 import { LoadingFullback } from "@/components/LoadingFullback";
+import { markFirstScreenShown } from "@/platform/firstScreen";
 
 export type ScreenLoader<Props extends object> = () => Promise<ComponentType<Props>>;
 

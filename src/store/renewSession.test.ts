@@ -1,7 +1,6 @@
 import { endpoints } from "@/api/endpoints";
 import { readCart, readStoredCustomer, type CartLine } from "@/api/models";
 import { postToStore, setToken } from "@/api/OvendraApi";
-import { SnackbarCenter } from "@/app/SnackbarCenter";
 import { i18n } from "@/i18n/i18n";
 import { demoStore } from "@test/demoStore";
 import { until } from "@test/demoStoreSession";
@@ -15,6 +14,7 @@ import { pageApi } from "./pageCache/pageApi";
 import { reloadCart } from "./pageCache/shopperLists";
 import { renewSessionsWith } from "./renewSession";
 import { selectCartLines } from "./selectors";
+import { SnackbarCenter } from "./SnackbarCenter";
 
 const cartEntry = pageApi.endpoints.cart.select();
 

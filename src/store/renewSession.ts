@@ -1,5 +1,4 @@
 import { setTokenRenewal } from "@/api/OvendraApi";
-import { SnackbarCenter } from "@/app/SnackbarCenter";
 import { i18n } from "@/i18n/i18n";
 
 import { storeSettingsActionsTypes, userSettingsActionsTypes } from "./actionTypes";
@@ -10,6 +9,7 @@ import { keptGuestCart, putBackLines } from "./guestCart";
 import { logInToApi } from "./logInToApi";
 import { emptyWishList, reloadCart } from "./pageCache/shopperLists";
 import { selectCartLines } from "./selectors";
+import { SnackbarCenter } from "./SnackbarCenter";
 import { userSettingsInitialState } from "./userSettingsSlice";
 
 // Calls of the renewal itself never start another one.

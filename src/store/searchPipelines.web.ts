@@ -1,6 +1,6 @@
 import type { Middleware, UnknownAction } from "@reduxjs/toolkit";
 
-import { sharedScreenCode } from "@/screens/sharedScreenCode";
+import { sharedScreenCode } from "@/platform/sharedScreenCode";
 
 import type { EpicDependencies } from "./searchPage";
 import {

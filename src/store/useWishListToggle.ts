@@ -5,16 +5,16 @@ import { useStore } from "react-redux";
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import { sendChange } from "@/api/sendChange";
-import { notDoneText } from "@/app/notDoneText";
-import { SnackbarCenter } from "@/app/SnackbarCenter";
 import { i18n } from "@/i18n/i18n";
 
 import type { RootState } from "./configStore";
 import { rememberGuestWish } from "./guestWishes";
 import { useAppDispatch } from "./hooks";
 import { useIsInWishList } from "./isInWishList";
+import { notDoneText } from "./notDoneText";
 import { reloadWishList } from "./pageCache/shopperLists";
 import { selectIsLogged } from "./selectors";
+import { SnackbarCenter } from "./SnackbarCenter";
 
 const posters = {
   add: makeDebouncedPoster(endpoints.addToWishList),

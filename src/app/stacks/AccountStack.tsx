@@ -5,16 +5,16 @@ import {
 } from "@react-navigation/native-stack";
 import type { ComponentType } from "react";
 
+import type { AccountStackParams } from "@/components/routes";
 import type { TranslationKey } from "@/i18n/types";
 import { useT } from "@/i18n/useT";
 import { isRightToLeft } from "@/platform/direction";
-import { screens } from "@/screens";
 
 import { AccountGate } from "../AccountGate";
 import { AppHeader } from "../AppHeader";
 import { pagesOf } from "../pages";
+import { pageScreens } from "../pageScreens";
 import { orderTitle } from "../pageTitle";
-import type { AccountStackParams } from "../routes";
 
 const Stack = createNativeStackNavigator<AccountStackParams>();
 
@@ -50,7 +50,7 @@ const HEADERS: Partial<Record<keyof AccountStackParams, NativeStackNavigationOpt
 
 const accountPages = pagesOf("Account").map(([name, page]) => ({
   name: name as keyof AccountStackParams,
-  component: screens[page.screen] as ComponentType,
+  component: pageScreens[page.screen] as ComponentType,
   initialParams: page.initialParams,
   options: HEADERS[name as keyof AccountStackParams] ?? titled(page.title, name !== "Account"),
 }));

@@ -3,15 +3,15 @@ import { useEffect, useState } from "react";
 import { Animated } from "react-native";
 import { Appbar } from "react-native-paper";
 
+import type { CartStackParams } from "@/components/routes";
 import { useAppColours } from "@/components/useAppColours";
 import { useT } from "@/i18n/useT";
-import { screens } from "@/screens";
 import { useAppSelector } from "@/store/hooks";
 import { selectCartCount } from "@/store/selectors";
 
 import { AppHeader } from "../AppHeader";
 import { PAGES } from "../pages";
-import type { CartStackParams } from "../routes";
+import { pageScreens } from "../pageScreens";
 
 const Stack = createNativeStackNavigator<CartStackParams>();
 
@@ -55,7 +55,7 @@ export function CartStack() {
     <Stack.Navigator>
       <Stack.Screen
         name="Cart"
-        component={screens[PAGES.Cart.screen]}
+        component={pageScreens[PAGES.Cart.screen]}
         initialParams={PAGES.Cart.initialParams}
         options={({ route, navigation }) => {
           const editing = route.params?.editing ?? false;

@@ -2,14 +2,14 @@ import { createNativeStackNavigator } from "@react-navigation/native-stack";
 import { View } from "react-native";
 
 import { Picture } from "@/components/Picture";
+import type { HomeStackParams } from "@/components/routes";
 import { fonts } from "@/components/styles";
 import { useAppColours } from "@/components/useAppColours";
-import { screens } from "@/screens";
 import { useAppSelector } from "@/store/hooks";
 import { selectLogoUrl, selectStoreName } from "@/store/selectors";
 
 import { PAGES } from "../pages";
-import type { HomeStackParams } from "../routes";
+import { pageScreens } from "../pageScreens";
 import { SearchAction } from "../SearchAction";
 
 const Stack = createNativeStackNavigator<HomeStackParams>();
@@ -42,7 +42,7 @@ export function HomeStack() {
     <Stack.Navigator>
       <Stack.Screen
         name="Home"
-        component={screens[PAGES.Home.screen]}
+        component={pageScreens[PAGES.Home.screen]}
         options={{
           headerTitleAlign: "center",
           headerTitle: () => <StoreLogo />,

@@ -3,11 +3,11 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItemInfo 
 import { useTheme } from "react-native-paper";
 
 import type { ProductSummary } from "@/api/models";
-import { useOpenScreen } from "@/app/useOpenScreen";
 import type { PriceList } from "@/store/priceMemory";
 
 import { productCardHeight } from "../ProductCard";
 import { Spacing } from "../styles";
+import { useOpenScreen } from "../useOpenScreen";
 import { cellWidth, gridColumns, measureStyles, useWindowLayout } from "../useWindowLayout";
 import { GridRow } from "./GridRow";
 import { productRows, type ProductRow } from "./productRows";

@@ -1,11 +1,11 @@
 import type { Poster } from "@/api/makeDebouncedPoster";
 import { sendChange } from "@/api/sendChange";
-import { notDoneText } from "@/app/notDoneText";
-import { SnackbarCenter } from "@/app/SnackbarCenter";
 import { i18n } from "@/i18n/i18n";
 import { restart } from "@/platform/restart";
 import { removeUser } from "@/store/deviceRecords";
+import { notDoneText } from "@/store/notDoneText";
 import { forgetCustomersPages } from "@/store/pageCache/keptPages";
+import { SnackbarCenter } from "@/store/SnackbarCenter";
 import { startFreshSession } from "@/store/startFreshSession";
 
 // A shopper who taps Logout should not wait out a store that does not answer: the whole change of

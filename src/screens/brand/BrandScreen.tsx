@@ -2,15 +2,15 @@ import { useCallback, useMemo } from "react";
 import { View } from "react-native";
 
 import type { GridFilter } from "@/api/gridFilter";
-import type { RootScreenProps } from "@/app/routes";
-import { usePageTitle } from "@/app/usePageTitle";
-import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import type { AppTheme } from "@/components/appColours";
 import { PageAppBar } from "@/components/PageAppBar";
 import { FilteredGrid } from "@/components/productGrid/filter/FilteredGrid";
 import { GridToolbar } from "@/components/productGrid/filter/GridToolbar";
 import { useGridFilter } from "@/components/productGrid/filter/useGridFilter";
+import type { RootScreenProps } from "@/components/routes";
 import { useThemedStyles } from "@/components/useAppColours";
+import { usePageTitle } from "@/components/usePageTitle";
+import { useStatusBarStyle } from "@/components/useStatusBarStyle";
 import { pageApi } from "@/store/pageCache/pageApi";
 import { gridPaging } from "@/store/pageCache/paging";
 import { usePagedList, withInfo } from "@/store/pageCache/usePagedList";

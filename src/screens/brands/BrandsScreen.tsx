@@ -2,11 +2,11 @@ import { useCallback } from "react";
 import { FlatList, View, type ListRenderItemInfo } from "react-native";
 
 import type { Brand } from "@/api/models";
-import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { PageFailed } from "@/components";
 import type { AppTheme } from "@/components/appColours";
 import { Spacing } from "@/components/styles";
 import { useThemedStyles } from "@/components/useAppColours";
+import { useStatusBarStyle } from "@/components/useStatusBarStyle";
 import { measureStyles, useWindowLayout } from "@/components/useWindowLayout";
 import { pageApi } from "@/store/pageCache/pageApi";
 import { brandPaging } from "@/store/pageCache/paging";

@@ -4,9 +4,9 @@ import { Pressable } from "react-native";
 import { endpoints } from "@/api/endpoints";
 import { clearToken, postToStore, setToken } from "@/api/OvendraApi";
 import { field, text } from "@/api/read";
-import type { CartScreenProps } from "@/app/routes";
-import { SnackbarCenter } from "@/app/SnackbarCenter";
+import type { CartScreenProps } from "@/components/routes";
 import { configStore } from "@/store/configStore";
+import { SnackbarCenter } from "@/store/SnackbarCenter";
 import { DEMO_CREDENTIALS, demoStore } from "@test/demoStore";
 import { renderScreen } from "@test/renderWithProviders";
 

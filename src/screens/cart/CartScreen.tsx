@@ -3,10 +3,10 @@ import { useCallback, useEffect, useState } from "react";
 import { Animated, FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from "react-native";
 
 import type { Cart, CartLine } from "@/api/models";
-import type { CartScreenProps } from "@/app/routes";
-import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { CartProduct, PageState, TotalsLines } from "@/components";
+import type { CartScreenProps } from "@/components/routes";
 import { AppStyles, Spacing } from "@/components/styles";
+import { useStatusBarStyle } from "@/components/useStatusBarStyle";
 import { measureStyles } from "@/components/useWindowLayout";
 import { useT } from "@/i18n/useT";
 import { pageApi } from "@/store/pageCache/pageApi";

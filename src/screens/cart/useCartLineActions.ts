@@ -4,12 +4,12 @@ import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
 import type { CartLine } from "@/api/models";
 import { sendChange, type ChangeResult } from "@/api/sendChange";
-import { stopsOffline } from "@/app/needsConnection";
-import { notDoneText } from "@/app/notDoneText";
-import { SnackbarCenter } from "@/app/SnackbarCenter";
+import { stopsOffline } from "@/components/needsConnection";
 import type { TranslationKey } from "@/i18n/types";
 import { useAppDispatch } from "@/store/hooks";
+import { notDoneText } from "@/store/notDoneText";
 import { reloadCart } from "@/store/pageCache/shopperLists";
+import { SnackbarCenter } from "@/store/SnackbarCenter";
 
 // After every change, made or not, the cart is read again, so the lines show what the store holds;
 // a change the store did not confirm says so.

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from "react";
 
 import { STORE_URL } from "@/api/buildSettings";
-import { stopsOffline } from "@/app/needsConnection";
+import { stopsOffline } from "@/components/needsConnection";
 import { openStoreLink } from "@/platform/openStoreLink";
 import { useAppDispatch, useAppSelector } from "@/store/hooks";
 import { pageApi } from "@/store/pageCache/pageApi";

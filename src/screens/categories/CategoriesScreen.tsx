@@ -2,12 +2,12 @@ import { useCallback } from "react";
 import { View, type ListRenderItemInfo } from "react-native";
 
 import type { Category } from "@/api/models";
-import { useOpenScreen } from "@/app/useOpenScreen";
-import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { HorizontalList, PageFailed, PageState } from "@/components";
 import type { AppTheme } from "@/components/appColours";
 import { Spacing } from "@/components/styles";
 import { useThemedStyles } from "@/components/useAppColours";
+import { useOpenScreen } from "@/components/useOpenScreen";
+import { useStatusBarStyle } from "@/components/useStatusBarStyle";
 import { measureStyles, useWindowLayout } from "@/components/useWindowLayout";
 import { useT } from "@/i18n/useT";
 import { pageApi } from "@/store/pageCache/pageApi";

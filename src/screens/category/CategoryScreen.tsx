@@ -3,15 +3,15 @@ import { View } from "react-native";
 
 import type { GridFilter } from "@/api/gridFilter";
 import { NO_CATEGORY_INFO } from "@/api/models";
-import type { RootScreenProps } from "@/app/routes";
-import { usePageTitle } from "@/app/usePageTitle";
-import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import type { AppTheme } from "@/components/appColours";
 import { PageAppBar } from "@/components/PageAppBar";
 import { FilteredGrid } from "@/components/productGrid/filter/FilteredGrid";
 import { GridToolbar } from "@/components/productGrid/filter/GridToolbar";
 import { useGridFilter } from "@/components/productGrid/filter/useGridFilter";
+import type { RootScreenProps } from "@/components/routes";
 import { useThemedStyles } from "@/components/useAppColours";
+import { usePageTitle } from "@/components/usePageTitle";
+import { useStatusBarStyle } from "@/components/useStatusBarStyle";
 import { firebase } from "@/platform/firebase";
 import { pageApi } from "@/store/pageCache/pageApi";
 import { gridPaging } from "@/store/pageCache/paging";

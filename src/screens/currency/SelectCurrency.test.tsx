@@ -1,8 +1,8 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 
 import { clearToken, setToken } from "@/api/OvendraApi";
-import { SnackbarCenter } from "@/app/SnackbarCenter";
 import { getCurrency } from "@/store/deviceRecords";
+import { SnackbarCenter } from "@/store/SnackbarCenter";
 import { callsInFlight } from "@test/callsInFlight";
 import { demoStore } from "@test/demoStore";
 import { storeAnswered, until } from "@test/demoStoreSession";

@@ -1,10 +1,10 @@
 import { FlatList } from "react-native";
 import { List } from "react-native-paper";
 
-import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { PageFailed, PageState } from "@/components";
 import { forwardIcon } from "@/components/directionIcons";
 import { listIcon } from "@/components/listIcon";
+import { useStatusBarStyle } from "@/components/useStatusBarStyle";
 import { measureStyles } from "@/components/useWindowLayout";
 import { useT } from "@/i18n/useT";
 

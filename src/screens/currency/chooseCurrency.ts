@@ -1,9 +1,9 @@
 import type { Poster } from "@/api/makeDebouncedPoster";
 import { sendChange } from "@/api/sendChange";
-import { notDoneText } from "@/app/notDoneText";
-import { SnackbarCenter } from "@/app/SnackbarCenter";
 import { restart } from "@/platform/restart";
 import { rememberCurrency } from "@/store/deviceRecords";
+import { notDoneText } from "@/store/notDoneText";
+import { SnackbarCenter } from "@/store/SnackbarCenter";
 
 // The store keeps the currency for the token; the restart refetches everything in it. The device
 // remembers it for a new session. Only an answer that says the switch was made restarts; anything

@@ -1,12 +1,12 @@
 import { useMemo } from "react";
 import { View } from "react-native";
 
-import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import type { AppTheme } from "@/components/appColours";
 import { FilteredGrid } from "@/components/productGrid/filter/FilteredGrid";
 import { GridToolbar } from "@/components/productGrid/filter/GridToolbar";
 import { useGridFilter } from "@/components/productGrid/filter/useGridFilter";
 import { useThemedStyles } from "@/components/useAppColours";
+import { useStatusBarStyle } from "@/components/useStatusBarStyle";
 import { pageApi } from "@/store/pageCache/pageApi";
 import { gridPaging } from "@/store/pageCache/paging";
 import { usePagedList } from "@/store/pageCache/usePagedList";

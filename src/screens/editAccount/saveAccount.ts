@@ -1,11 +1,11 @@
 import type { Poster } from "@/api/makeDebouncedPoster";
 import type { Customer } from "@/api/models";
 import { sendChange } from "@/api/sendChange";
-import { notDoneText } from "@/app/notDoneText";
 import { RESTART_DELAY_MS } from "@/components/restartDelay";
 import { i18n } from "@/i18n/i18n";
 import { restart } from "@/platform/restart";
 import { setUser } from "@/store/deviceRecords";
+import { notDoneText } from "@/store/notDoneText";
 
 import type { EditChanges } from "./changedFields";
 

@@ -3,15 +3,15 @@ import { useEffect, useRef, useState } from "react";
 import { RefreshControl, ScrollView, View } from "react-native";
 
 import type { HomeSection } from "@/api/models";
-import { homeMayDraw, markHomeShown } from "@/app/firstScreen";
-import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import type { AppTheme } from "@/components/appColours";
 import { NotificationModal } from "@/components/NotificationModal";
 import { PageFailed } from "@/components/PageFailed";
 import { PageState } from "@/components/PageState";
 import { useThemedStyles } from "@/components/useAppColours";
+import { useStatusBarStyle } from "@/components/useStatusBarStyle";
 import { measureStyles } from "@/components/useWindowLayout";
 import { useT } from "@/i18n/useT";
+import { homeMayDraw, markHomeShown } from "@/platform/firstScreen";
 import { appStarted } from "@/store/appStart";
 import { pageApi } from "@/store/pageCache/pageApi";
 import { usePage } from "@/store/pageCache/usePage";

@@ -1,12 +1,12 @@
 import { useNavigation } from "@react-navigation/native";
 import { useCallback, useEffect, useState } from "react";
 
-import { launchOfferForHome } from "@/app/launchOffer";
-import { middleTab } from "@/app/middleTab";
-import { returnToTab } from "@/app/returnToTab";
+import { middleTab } from "@/components/middleTab";
+import { returnToTab } from "@/components/returnToTab";
 import { firebase } from "@/platform/firebase";
 import type { PushMessage } from "@/platform/firebaseTypes";
 
+import { launchOfferForHome } from "./launchOffer";
 import { NO_OFFER, offerFromMessage, type OfferRecord } from "./offerFromMessage";
 
 async function subscribeToOffers(): Promise<void> {

@@ -2,11 +2,11 @@ import { useCallback, useState } from "react";
 import { StyleSheet, View } from "react-native";
 import { Button, TextInput } from "react-native-paper";
 
-import type { RootScreenProps } from "@/app/routes";
 import { Form, MessageSnackbar } from "@/components";
 import { AuthAppBar } from "@/components/auth/AuthAppBar";
 import { AuthLink } from "@/components/auth/AuthLink";
 import { forwardIcon } from "@/components/directionIcons";
+import type { RootScreenProps } from "@/components/routes";
 import { fonts } from "@/components/styles";
 import { useFormScreenStyles } from "@/components/useFormScreenStyles";
 import { usePasswordToggle } from "@/components/usePasswordToggle";

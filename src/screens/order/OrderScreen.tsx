@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { Divider } from "react-native-paper";
 
 import type { OrderDetail } from "@/api/models";
-import type { AccountScreenProps } from "@/app/routes";
 import { CartProduct, PageState, TotalsLines } from "@/components";
+import type { AccountScreenProps } from "@/components/routes";
 import { Spacing } from "@/components/styles";
 import { measureStyles } from "@/components/useWindowLayout";
 import { useT } from "@/i18n/useT";

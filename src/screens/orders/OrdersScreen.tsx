@@ -2,8 +2,8 @@ import { lazy, Suspense, useCallback } from "react";
 import { FlatList, StyleSheet } from "react-native";
 import { useTheme } from "react-native-paper";
 
-import type { AccountScreenProps } from "@/app/routes";
 import { LoadingFullback, PageState } from "@/components";
+import type { AccountScreenProps } from "@/components/routes";
 import { measureStyles } from "@/components/useWindowLayout";
 
 import { NoOrders } from "./components/NoOrders";

@@ -1,11 +1,11 @@
 import { View } from "react-native";
 
-import type { RootScreenProps } from "@/app/routes";
-import { useStatusBarStyle } from "@/app/useStatusBarStyle";
 import { LoadingFullback, PageFailed } from "@/components";
 import type { AppTheme } from "@/components/appColours";
 import { OfflineNote } from "@/components/OfflineNote";
+import type { RootScreenProps } from "@/components/routes";
 import { useThemedStyles } from "@/components/useAppColours";
+import { useStatusBarStyle } from "@/components/useStatusBarStyle";
 import { useT } from "@/i18n/useT";
 
 import { ProductAppbar } from "./components/ProductAppbar";

@@ -5,11 +5,11 @@ import { Button } from "react-native-paper";
 
 import { endpoints } from "@/api/endpoints";
 import { makeDebouncedPoster } from "@/api/makeDebouncedPoster";
-import type { RootScreenProps } from "@/app/routes";
 import { ErrorMessage, Form, FormField, MessageSnackbar } from "@/components";
 import { AuthAppBar } from "@/components/auth/AuthAppBar";
 import { AuthLink } from "@/components/auth/AuthLink";
 import { forwardIcon } from "@/components/directionIcons";
+import type { RootScreenProps } from "@/components/routes";
 import { fonts } from "@/components/styles";
 import { useFormScreenStyles } from "@/components/useFormScreenStyles";
 import { usePasswordToggle } from "@/components/usePasswordToggle";

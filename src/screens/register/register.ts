@@ -1,11 +1,11 @@
 import type { Poster } from "@/api/makeDebouncedPoster";
 import { readCustomerAnswer } from "@/api/models";
 import { failedCall, unreadAnswer, type NotDone } from "@/api/sendChange";
-import { notDoneText } from "@/app/notDoneText";
 import { RESTART_DELAY_MS } from "@/components/restartDelay";
 import { i18n } from "@/i18n/i18n";
 import { restart } from "@/platform/restart";
 import { adoptToken, setUser } from "@/store/deviceRecords";
+import { notDoneText } from "@/store/notDoneText";
 
 import type { RegisterValues } from "./registerSchema";
 

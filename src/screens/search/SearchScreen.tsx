@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState, type ReactElement } from "rea
 import { View } from "react-native";
 
 import { activeFilterCount, type GridFilter } from "@/api/gridFilter";
-import type { RootScreenProps } from "@/app/routes";
 import { PageFailed } from "@/components";
 import type { AppTheme } from "@/components/appColours";
 import { PageAppBar } from "@/components/PageAppBar";
@@ -11,6 +10,7 @@ import { GridToolbar } from "@/components/productGrid/filter/GridToolbar";
 import { NoFilterResults } from "@/components/productGrid/filter/NoFilterResults";
 import { useGridFilter } from "@/components/productGrid/filter/useGridFilter";
 import { ProductGrid } from "@/components/productGrid/ProductGrid";
+import type { RootScreenProps } from "@/components/routes";
 import { useThemedStyles } from "@/components/useAppColours";
 import { useT } from "@/i18n/useT";
 import { firebase } from "@/platform/firebase";

@@ -3,8 +3,8 @@ import { useEffect, useMemo } from "react";
 import { FlatList, StyleSheet } from "react-native";
 
 import type { ProductSummary } from "@/api/models";
-import type { AccountScreenProps } from "@/app/routes";
 import { PageFailed, PageState, ProductCard } from "@/components";
+import type { AccountScreenProps } from "@/components/routes";
 import { Spacing } from "@/components/styles";
 import { cellWidth, gridColumns, measureStyles, useWindowLayout } from "@/components/useWindowLayout";
 import { useT } from "@/i18n/useT";

@@ -2,13 +2,13 @@ import { memo, useCallback } from "react";
 import { Pressable, StyleSheet, type ListRenderItemInfo } from "react-native";
 
 import type { SubCategory } from "@/api/models";
-import { useOpenScreen } from "@/app/useOpenScreen";
 import { HorizontalList, Text } from "@/components";
 import type { AppTheme } from "@/components/appColours";
 import { forwardIcon } from "@/components/directionIcons";
 import { Icon } from "@/components/Icon";
 import { Spacing } from "@/components/styles";
 import { useThemedStyles } from "@/components/useAppColours";
+import { useOpenScreen } from "@/components/useOpenScreen";
 import { isRightToLeft } from "@/platform/direction";
 
 type Props = { subCategories: readonly SubCategory[] };

@@ -2,9 +2,9 @@ import { memo, useMemo } from "react";
 import { Pressable, StyleSheet } from "react-native";
 
 import type { Banner as BannerModel } from "@/api/models";
-import { useOpenScreen } from "@/app/useOpenScreen";
 import { linkRoute } from "@/components/linkRoute";
 import { Picture } from "@/components/Picture";
+import { useOpenScreen } from "@/components/useOpenScreen";
 import { useWindowLayout } from "@/components/useWindowLayout";
 
 type Props = { banner: BannerModel; name: string; testID: string };

@@ -2,7 +2,7 @@ import { useCallback } from "react";
 import type { ListRenderItemInfo } from "react-native";
 
 import type { ProductSummary } from "@/api/models";
-import { useOpenScreen } from "@/app/useOpenScreen";
+import { useOpenScreen } from "@/components/useOpenScreen";
 import { useT } from "@/i18n/useT";
 import { useRecentlyViewed } from "@/store/useRecentlyViewed";
 

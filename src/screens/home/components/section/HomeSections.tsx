@@ -2,11 +2,11 @@ import { memo, useCallback, useDeferredValue, type ComponentType } from "react";
 import { StyleSheet, View, type ListRenderItemInfo } from "react-native";
 
 import type { CategoryTile as CategoryTileModel, HomeSection, ProductSummary } from "@/api/models";
-import { useOpenScreen } from "@/app/useOpenScreen";
 import type { AppTheme } from "@/components/appColours";
 import { Carousel } from "@/components/Carousel";
 import { Spacing } from "@/components/styles";
 import { useThemedStyles } from "@/components/useAppColours";
+import { useOpenScreen } from "@/components/useOpenScreen";
 import { useWindowLayout } from "@/components/useWindowLayout";
 
 import { Section } from "./Section";

@@ -1,6 +1,6 @@
 import { Portal } from "react-native-paper";
 
-import { ErrorBoundary } from "@/app/ErrorBoundary";
+import { ErrorBoundary } from "@/components/ErrorBoundary";
 import { lazyPart } from "@/components/lazyPart";
 
 import { GalleryLoading } from "./GalleryLoading";

@@ -1,5 +1,5 @@
-import { startAddress } from "@/platform/appAddress";
-import { whenIdle } from "@/platform/whenIdle";
+import { startAddress } from "./appAddress";
+import { whenIdle } from "./whenIdle";
 
 // Settled once the first screen has its content: later work (code of the other screens) waits for it.
 let markShown: () => void = () => undefined;

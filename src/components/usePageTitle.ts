@@ -1,7 +1,7 @@
 import { useNavigation } from "@react-navigation/native";
 import { useEffect } from "react";
 
-import { cutText } from "@/components/cutText";
+import { cutText } from "@/platform/cutText";
 
 // A tab's title, not a page of text.
 const TITLE_CHARACTERS = 200;

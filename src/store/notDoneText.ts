@@ -1,7 +1,7 @@
 import type { NotDone } from "@/api/sendChange";
-import { cutText } from "@/components/cutText";
 import { i18n } from "@/i18n/i18n";
 import type { TranslationKey } from "@/i18n/types";
+import { cutText } from "@/platform/cutText";
 
 // A name in a one-line message, not a page of text.
 const NAME_CHARACTERS = 200;

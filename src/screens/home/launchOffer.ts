@@ -1,8 +1,8 @@
+import type { MiddleTab } from "@/components/middleTab";
 import { firebase } from "@/platform/firebase";
 import type { PushMessage } from "@/platform/firebaseTypes";
-import { offerFromMessage } from "@/screens/home/offerFromMessage";
 
-import type { MiddleTab } from "./middleTab";
+import { offerFromMessage } from "./offerFromMessage";
 
 // What the start-up left of the launch notification for the home page; undefined
 // while the start-up has not asked.

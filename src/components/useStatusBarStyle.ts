@@ -2,8 +2,8 @@ import { useFocusEffect } from "@react-navigation/native";
 import { setStatusBarStyle } from "expo-status-bar";
 import { useCallback } from "react";
 
-import { isLightColour } from "@/components/contrast";
-import { useAppColours } from "@/components/useAppColours";
+import { isLightColour } from "./contrast";
+import { useAppColours } from "./useAppColours";
 
 // What lies under the status bar: the page's header bar, or the page itself (a plain bar or none).
 export type UnderStatusBar = "header" | "page";

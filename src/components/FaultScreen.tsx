@@ -1,11 +1,12 @@
 import { View } from "react-native";
 import { Button } from "react-native-paper";
 
-import type { AppTheme } from "@/components/appColours";
-import { Spacing } from "@/components/styles";
-import { Text } from "@/components/Text";
-import { useThemedStyles } from "@/components/useAppColours";
 import { useT } from "@/i18n/useT";
+
+import type { AppTheme } from "./appColours";
+import { Spacing } from "./styles";
+import { Text } from "./Text";
+import { useThemedStyles } from "./useAppColours";
 
 // The way on besides Try again: home, or closing what failed (a part over a screen) back to the screen.
 export type WayOut = { onGoHome: () => void; onClose?: never } | { onClose: () => void; onGoHome?: never };
