@@ -128,6 +128,35 @@ export function readGridControls(raw: string | undefined = process.env.GRID_FILT
   return GRID_CONTROL_NAMES.filter((name) => names.includes(name));
 }
 
+// The pieces of the web start a build can go without (WEB_START_WITHOUT, comma-separated), so that
+// `npm run bench -- --pieces` shows what each buys; a normal build has every one.
+export const START_PIECES = [
+  "first-views",
+  "early-calls",
+  "early-taps",
+  "page-code",
+  "later-shared-code",
+  "run-ahead",
+  "tree-shaking",
+  "service-worker",
+] as const;
+
+export type StartPiece = (typeof START_PIECES)[number];
+
+export function readStartWithout(raw: string | undefined = process.env.WEB_START_WITHOUT): StartPiece[] {
+  const names = (raw ?? "")
+    .split(",")
+    .map((name) => name.trim())
+    .filter((name) => name !== "");
+  const unknown = names.filter((name) => !(START_PIECES as readonly string[]).includes(name));
+  if (unknown.length > 0) {
+    throw new Error(
+      `WEB_START_WITHOUT lists ${unknown.map((name) => `"${name}"`).join(", ")}; use some of ${START_PIECES.join(",")}`,
+    );
+  }
+  return START_PIECES.filter((name) => names.includes(name));
+}
+
 // The Firebase config files of both phones, or none: a build given one, or a path to nothing, would
 // go without Firebase and say nothing.
 export function readFirebaseFiles(
@@ -211,6 +240,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       gridControls: readGridControls(),
       pictureOrigins: readPictureOrigins(),
       firebase,
+      startWithout: readStartWithout(),
     },
   };
 };

@@ -13,7 +13,16 @@ import { callsPage, gridPage, picturesPage } from "./referencePages";
 import { startStaticHost, type StaticHost } from "./staticHost";
 import { median, renderTable, type Row } from "./table";
 import { repeatedTaps, singleTap, type RepeatedTaps, type SingleTap } from "./taps";
-import { commitsPerSecond, newPhone, scrollToEnd, visit, type Scroll, type Target, type Visit } from "./visits";
+import {
+  commitsPerSecond,
+  newPhone,
+  picturesDrawn,
+  scrollToEnd,
+  visit,
+  type Scroll,
+  type Target,
+  type Visit,
+} from "./visits";
 import { DEFAULTS } from "../demo-store/src/server";
 
 const args = process.argv.slice(2);
@@ -37,20 +46,6 @@ const option = (name: string) => args.find((a) => a.startsWith(`--${name}=`))?.s
 const GIVEN_DIST = option("app-dist");
 const STORE_PORT = Number(option("store-port") ?? 0);
 const RESULTS = path.join(paths.root, "bench", "results");
-
-const picturesDrawn = (page: Page, scope: string) =>
-  page.waitForFunction(
-    (sel) => {
-      const pictures = [...document.querySelectorAll(`${sel} img`)] as HTMLImageElement[];
-      const inView = pictures.filter((img) => {
-        const box = img.getBoundingClientRect();
-        return box.top < window.innerHeight && box.left < window.innerWidth && box.right > 0;
-      });
-      return inView.length > 0 && inView.every((img) => img.complete && img.naturalWidth > 0);
-    },
-    scope,
-    { timeout: 120_000, polling: 100 },
-  );
 
 type Hosts = { app: StaticHost; reference: StaticHost; baseline?: StaticHost };
 

@@ -24,6 +24,27 @@ const categoriesShown = () => {
   return seen ? performance.now() : 0;
 };
 
+// A control by its test id once it is on screen with nothing over it: where to tap it, and when.
+const controlShown = (testId: string) => {
+  for (const control of document.querySelectorAll(`[data-testid="${testId}"]`)) {
+    const box = control.getBoundingClientRect();
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    if (box.width > 0 && control.contains(document.elementFromPoint(x, y))) return { x, y, ms: performance.now() };
+  }
+  return null;
+};
+
+// What answers a tap, by its test id: on screen, with nothing drawn over it.
+const answerShown = (testId: string) => {
+  for (const answer of document.querySelectorAll(`[data-testid="${testId}"]`)) {
+    const box = answer.getBoundingClientRect();
+    const at = document.elementFromPoint(box.x + box.width / 2, box.y + Math.min(40, box.height / 2));
+    if (box.width > 0 && answer.contains(at)) return performance.now();
+  }
+  return 0;
+};
+
 async function openThrottled(context: BrowserContext, url: string): Promise<Page> {
   const page = await context.newPage();
   await watchNetwork(await context.newCDPSession(page));
@@ -69,4 +90,33 @@ export async function repeatedTaps(context: BrowserContext, url: string): Promis
   }
   await page.close();
   return { firstAnswerMs: answeredAt || null, tapsBeforeAnswer: answeredAt ? taps - 1 : taps };
+}
+
+/** One tap on a control of a page opened by its address, as soon as it shows; when the page answers it. */
+export async function singleTapOn(
+  context: BrowserContext,
+  url: string,
+  tap: { control: string; answer: string },
+): Promise<SingleTap> {
+  const page = await openThrottled(context, url);
+  const shown = await page.waitForFunction(controlShown, tap.control, { polling: "raf", timeout: 120_000 });
+  const spot = (await shown.jsonValue())!;
+  await page.touchscreen.tap(spot.x, spot.y);
+  const answered = await page
+    .waitForFunction(answerShown, tap.answer, { polling: "raf", timeout: ANSWER_WAIT_MS })
+    .then((handle) => handle.jsonValue() as Promise<number>)
+    .catch(() => null);
+  await page.close();
+  return { shownMs: spot.ms, answeredMs: answered === null ? null : answered - spot.ms };
+}
+
+/** A tap on the Categories tab of a home that is up, and when it answers (null: never within 15 s). */
+export async function tapWhenUp(page: Page): Promise<number | null> {
+  const before = await now(page);
+  await page.touchscreen.tap(CATEGORIES_TAB.x, CATEGORIES_TAB.y);
+  const answered = await page
+    .waitForFunction(categoriesShown, undefined, { polling: "raf", timeout: ANSWER_WAIT_MS })
+    .then((handle) => handle.jsonValue() as Promise<number>)
+    .catch(() => null);
+  return answered === null ? null : answered - before;
 }

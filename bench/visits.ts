@@ -20,6 +20,21 @@ export type Visit = {
   callsInARow: number;
 };
 
+/** Resolves once the pictures in view inside that scope are in. */
+export const picturesDrawn = (page: Page, scope: string) =>
+  page.waitForFunction(
+    (sel) => {
+      const pictures = [...document.querySelectorAll(`${sel} img`)] as HTMLImageElement[];
+      const inView = pictures.filter((img) => {
+        const box = img.getBoundingClientRect();
+        return box.top < window.innerHeight && box.left < window.innerWidth && box.right > 0;
+      });
+      return inView.length > 0 && inView.every((img) => img.complete && img.naturalWidth > 0);
+    },
+    scope,
+    { timeout: 120_000, polling: 100 },
+  );
+
 const probe = (page: Page) => page.evaluate(() => (window as unknown as { __bench: ProbeState }).__bench);
 
 export async function newPhone(browser: Browser): Promise<BrowserContext> {

@@ -6,7 +6,7 @@ import { buildSync } from "esbuild";
 import { readdirSync, readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 
-import appConfig from "../app.config";
+import appConfig, { type StartPiece } from "../app.config";
 import { startPages, WEB_JS } from "./start-pages";
 import { gridControlsOf } from "../src/api/gridFilter";
 
@@ -15,7 +15,13 @@ const ROOT = path.join(__dirname, "..");
 // The files every page loads itself.
 const FIRST_SCRIPTS = /^(index|__expo-metro-runtime)-[0-9a-f]+\.js$/;
 
-type Extra = { storeUrl: string; storeUsername: string; storePassword: string; gridControls?: unknown };
+type Extra = {
+  storeUrl: string;
+  storeUsername: string;
+  storePassword: string;
+  gridControls?: unknown;
+  startWithout: StartPiece[];
+};
 
 const extra = appConfig({ config: {} } as Parameters<typeof appConfig>[0]).extra as Extra;
 
@@ -31,6 +37,7 @@ function startScript(dist: string): string {
     define: {
       START_SETTINGS: JSON.stringify(settings),
       START_PAGES: JSON.stringify(startPages(dist, gridControlsOf(extra.gridControls))),
+      START_WITHOUT: JSON.stringify(extra.startWithout),
     },
   });
   const code = outputFiles[0].text.trim();
@@ -49,11 +56,13 @@ function laterScripts(dist: string, html: string): string {
   const later = readdirSync(path.join(dist, WEB_JS))
     .filter((name) => name.endsWith(".js") && !FIRST_SCRIPTS.test(name))
     .map((name) => `${WEB_JS}/${name}`);
+  // Without that piece the shared code loads with the first script, as the bundler put it.
+  const heldOff = !extra.startWithout.includes("later-shared-code");
   const meta = [
-    `<meta name="later-scripts" content="${shared[1]}" />`,
+    ...(heldOff ? [`<meta name="later-scripts" content="${shared[1]}" />`] : []),
     `<meta name="later-files" content="${later.join(" ")}" />`,
   ].join("\n    ");
-  return html.replace(shared[0], "").replace(/<\/head>/i, `  ${meta}\n  </head>`);
+  return (heldOff ? html.replace(shared[0], "") : html).replace(/<\/head>/i, `  ${meta}\n  </head>`);
 }
 
 function main() {

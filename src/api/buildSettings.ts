@@ -11,6 +11,7 @@ type Extra = {
   appDomain?: string;
   passwordResetUrl?: string;
   gridControls?: unknown;
+  startWithout?: unknown;
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Extra;
@@ -28,3 +29,7 @@ export const PASSWORD_RESET_URL = extra.passwordResetUrl ?? "";
 
 // The grids' filter and sort controls this store gets.
 export const GRID_FILTER_CONTROLS: readonly GridControl[] = gridControlsOf(extra.gridControls);
+
+/** Whether the web start has that piece: a bench build may go without one (WEB_START_WITHOUT in app.config.ts). */
+export const startHas = (piece: string): boolean =>
+  !(Array.isArray(extra.startWithout) && extra.startWithout.includes(piece));

@@ -13,6 +13,8 @@ import { STORE_CONFIG_KEY } from "@/store/storeConfigKey";
 import { preloadPageCode, sendPageCalls } from "./earlyPage";
 
 declare const START_SETTINGS: { storeUrl: string; username: string; password: string };
+// The pieces a bench build goes without (WEB_START_WITHOUT in app.config.ts); none in a normal build.
+declare const START_WITHOUT: readonly string[];
 
 // The page's ground in the shopper's appearance before the page is drawn.
 showAppearance(storedAppearance());
@@ -52,8 +54,8 @@ function withToken(token: string): void {
   sendPageCalls(send, token);
 }
 
-holdEarlyTaps();
-preloadPageCode();
+if (!START_WITHOUT.includes("early-taps")) holdEarlyTaps();
+if (!START_WITHOUT.includes("page-code")) preloadPageCode();
 
 // The token field of a record or an answer, read as the app reads it (a text or a number, not empty).
 function tokenIn(json: string | null): string {
@@ -82,9 +84,12 @@ function stored(key: string): string | null {
 // them into the new one before it reads anything, so answers asked for now would be in the store's defaults.
 const carriesChoices = () => Boolean(stored(CACHED_LANG_KEY) || stored(CACHED_CURRENCY_KEY));
 
-const token = tokenIn(stored(STORE_CONFIG_KEY));
-if (token) withToken(token);
-else {
+function sendStartCalls(): void {
+  const token = tokenIn(stored(STORE_CONFIG_KEY));
+  if (token) {
+    withToken(token);
+    return;
+  }
   const login = send(endpoints.login, "", { username: START_SETTINGS.username, password: START_SETTINGS.password });
   // Registered before the app hears of the login, so it finds the calls that follow it.
   calls[endpoints.login].outcome = login.then((outcome) => {
@@ -93,3 +98,5 @@ else {
     return outcome;
   });
 }
+
+if (!START_WITHOUT.includes("early-calls")) sendStartCalls();

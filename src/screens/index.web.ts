@@ -1,3 +1,4 @@
+import { startHas } from "@/api/buildSettings";
 import { firstScreenShown } from "@/platform/firstScreen";
 import { sharedScreenCode } from "@/platform/sharedScreenCode";
 import { whenIdle } from "@/platform/whenIdle";
@@ -55,6 +56,7 @@ export const preloadScreen = (name: ScreenName): Promise<void> =>
  * shopper may never need.
  */
 export function runScreensAhead(names: readonly ScreenName[]): void {
+  if (!startHas("run-ahead")) return;
   void firstScreenShown.then(async () => {
     for (const name of names) {
       await whenIdle();
