@@ -11,6 +11,8 @@ export interface StoreConfig {
   test: boolean;
   /** Origins whose pages may call the store; undefined: any loopback origin. */
   origins?: string[];
+  /** The JSON file of the home page's sections. */
+  homeFile: string;
 }
 
 export interface Session {

@@ -23,6 +23,8 @@ export interface DemoStoreOptions {
   origins?: string[];
   /** The address pictures and links point at; default: the one the store listens on. */
   publicUrl?: string;
+  /** The JSON file of the home page's sections, read on every call; default: data/home.json. */
+  homeFile?: string;
 }
 
 export interface DemoStore {
@@ -35,6 +37,7 @@ export const DEFAULTS = {
   port: 9000,
   host: "127.0.0.1",
   dbFile: path.join(__dirname, "..", "data", "store.sqlite"),
+  homeFile: path.join(__dirname, "..", "data", "home.json"),
   username: "DemoApiUsr",
   password: "DemoPass2026abc",
   storeCode: "DEMO000001",
@@ -60,6 +63,7 @@ export async function startDemoStore(options: DemoStoreOptions = {}): Promise<De
     storeName: DEFAULTS.storeName,
     test: options.test === true,
     origins: options.origins && options.origins.length > 0 ? options.origins : undefined,
+    homeFile: options.homeFile ?? DEFAULTS.homeFile,
   };
   const host = options.host ?? DEFAULTS.host;
   const db = await openDatabase(options.dbFile ?? DEFAULTS.dbFile, options.reset === true);

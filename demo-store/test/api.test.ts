@@ -1,5 +1,8 @@
 import assert from "node:assert/strict";
+import fs from "node:fs";
 import http from "node:http";
+import os from "node:os";
+import path from "node:path";
 import { after, before, describe, it } from "node:test";
 import { startDemoStore } from "../src/server";
 import { CREDENTIALS, startTestStore, tempDb, type TestStore } from "./helpers";
@@ -450,6 +453,37 @@ describe("persistence and configuration", () => {
     assert.match(settings.data.logoimage, /\/ecdata\/stores\/ABCDE12345\/image\/logo\.svg$/);
     assert.equal((await fetch(settings.data.logoimage)).status, 200);
     await s.close();
+  });
+
+  it("serves the home sections of the file it is given, read again on every call", async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), "demo-store-home-"));
+    const homeFile = path.join(dir, "home.json");
+    const banner = { SectionCodeName: "oneimagebanner", bannerimage: "banners/free-delivery.svg" };
+    const products = { SectionCodeName: "featuredproducts", product_ids: [2, 15] };
+    fs.writeFileSync(homeFile, JSON.stringify({ Sections: [banner, products] }));
+    const s = await startTestStore({ homeFile });
+    try {
+      const token = await s.token();
+      const home = async () => (await s.api("/mobile/HomePage", {}, token)).data.Sections;
+      const first = await home();
+      assert.deepEqual(
+        first.map((x: any) => x.SectionCodeName),
+        ["oneimagebanner", "featuredproducts"],
+      );
+      assert.match(first[0].bannerimage, /\/image\/banners\/free-delivery\.svg$/);
+      assert.deepEqual(
+        first[1].products.map((p: any) => p.product_id),
+        ["2", "15"],
+      );
+      fs.writeFileSync(homeFile, JSON.stringify({ Sections: [products] }));
+      assert.deepEqual(
+        (await home()).map((x: any) => x.SectionCodeName),
+        ["featuredproducts"],
+      );
+    } finally {
+      await s.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   it("binds to 127.0.0.1 and keeps the test paths off unless asked", async () => {

@@ -14,8 +14,6 @@ import {
   summary,
 } from "./present";
 
-export const HOME_FILE = path.join(__dirname, "..", "..", "data", "home.json");
-
 interface CategoryRow {
   category_id: number;
   parent_id: number;
@@ -27,7 +25,7 @@ function categoryImageUrl(ctx: Ctx, id: number): string {
   return `${ctx.imageBase}categories/${id}.svg`;
 }
 
-/** A picture path from home.json: kept when absolute, else under the image folder. */
+/** A picture path from the home file: kept when absolute, else under the image folder. */
 function absolute(ctx: Ctx, value: unknown): string {
   const v = toText(value);
   if (v === "" || /^https?:\/\//.test(v)) return v;
@@ -54,13 +52,13 @@ function dealSummaries(ctx: Ctx, limit: number) {
   return rows.map((p) => summary(ctx, p));
 }
 
-/** Sections come from data/home.json, read on every call so edits show at once. */
+/** Sections come from the store's home file (data/home.json unless told), read on every call so edits show at once. */
 const home: Handler = (ctx) => {
   let config: { Sections?: unknown };
   try {
-    config = JSON.parse(fs.readFileSync(HOME_FILE, "utf8"));
+    config = JSON.parse(fs.readFileSync(ctx.config.homeFile, "utf8"));
   } catch (err) {
-    throw new ApiError(500, `home.json could not be read: ${(err as Error).message}`);
+    throw new ApiError(500, `${path.basename(ctx.config.homeFile)} could not be read: ${(err as Error).message}`);
   }
   const sections = Array.isArray(config.Sections) ? (config.Sections as Record<string, unknown>[]) : [];
   return {
