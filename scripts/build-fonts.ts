@@ -1,10 +1,12 @@
 // Builds the app's font files: the icon font with only the glyphs of src/components/iconNames.ts,
-// and the Cairo faces as WOFF2 for the web. Run with `npm run fonts`; the results are committed.
+// and the Cairo faces as WOFF2 for the web, one file per face and part of src/components/cairoFaces.ts
+// (phones keep the whole faces of @expo-google-fonts/cairo). Run with `npm run fonts`; the results are
+// committed.
 import fs from "node:fs";
 import path from "node:path";
 import subsetFont from "subset-font";
 
-import { CAIRO_FACES } from "../src/components/cairoFaces";
+import { CAIRO_FACES, CAIRO_SUBSETS, type CodeRange } from "../src/components/cairoFaces";
 import { ICON_NAMES } from "../src/components/iconNames";
 
 const root = path.resolve(__dirname, "..");
@@ -19,19 +21,7 @@ const vectorIcons = path.join(
   "react-native-vector-icons",
 );
 
-// Latin, Arabic and the punctuation and currency signs between them: what store texts are written in.
-const CAIRO_RANGES: [number, number][] = [
-  [0x20, 0x24f],
-  [0x600, 0x6ff],
-  [0x750, 0x77f],
-  [0x2000, 0x206f],
-  [0x20a0, 0x20cf],
-  [0x2100, 0x214f],
-  [0xfb50, 0xfdff],
-  [0xfe70, 0xfeff],
-];
-
-function rangeText(ranges: [number, number][]): string {
+function rangeText(ranges: readonly CodeRange[]): string {
   return ranges
     .flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)))
     .join("");
@@ -61,14 +51,16 @@ async function iconFont() {
 }
 
 async function cairoFaces() {
-  const text = rangeText(CAIRO_RANGES);
   for (const face of CAIRO_FACES) {
     const source = fs.readFileSync(
       path.join(root, "node_modules", "@expo-google-fonts", "cairo", face.dir, `${face.file}.ttf`),
     );
-    const woff2 = await subsetFont(source, text, { targetFormat: "woff2" });
-    fs.writeFileSync(path.join(out, `${face.family}.woff2`), woff2);
-    console.log(`${face.family}.woff2: ${woff2.length} bytes (from ${source.length})`);
+    for (const subset of CAIRO_SUBSETS) {
+      const woff2 = await subsetFont(source, rangeText(subset.ranges), { targetFormat: "woff2" });
+      const name = `${face.family}-${subset.name}.woff2`;
+      fs.writeFileSync(path.join(out, name), woff2);
+      console.log(`${name}: ${woff2.length} bytes (from ${source.length})`);
+    }
   }
 }
 

@@ -104,12 +104,19 @@ async function main() {
           `<template id="${shellTemplateId(name, rightToLeft)}">${shells[i].html}</template>`,
       )
       .join("\n    ");
-    const faces = Object.entries(shells[0].faces)
-      .map(([family, url]) => `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)})}`)
-      .join("\n");
-    const preloads = Object.values(shells[0].faces)
+    const faces = shells[0].faces
       .map(
-        (url) => `<link rel="preload" href="${url}" as="font" type="font/${path.extname(url).slice(1)}" crossorigin />`,
+        ({ family, url, unicodeRange }) =>
+          `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)})${unicodeRange ? `;unicode-range:${unicodeRange}` : ""}}`,
+      )
+      .join("\n");
+    // The faces every page draws are asked for at once; the browser fetches the other parts once the page
+    // draws their characters (the Arabic part in an Arabic view).
+    const preloads = shells[0].faces
+      .filter(({ preload }) => preload)
+      .map(
+        ({ url }) =>
+          `<link rel="preload" href="${url}" as="font" type="font/${path.extname(url).slice(1)}" crossorigin />`,
       )
       .join("\n    ");
     // A control tapped before the app listens shows the toolkit's pressed state layer until the app answers.

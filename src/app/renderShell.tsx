@@ -7,7 +7,7 @@ import type { ReactElement } from "react";
 import { renderToStaticMarkup, renderToString } from "react-dom/server";
 import { AppRegistry } from "react-native";
 
-import { firstScreenFaces } from "@/components/fontFaces";
+import { webFontFaces, type WebFontFace } from "@/components/webFontFaces";
 import { applyStartDirection } from "@/platform/direction";
 
 import { renderedAddress, SHELL_PAGES } from "./shellPages";
@@ -17,7 +17,7 @@ type WebRegistry = {
   getApplication: (name: string, parameters: object) => { element: ReactElement; getStyleElement: () => ReactElement };
 };
 
-export type RenderedShell = { html: string; css: string; faces: Record<string, string> };
+export type RenderedShell = { html: string; css: string; faces: WebFontFace[] };
 
 async function renderShell(pageName: string, rightToLeft: boolean): Promise<RenderedShell> {
   const page = SHELL_PAGES.find(({ name }) => name === pageName);
@@ -33,8 +33,7 @@ async function renderShell(pageName: string, rightToLeft: boolean): Promise<Rend
   const location = { pathname: renderedAddress(page), search: "" };
   const html = renderToString(<ServerContainer location={location}>{element}</ServerContainer>);
   const css = renderToStaticMarkup(getStyleElement());
-  const faces = Object.fromEntries(Object.entries(firstScreenFaces).map(([family, file]) => [family, String(file)]));
-  return { html, css, faces };
+  return { html, css, faces: webFontFaces.firstScreen };
 }
 
 (globalThis as { renderShell?: typeof renderShell }).renderShell = renderShell;
