@@ -1,14 +1,8 @@
 const path = require("path");
 
 // On the web, each import below, from that file of a package, gets our file instead (the reasons are in
-// each file): react-native-web's style resolver, mirrored for right-to-left layouts, and pieces of the
-// navigators, the toolkit and the lists that draw later and in slices.
+// each file): pieces of the navigators, the toolkit and the lists that draw later and in slices.
 module.exports = [
-  {
-    moduleName: "../../exports/StyleSheet",
-    origin: path.join("react-native-web", "dist", "modules", "createDOMProps", "index.js"),
-    filePath: path.resolve(__dirname, "src/platform/mirroredStyleSheet.web.js"),
-  },
   {
     moduleName: "./useClientLayoutEffect.js",
     origin: path.join("@react-navigation", "elements", "lib", "module", "useFrameSize.js"),

@@ -172,6 +172,24 @@ const CASES: Case[] = [
     measure: (page, language) => fieldLabel(page, language, "edit-email"),
   },
   {
+    name: "the filter's brand search: its icons and where its text starts",
+    stop: stop("deals"),
+    measure: async (page, language) => {
+      await visible(page, "grid-filter-button").click();
+      const frame = visible(page, "filter-brand-search-container");
+      const startSide = language === "ar" ? "right" : "left";
+      return settled(async () => ({
+        search: fromStart(language, await boxOf(visible(page, "filter-brand-search-icon")), await boxOf(frame)),
+        clear: fromStart(language, await boxOf(visible(page, "filter-brand-search-clear-icon")), await boxOf(frame)),
+        text:
+          (await visible(page, "filter-brand-search").evaluate((node) => getComputedStyle(node).textAlign)) ===
+          startSide
+            ? "start"
+            : "end",
+      }));
+    },
+  },
+  {
     name: "a card's price at the card's start",
     stop: stop("category"),
     measure: (page, language) => {

@@ -13,7 +13,7 @@ import {
 import { cutText } from "@/platform/cutText";
 
 import { clampLines } from "./clampLines";
-import { fonts } from "./styles";
+import { fonts, webLineStart } from "./styles";
 import { useAppColours } from "./useAppColours";
 
 type AnimatedTextStyle = Animated.WithAnimatedValue<StyleProp<TextStyle>>;
@@ -70,5 +70,5 @@ export function AppbarContent({ title, titleStyle, subtitle, subtitleStyle, colo
 
 const styles = StyleSheet.create({
   container: { flex: 1, paddingHorizontal: 12 },
-  line: { alignSelf: "stretch" },
+  line: { alignSelf: "stretch", ...webLineStart },
 });

@@ -9,7 +9,7 @@ import { useDesignResolution } from "./designResolution";
 import { Icon } from "./Icon";
 import { NumericInput } from "./NumericInput";
 import { Picture } from "./Picture";
-import { Spacing } from "./styles";
+import { lineStart, Spacing } from "./styles";
 import { Text } from "./Text";
 import { useThemedStyles } from "./useAppColours";
 
@@ -181,7 +181,7 @@ const makeStyles = (colours: AppTheme["colors"]) =>
       backgroundColor: colours.card,
       justifyContent: "space-between",
     },
-    name: { textAlign: "left" },
+    name: lineStart,
     options: {
       flexDirection: "row",
       alignItems: "center",
@@ -190,7 +190,7 @@ const makeStyles = (colours: AppTheme["colors"]) =>
       paddingHorizontal: Spacing.small,
     },
     optionsText: { flex: 1, color: colours.text },
-    plainOptions: { color: colours.textMuted, textAlign: "left" },
+    plainOptions: { color: colours.textMuted, ...lineStart },
     footer: {
       flexDirection: "row",
       flexWrap: "wrap",

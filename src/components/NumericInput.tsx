@@ -66,7 +66,7 @@ const makeStyles = (colours: AppTheme["colors"]) =>
       overflow: "hidden",
     },
     button: { flex: 1, minWidth: 44, minHeight: 44, alignItems: "center", justifyContent: "center" },
-    minus: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colours.text },
-    plus: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colours.text },
+    minus: { borderEndWidth: StyleSheet.hairlineWidth, borderEndColor: colours.text },
+    plus: { borderStartWidth: StyleSheet.hairlineWidth, borderStartColor: colours.text },
     number: { flex: 2, alignItems: "center", justifyContent: "center" },
   }) as const;

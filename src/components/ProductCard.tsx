@@ -127,7 +127,7 @@ const makeStyles = (colours: AppTheme["colors"]) =>
       shadowOffset: { width: 0, height: 1 },
       shadowOpacity: 0.2,
       shadowRadius: 2,
-      marginRight: 5,
+      marginEnd: 5,
       overflow: "hidden",
     },
     // Both parts of the card have this background.

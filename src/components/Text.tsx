@@ -5,7 +5,7 @@ import { cutText, MAX_DRAWN_CHARACTERS } from "@/platform/cutText";
 
 import type { AppColours } from "./appColours";
 import { clampLines } from "./clampLines";
-import { fonts } from "./styles";
+import { fonts, webLineStart } from "./styles";
 import { useThemedStyles } from "./useAppColours";
 
 type Props = TextProps & {
@@ -35,4 +35,4 @@ export const Text = memo(function Text({
   return inside ? text : <InsideText.Provider value>{text}</InsideText.Provider>;
 });
 
-const makeStyles = (colours: AppColours) => ({ text: { ...fonts.regular, color: colours.text } });
+const makeStyles = (colours: AppColours) => ({ text: { ...fonts.regular, ...webLineStart, color: colours.text } });

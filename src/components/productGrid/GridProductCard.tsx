@@ -20,7 +20,7 @@ export const GridProductCard = memo(function GridProductCard({ item, width, onOp
   const shown = useDeferredValue(item, inBackground ? null : item);
   const id = item.product_id;
   const onPress = useCallback(() => onOpen(id), [id, onOpen]);
-  const cell = useMemo(() => ({ marginRight: 0, width }), [width]);
+  const cell = useMemo(() => ({ marginEnd: 0, width }), [width]);
   if (shown === null) return <ProductCardFrame style={cell} />;
   return <ProductCard item={shown} style={cell} onPress={onPress} priceList={priceList} />;
 });

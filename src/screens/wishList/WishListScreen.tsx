@@ -57,7 +57,7 @@ function WishListGrid({ items, refreshing, onRefresh, onOpen }: GridProps) {
   const { contentWidth } = useWindowLayout();
   const columns = gridColumns(contentWidth);
   // Its share of the row; the card alone would grow with its picture.
-  const tile = useMemo(() => ({ width: cellWidth(contentWidth, columns), marginRight: 0 }), [contentWidth, columns]);
+  const tile = useMemo(() => ({ width: cellWidth(contentWidth, columns), marginEnd: 0 }), [contentWidth, columns]);
   return (
     <FlatList
       // The list lays out a number of columns once: another number is another list.

@@ -6,7 +6,7 @@ import { normalizeArabic } from "@/i18n/normalizeArabic";
 import { useT } from "@/i18n/useT";
 
 import type { FilterOption } from "./useFilterChoices";
-import { fonts, Spacing } from "../../styles";
+import { fonts, lineStart, Spacing } from "../../styles";
 import { Text } from "../../Text";
 
 // Past this many a list gets a field to find an entry by name.
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
   searchInput: { minHeight: 44 },
   none: { paddingHorizontal: Spacing.large, paddingVertical: Spacing.small },
   item: { paddingVertical: 2 },
-  label: { textAlign: "left" },
+  label: lineStart,
 });

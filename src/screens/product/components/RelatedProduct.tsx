@@ -23,11 +23,11 @@ export const RelatedProduct = memo(function RelatedProduct({ item, onOpen }: Pro
 });
 
 const styles = StyleSheet.create({
-  item: { marginRight: 5, paddingVertical: 4 },
+  item: { marginEnd: 5, paddingVertical: 4 },
   card: {
     height: 250,
     maxHeight: 250,
-    marginRight: 0,
+    marginEnd: 0,
     shadowColor: fixedColours.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 3,

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { View } from "react-native";
 
 import type { AppTheme } from "@/components/appColours";
-import { fonts, Spacing } from "@/components/styles";
+import { fonts, lineStart, Spacing } from "@/components/styles";
 import { Text } from "@/components/Text";
 import { useThemedStyles } from "@/components/useAppColours";
 
@@ -36,8 +36,7 @@ const makeStyles = (colours: AppTheme["colors"]) =>
       color: colours.text,
       paddingHorizontal: Spacing.medium,
       paddingTop: Spacing.small,
-      // The start of the line: a right-to-left layout swaps it, as on a phone.
-      textAlign: "left",
+      ...lineStart,
     },
     highlighted: { backgroundColor: colours.primary },
     highlightedTitle: { color: colours.onPrimary },
