@@ -3,13 +3,22 @@ import os from "node:os";
 import path from "node:path";
 
 import { openDatabase } from "../demo-store/src/db";
-import { startDemoStore, type DemoStore } from "../demo-store/src/server";
+import { DEFAULTS, startDemoStore, type DemoStore } from "../demo-store/src/server";
 
 export const LONG_CATEGORY_ID = 9001;
 export const LONG_CATEGORY_SIZE = 1000;
 
-/** The demo store (on a free port unless told), on a fresh database with one more top category of 1000 products. */
-export async function startBenchStore(port = 0): Promise<DemoStore & { dir: string }> {
+export type BenchStore = DemoStore & {
+  dir: string;
+  /** Serves the home sections of this file from the next call on (the store reads its home file on every call). */
+  serveHome(file: string): void;
+};
+
+/**
+ * The demo store (on a free port unless told), on a fresh database with one more top category of 1000 products,
+ * serving the demo store's home until told another.
+ */
+export async function startBenchStore(port = 0): Promise<BenchStore> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), "parvelle-bench-store-"));
   const dbFile = path.join(dir, "store.sqlite");
   const db = await openDatabase(dbFile, true);
@@ -29,10 +38,13 @@ export async function startBenchStore(port = 0): Promise<DemoStore & { dir: stri
     ).run(LONG_CATEGORY_ID, LONG_CATEGORY_SIZE);
   })();
   db.close();
-  const store = await startDemoStore({ port, dbFile, quiet: true });
+  const homeFile = path.join(dir, "home.json");
+  fs.copyFileSync(DEFAULTS.homeFile, homeFile);
+  const store = await startDemoStore({ port, dbFile, quiet: true, homeFile });
   return {
     ...store,
     dir,
+    serveHome: (file) => fs.copyFileSync(file, homeFile),
     close: async () => {
       await store.close();
       fs.rmSync(dir, { recursive: true, force: true });

@@ -22,7 +22,10 @@ export function picturesPage(pictures: string[]): string {
   );
 }
 
-/** Logs in (first visit only), then asks for the settings and the home page together and shows ten home pictures. */
+/**
+ * Logs in (first visit only), then asks for the settings and the home page together and shows the home's first ten
+ * pictures (slides, banners, category tiles and products, in the order of its sections), the first across the page.
+ */
 export function callsPage(store: { url: string; username: string; password: string }): string {
   const script = `
 const api = (route, body) => fetch(${JSON.stringify(`${store.url}/index.php?route=api/`)} + route, {
@@ -38,9 +41,11 @@ async function start() {
   const pictures = [];
   for (const s of home.Sections) {
     for (const c of s.Collections || []) pictures.push(c.slideimage);
+    pictures.push(s.bannerimage, s.firstbannerimage, s.secondbannerimage);
     for (const c of s.categories || []) pictures.push(c.image || c.thumb || c.icon);
+    for (const p of s.products || []) pictures.push(p.thumb || p.image);
   }
-  const [first, ...rest] = pictures.slice(0, 10);
+  const [first, ...rest] = pictures.filter(Boolean).slice(0, 10);
   document.body.innerHTML = '<img class="slide" src="' + first + '" alt=""><div class="tiles">' +
     rest.map((src) => '<img src="' + src + '" alt="">').join("") + "</div>";
 }

@@ -49,6 +49,15 @@ const RESULTS = path.join(paths.root, "bench", "results");
 
 type Hosts = { app: StaticHost; reference: StaticHost; baseline?: StaticHost };
 
+// A store whose home starts with a banner and products, no slider: the app's first view is measured on it too.
+// The app's build holds no part of the store's home (its first view is drawn before the store answers), so one
+// build and one store serve both homes, the store's home file switched before each target.
+const BANNER_FIRST_HOME = path.join(paths.root, "bench", "bannerFirstHome.json");
+const BANNER_FIRST = "banner-first store";
+
+/** A target, the home file the store serves while it is visited, and whether its first visits are also tapped. */
+type Measured = Target & { home: string; tapped?: boolean };
+
 // The plain two-column page of the long category: the app's long list is measured against it.
 const plainGrid = (reference: StaticHost): Target => ({
   name: "plain grid",
@@ -57,17 +66,20 @@ const plainGrid = (reference: StaticHost): Target => ({
   ready: async () => undefined,
 });
 
-function targets(hosts: Hosts): Target[] {
+function targets(hosts: Hosts): Measured[] {
   const pictures = (page: Page) => picturesDrawn(page, "body").then(() => undefined);
-  const all: Target[] = [
-    {
-      name: "app",
-      url: `${hosts.app.url}/`,
-      drawn: (page) => page.getByTestId("home-page").waitFor({ timeout: 120_000 }),
-      ready: (page) => picturesDrawn(page, '[data-testid="home-page"]').then(() => undefined),
-    },
-    { name: "pictures", url: `${hosts.reference.url}/ref/pictures`, drawn: pictures, ready: pictures },
-    { name: "calls", url: `${hosts.reference.url}/ref/calls`, drawn: pictures, ready: pictures },
+  const app: Target = {
+    name: "app",
+    url: `${hosts.app.url}/`,
+    drawn: (page) => page.getByTestId("home-page").waitFor({ timeout: 120_000 }),
+    ready: (page) => picturesDrawn(page, '[data-testid="home-page"]').then(() => undefined),
+  };
+  const calls: Target = { name: "calls", url: `${hosts.reference.url}/ref/calls`, drawn: pictures, ready: pictures };
+  const home = DEFAULTS.homeFile;
+  const all: Measured[] = [
+    { ...app, home, tapped: true },
+    { name: "pictures", url: `${hosts.reference.url}/ref/pictures`, drawn: pictures, ready: pictures, home },
+    { ...calls, home },
   ];
   if (hosts.baseline) {
     all.push({
@@ -75,8 +87,13 @@ function targets(hosts: Hosts): Target[] {
       url: `${hosts.baseline.url}/`,
       drawn: (page) => page.getByTestId("baseline-home").waitFor({ timeout: 120_000 }),
       ready: async () => undefined,
+      home,
     });
   }
+  all.push(
+    { ...app, name: `app, ${BANNER_FIRST}`, home: BANNER_FIRST_HOME, tapped: true },
+    { ...calls, name: `calls, ${BANNER_FIRST}`, home: BANNER_FIRST_HOME },
+  );
   return quick || scrollOnly ? all.filter((target) => target.name === "app") : all;
 }
 
@@ -165,7 +182,9 @@ async function main() {
       all.map((t) => [t.name, { first: [], second: [] }]),
     );
     const extras: AppExtras[] = [];
-    const taps: { single: SingleTap; repeated: RepeatedTaps }[] = [];
+    const taps: Record<string, { single: SingleTap; repeated: RepeatedTaps }[]> = Object.fromEntries(
+      all.filter((t) => t.tapped).map((t) => [t.name, []]),
+    );
     const browser = await chromium.launch({
       executablePath: CHROMIUM,
       args: ["--disable-gpu", "--no-first-run", "--disable-background-networking"],
@@ -174,6 +193,7 @@ async function main() {
       // Interleaved: each run starts with another target, so a slow spell of the machine spreads over all.
       for (const target of [...all.slice(run % all.length), ...all.slice(0, run % all.length)]) {
         process.stdout.write(`run ${run + 1}/${RUNS}: ${target.name}... `);
+        store.serveHome(target.home);
         const context = await newPhone(browser);
         const first = await visit(context, target, store.url);
         await first.page.close();
@@ -190,7 +210,7 @@ async function main() {
           extras.push(appScroll);
         }
         await context.close();
-        if (target.name === "app" && !appOnly) {
+        if (target.tapped && !appOnly) {
           // First visits each, in a phone of their own.
           const tapping = await newPhone(browser);
           const single = await singleTap(tapping, target.url);
@@ -198,7 +218,7 @@ async function main() {
           const again = await newPhone(browser);
           const repeated = await repeatedTaps(again, target.url);
           await again.close();
-          taps.push({ single, repeated });
+          taps[target.name].push({ single, repeated });
         }
         console.log("done");
       }
@@ -235,30 +255,56 @@ async function main() {
     const v = (name: string, which: "first" | "second", key: keyof Visit) =>
       visits[name]?.[which].map((x) => x[key]) ?? [];
     const x = (pick: (e: AppExtras) => number) => extras.map(pick);
-    const answered = taps.map((t) => t.single.answeredMs).filter((ms): ms is number => ms !== null);
+    const tapRows = (name: string, store: string): Row[] => {
+      const of = taps[name] ?? [];
+      const answered = of.map((t) => t.single.answeredMs).filter((ms): ms is number => ms !== null);
+      return [
+        {
+          figure: `taps lost of ${of.length}: one tap on Categories as soon as the tab bar shows, first visit${store}`,
+          unit: "count",
+          app: [of.filter((t) => t.single.answeredMs === null).length],
+          goal: "0",
+        },
+        {
+          figure: `that tab bar first shows, from the navigation${store}`,
+          unit: "s",
+          app: of.map((t) => t.single.shownMs),
+        },
+        {
+          figure: `that tap's answer (Categories on screen), after the tap${store}`,
+          unit: "s",
+          app: answered,
+          goal: "≤ 1.0 s",
+        },
+        {
+          figure: `first answer, tapping Categories every 250 ms from the first paint${store}`,
+          unit: "s",
+          app: of.map((t) => t.repeated.firstAnswerMs ?? NaN),
+          goal: "≤ 2.5 s",
+        },
+        { figure: `taps before that answer${store}`, unit: "count", app: of.map((t) => t.repeated.tapsBeforeAnswer) },
+      ];
+    };
+    const bannerApp = `app, ${BANNER_FIRST}`;
+    const bannerCalls = `calls, ${BANNER_FIRST}`;
     const allRows: Row[] = [
-      {
-        figure: `taps lost of ${taps.length}: one tap on Categories as soon as the tab bar shows, first visit`,
-        unit: "count",
-        app: [taps.filter((t) => t.single.answeredMs === null).length],
-        goal: "0",
-      },
-      { figure: "that tab bar first shows, from the navigation", unit: "s", app: taps.map((t) => t.single.shownMs) },
-      { figure: "that tap's answer (Categories on screen), after the tap", unit: "s", app: answered, goal: "≤ 1.0 s" },
-      {
-        figure: "first answer, tapping Categories every 250 ms from the first paint",
-        unit: "s",
-        app: taps.map((t) => t.repeated.firstAnswerMs ?? NaN),
-        goal: "≤ 2.5 s",
-      },
-      { figure: "taps before that answer", unit: "count", app: taps.map((t) => t.repeated.tapsBeforeAnswer) },
+      ...tapRows("app", ""),
+      ...tapRows(bannerApp, `, ${BANNER_FIRST}`),
       {
         figure: "largest paint, first visit",
         unit: "s",
         app: v("app", "first", "largestPaintMs"),
         reference: v("calls", "first", "largestPaintMs"),
         referenceName: "calls page",
-        goal: "≤ 2.5 s, ≤ 2.8× calls page",
+        goal: "≤ 1.25× calls page",
+      },
+      {
+        figure: `largest paint, first visit, ${BANNER_FIRST}`,
+        unit: "s",
+        app: v(bannerApp, "first", "largestPaintMs"),
+        reference: v(bannerCalls, "first", "largestPaintMs"),
+        referenceName: "calls page, same store",
+        goal: "≤ 1.25× calls page",
       },
       {
         figure: "largest paint, first visit, pictures page",
@@ -282,6 +328,13 @@ async function main() {
         reference: v("calls", "second", "largestPaintMs"),
         referenceName: "calls page",
         goal: "≤ 1.2 s",
+      },
+      {
+        figure: `largest paint, second visit, ${BANNER_FIRST}`,
+        unit: "s",
+        app: v(bannerApp, "second", "largestPaintMs"),
+        reference: v(bannerCalls, "second", "largestPaintMs"),
+        referenceName: "calls page, same store",
       },
       {
         figure: "layout shift, first visit",
@@ -408,7 +461,9 @@ async function main() {
             ],
       ),
     ];
-    const rows = scrollOnly ? allRows.filter((row) => /scroll|long list/.test(row.figure)) : allRows;
+    // The quick run and the long list alone leave the banner-first store out.
+    const measured = (row: Row) => bannerApp in visits || !row.figure.includes(BANNER_FIRST);
+    const rows = allRows.filter((row) => measured(row) && (!scrollOnly || /scroll|long list/.test(row.figure)));
     const table = renderTable(rows);
     const scope = SCROLLED < LONG_CATEGORY_SIZE ? `, ${SCROLLED} of the long list` : "";
     const part = quick ? ` (quick: 1 run${scope})` : scrollOnly ? ` (the long list only${scope})` : "";
