@@ -33,8 +33,10 @@ import {
   type ProductSummary,
 } from "@/api/models";
 import { readAnswer } from "@/api/readAnswer";
+import { preloadPictures } from "@/platform/preloadPictures";
 
 import { keepGuestCart } from "../guestCart";
+import { firstPictures } from "./homePictures";
 import { keptPagesRestored } from "./keptPages";
 import type { UserSettingsState } from "../userSettingsSlice";
 import { BRAND_PAGE_SIZE, brandPaging, gridPaging, nextPageStart, PAGE_SIZE, type GridQuery } from "./paging";
@@ -76,6 +78,12 @@ export const pageApi = createApi({
   endpoints: (build) => ({
     home: build.query<HomeSection[], void>({
       query: () => ({ path: endpoints.home, read: readAnswer(readHomePage) }),
+      // Its answer comes well before home draws (with the app's code, or the start's): its top pictures go
+      // out at once, so they are in when home draws them.
+      async onQueryStarted(_arg, { queryFulfilled }) {
+        const answer = await queryFulfilled.catch(() => undefined);
+        if (answer) preloadPictures(firstPictures(answer.data));
+      },
     }),
     product: build.query<Product, string>({
       query: (id) => ({ ...productCall(id), read: readProductWithId }),

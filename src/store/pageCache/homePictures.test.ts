@@ -1,0 +1,39 @@
+import type { HomeSection } from "@/api/models";
+
+import { firstPictures } from "./homePictures";
+
+const banner = (picture: string) => ({ picture, link: null });
+const product = (image: string) => ({ image }) as Extract<HomeSection, { kind: "hotdeals" }>["products"][number];
+
+describe("home's first pictures", () => {
+  it.each<[string, HomeSection[], string[]]>([
+    [
+      "the first slide of a slider",
+      [{ kind: "slider", title: "", slides: [banner("s1.svg"), banner("s2.svg")] }],
+      ["s1.svg"],
+    ],
+    [
+      "both pictures of two banners, past a section the app does not show",
+      [
+        { kind: "unknown", code: "video" },
+        { kind: "twoimagebanner", title: "", first: banner("a.svg"), second: banner("b.svg") },
+        { kind: "slider", title: "", slides: [banner("s1.svg")] },
+      ],
+      ["a.svg", "b.svg"],
+    ],
+    [
+      "the first products of a row, without the ones that have no picture",
+      [
+        {
+          kind: "hotdeals",
+          title: "",
+          products: [product("p1.svg"), product(""), product("p3.svg"), product("p4.svg")],
+        },
+      ],
+      ["p1.svg", "p3.svg"],
+    ],
+    ["nothing on an empty home", [], []],
+  ])("%s", (_case, sections, pictures) => {
+    expect(firstPictures(sections)).toEqual(pictures);
+  });
+});
