@@ -36,7 +36,7 @@ import { readAnswer } from "@/api/readAnswer";
 import { preloadPictures } from "@/platform/preloadPictures";
 
 import { keepGuestCart } from "../guestCart";
-import { firstPictures } from "./homePictures";
+import { firstCardPictures, firstHomePictures } from "./firstPictures";
 import { keptPagesRestored } from "./keptPages";
 import type { UserSettingsState } from "../userSettingsSlice";
 import { BRAND_PAGE_SIZE, brandPaging, gridPaging, nextPageStart, PAGE_SIZE, type GridQuery } from "./paging";
@@ -82,11 +82,15 @@ export const pageApi = createApi({
       // out at once, so they are in when home draws them.
       async onQueryStarted(_arg, { queryFulfilled }) {
         const answer = await queryFulfilled.catch(() => undefined);
-        if (answer) preloadPictures(firstPictures(answer.data));
+        if (answer) preloadPictures(firstHomePictures(answer.data));
       },
     }),
     product: build.query<Product, string>({
       query: (id) => ({ ...productCall(id), read: readProductWithId }),
+      async onQueryStarted(_arg, { queryFulfilled }) {
+        const answer = await queryFulfilled.catch(() => undefined);
+        if (answer?.data.image) preloadPictures([answer.data.image]);
+      },
     }),
     cart: build.query<Cart, void>({
       query: () => ({ path: endpoints.cartProducts, read: readAnswer(readCart) }),
@@ -123,6 +127,11 @@ export const pageApi = createApi({
         body: gridRequest(grid, filter, pageParam, PAGE_SIZE),
         read: (response) => readAnswer(readProductPage)(response).items,
       }),
+      // The first page's first cards fill the grid's first screen.
+      async onQueryStarted(_arg, { queryFulfilled }) {
+        const answer = await queryFulfilled.catch(() => undefined);
+        if (answer?.data.pages.length === 1) preloadPictures(firstCardPictures(answer.data.pages[0]));
+      },
     }),
     // One page of a search, by its body: the search's pipelines page on their own (src/store/searchEpics.ts).
     searchPage: build.query<ProductSummary[], GridRequest>({

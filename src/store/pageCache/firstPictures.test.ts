@@ -1,6 +1,6 @@
 import type { HomeSection } from "@/api/models";
 
-import { firstPictures } from "./homePictures";
+import { firstHomePictures } from "./firstPictures";
 
 const banner = (picture: string) => ({ picture, link: null });
 const product = (image: string) => ({ image }) as Extract<HomeSection, { kind: "hotdeals" }>["products"][number];
@@ -22,7 +22,7 @@ describe("home's first pictures", () => {
       ["a.svg", "b.svg"],
     ],
     [
-      "the first products of a row, without the ones that have no picture",
+      "the first cards of a product row, without the ones that have no picture",
       [
         {
           kind: "hotdeals",
@@ -30,10 +30,10 @@ describe("home's first pictures", () => {
           products: [product("p1.svg"), product(""), product("p3.svg"), product("p4.svg")],
         },
       ],
-      ["p1.svg", "p3.svg"],
+      ["p1.svg", "p3.svg", "p4.svg"],
     ],
     ["nothing on an empty home", [], []],
   ])("%s", (_case, sections, pictures) => {
-    expect(firstPictures(sections)).toEqual(pictures);
+    expect(firstHomePictures(sections)).toEqual(pictures);
   });
 });
