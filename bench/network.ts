@@ -7,6 +7,8 @@ export type Request = {
   url: string;
   method: string;
   type: string;
+  /** What asked for it: "parser" for the page's own tags, "script" for code, ... */
+  initiator: string;
   sentAt: number;
   endedAt?: number;
   bytes: number;
@@ -20,6 +22,7 @@ export async function watchNetwork(cdp: CDPSession) {
       url: e.request.url,
       method: e.request.method,
       type: e.type ?? "Other",
+      initiator: e.initiator.type,
       sentAt: e.timestamp,
       bytes: 0,
     });

@@ -5,17 +5,18 @@ import { execSync } from "node:child_process";
 import fs from "node:fs";
 import os from "node:os";
 import path from "node:path";
-import { chromium, type Browser } from "playwright-core";
+import { chromium, type Browser, type Page } from "playwright-core";
 
 import { START_PIECES, type StartPiece } from "../app.config";
 import { startBenchStore } from "./benchStore";
 import { BENCH_OUT, expoExport, paths, webScripts } from "./exports";
-import { PROFILE } from "./network";
+import { PROFILE, type Request } from "./network";
 import { everyFigure, piecesTable, type BuildRuns } from "./piecesTable";
 import type { PieceRun } from "./startPieces";
 import { startStaticHost, type StaticHost } from "./staticHost";
 import { singleTap, singleTapOn, tapWhenUp } from "./taps";
 import { newPhone, picturesDrawn, visit, type Target } from "./visits";
+import { endpoints } from "../src/api/endpoints";
 
 const args = process.argv.slice(2);
 const RUNS = Math.max(1, Number(args.find((a) => a.startsWith("--runs="))?.slice("--runs=".length) ?? 3));
@@ -56,11 +57,24 @@ const product = (url: string): Target => ({
   ready: (page) => picturesDrawn(page, '[data-testid="product-screen"]').then(() => undefined),
 });
 
+const firstPaint = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? NaN);
+
+// When a store call to that endpoint was answered, from the navigation (the page's own request).
+function answeredAt(requests: Request[], endpoint: string): number {
+  const call = requests.find((r) => r.method === "POST" && r.url.includes(`route=api${endpoint}`));
+  return call?.endedAt === undefined ? NaN : (call.endedAt - requests[0].sentAt) * 1000;
+}
+
+const pageJs = (requests: Request[]) =>
+  requests.filter((r) => r.type === "Script" && r.initiator === "parser").reduce((sum, r) => sum + r.bytes, 0);
+
 // Each visit in a phone of its own, so that nothing one leaves behind helps the next.
 async function measure(browser: Browser, host: StaticHost, storeUrl: string, exportJs: number): Promise<PieceRun> {
   const phone = await newPhone(browser);
   const first = await visit(phone, home(host.url), storeUrl);
-  const up = await tapWhenUp(first.page);
+  const homeFirstPaintMs = await firstPaint(first.page);
+  const tapWhenUpMs = await tapWhenUp(first.page);
   await first.page.close();
   const second = await visit(phone, home(host.url), storeUrl);
   await phone.close();
@@ -69,18 +83,26 @@ async function measure(browser: Browser, host: StaticHost, storeUrl: string, exp
   await tapping.close();
   const reading = await newPhone(browser);
   const page = await visit(reading, product(host.url), storeUrl);
+  const productFirstPaintMs = await firstPaint(page.page);
   await reading.close();
   const back = await newPhone(browser);
   const productTap = await singleTapOn(back, host.url + PRODUCT, { control: "back-button", answer: "home-page" });
   await back.close();
   return {
-    home: first.visit,
-    homeSecond: second.visit,
-    homeTap,
-    tapWhenUp: up,
-    product: page.visit,
-    productTap,
+    homeFirstPaintMs,
+    homePaintMs: first.visit.largestPaintMs,
+    homeSecondPaintMs: second.visit.largestPaintMs,
+    homeAnsweredMs: answeredAt(first.requests, endpoints.home),
+    pageJs: pageJs(first.requests),
     exportJs,
+    callsFirst: first.visit.callsInARow,
+    callsSecond: second.visit.callsInARow,
+    homeTap,
+    tapWhenUp: tapWhenUpMs,
+    productFirstPaintMs,
+    productPaintMs: page.visit.largestPaintMs,
+    productAnsweredMs: answeredAt(page.requests, endpoints.product),
+    productTap,
   };
 }
 

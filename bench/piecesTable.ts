@@ -22,6 +22,17 @@ function cell(figure: Figure, runs: PieceRun[]): string {
   return `${value(figure, median(answered))}${lost ? `, ${lostText}` : ""}`;
 }
 
+// How much the figure moves without the piece ("+0.40 s": that much later, or more).
+function change(figure: Figure, withIt: PieceRun[], without: PieceRun[]): string {
+  const mid = (runs: PieceRun[]) => {
+    const values = runs.map(figure.of).filter((v): v is number => v !== null && Number.isFinite(v));
+    return values.length ? median(values) : NaN;
+  };
+  const delta = mid(without) - mid(withIt);
+  if (!Number.isFinite(delta)) return "—";
+  return `${delta >= 0 ? "+" : "−"}${value(figure, Math.abs(delta))}`;
+}
+
 function markdown(head: string[], lines: string[][]): string {
   const widths = head.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
   const row = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(" | ")} |`;
@@ -38,10 +49,11 @@ export function piecesTable(builds: BuildRuns): string {
         figure.label,
         cell(figure, builds.all),
         cell(figure, builds[piece as StartPiece]),
+        change(figure, builds.all, builds[piece as StartPiece]),
       ];
     }),
   );
-  return markdown(["piece", "what it buys", "with it", "without it"], lines);
+  return markdown(["piece", "what it buys", "with it", "without it", "change without it"], lines);
 }
 
 /** Every figure of every build, for what a piece changes beyond what it is there for. */

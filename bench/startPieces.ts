@@ -1,17 +1,26 @@
 import type { StartPiece } from "../app.config";
 import type { SingleTap } from "./taps";
-import type { Visit } from "./visits";
 
-/** What one first visit (and the one after it) of one build measured. */
+/** What one build measured in one run; times from the navigation unless told. */
 export type PieceRun = {
-  home: Visit;
-  homeSecond: Visit;
-  homeTap: SingleTap;
-  tapWhenUp: number | null;
-  product: Visit;
-  productTap: SingleTap;
+  homeFirstPaintMs: number;
+  homePaintMs: number;
+  homeSecondPaintMs: number;
+  /** The home call's answer is in. */
+  homeAnsweredMs: number;
+  /** The scripts of the page's own tags, gzipped. */
+  pageJs: number;
   /** Every script of the build, gzipped. */
   exportJs: number;
+  callsFirst: number;
+  callsSecond: number;
+  homeTap: SingleTap;
+  /** A tap on a home that is up and quiet: its answer, after the tap. */
+  tapWhenUp: number | null;
+  productFirstPaintMs: number;
+  productPaintMs: number;
+  productAnsweredMs: number;
+  productTap: SingleTap;
 };
 
 export type Figure = {
@@ -22,44 +31,42 @@ export type Figure = {
   of: (run: PieceRun) => number | null;
 };
 
+const answerAt = ({ shownMs, answeredMs }: SingleTap) => (answeredMs === null ? null : shownMs + answeredMs);
+
 export const FIGURES = {
-  homePaint: { label: "largest paint of home, first visit", unit: "s", of: (r) => r.home.largestPaintMs },
-  homeSecondPaint: {
-    label: "largest paint of home, second visit",
-    unit: "s",
-    of: (r) => r.homeSecond.largestPaintMs,
-  },
-  homeJs: { label: "JavaScript for home, gzipped", unit: "KB", of: (r) => r.home.firstScreenJsBytes },
+  homeFirstPaint: { label: "home: first paint", unit: "s", of: (r) => r.homeFirstPaintMs },
+  homePaint: { label: "home: largest paint, first visit", unit: "s", of: (r) => r.homePaintMs },
+  homeSecondPaint: { label: "home: largest paint, second visit", unit: "s", of: (r) => r.homeSecondPaintMs },
+  homeAnswered: { label: "home: the home call answered", unit: "s", of: (r) => r.homeAnsweredMs },
+  callsFirst: { label: "home: API calls in a row, first visit", unit: "count", of: (r) => r.callsFirst },
+  callsSecond: { label: "home: API calls in a row, second visit", unit: "count", of: (r) => r.callsSecond },
+  pageJs: { label: "JavaScript of the page's own script tags, gzipped", unit: "KB", of: (r) => r.pageJs },
   exportJs: { label: "JavaScript of the export in total, gzipped", unit: "KB", of: (r) => r.exportJs },
+  homeTabShown: { label: "home: the tab bar shows", unit: "s", of: (r) => r.homeTap.shownMs },
   homeTap: {
-    label: "one tap on Categories as home's tab bar shows: answered after",
+    label: "home: a tap on Categories as the tab bar shows, answered after the tap",
     unit: "s",
     tap: true,
     of: (r) => r.homeTap.answeredMs,
   },
+  homeTapAt: { label: "home: that tap's answer", unit: "s", tap: true, of: (r) => answerAt(r.homeTap) },
   tapWhenUp: {
-    label: "one tap on Categories once home is up and quiet: answered after",
+    label: "home: a tap on Categories once home is up and quiet, answered after the tap",
     unit: "s",
     tap: true,
     of: (r) => r.tapWhenUp,
   },
-  callsFirst: { label: "API calls in a row before home, first visit", unit: "count", of: (r) => r.home.callsInARow },
-  callsSecond: {
-    label: "API calls in a row before home, second visit",
-    unit: "count",
-    of: (r) => r.homeSecond.callsInARow,
-  },
-  productPaint: {
-    label: "largest paint of a product page opened by its address",
-    unit: "s",
-    of: (r) => r.product.largestPaintMs,
-  },
+  productFirstPaint: { label: "product page by its address: first paint", unit: "s", of: (r) => r.productFirstPaintMs },
+  productPaint: { label: "product page: largest paint", unit: "s", of: (r) => r.productPaintMs },
+  productAnswered: { label: "product page: the product call answered", unit: "s", of: (r) => r.productAnsweredMs },
+  productBackShown: { label: "product page: Back shows", unit: "s", of: (r) => r.productTap.shownMs },
   productTap: {
-    label: "one tap on that page's Back as it shows: answered after",
+    label: "product page: a tap on Back as it shows, answered after the tap",
     unit: "s",
     tap: true,
     of: (r) => r.productTap.answeredMs,
   },
+  productTapAt: { label: "product page: that tap's answer", unit: "s", tap: true, of: (r) => answerAt(r.productTap) },
 } satisfies Record<string, Figure>;
 
 export type FigureName = keyof typeof FIGURES;
@@ -69,22 +76,30 @@ export type FigureName = keyof typeof FIGURES;
 export const PIECES: Record<StartPiece, { what: string; buys: FigureName[] }> = {
   "first-views": {
     what: "the first views rendered at build time from the app's components, taken over by hydration",
-    buys: ["homePaint", "homeTap", "productPaint", "productTap"],
+    buys: [
+      "homeFirstPaint",
+      "homePaint",
+      "homeTabShown",
+      "homeTapAt",
+      "productFirstPaint",
+      "productBackShown",
+      "productTapAt",
+    ],
   },
   "early-calls": {
     what: "the page's start script sends the start-up calls while the code downloads",
-    buys: ["homePaint", "homeSecondPaint", "callsFirst", "callsSecond", "productPaint"],
+    buys: ["homeAnswered", "homePaint", "homeSecondPaint", "productAnswered", "productPaint"],
   },
   "early-taps": { what: "the early-taps keeper", buys: ["homeTap", "productTap"] },
   "page-code": {
     what: "a product or category page's code asked for with the first script",
-    buys: ["productPaint", "productTap"],
+    buys: ["productPaint", "productTap", "productTapAt"],
   },
   "later-shared-code": {
     what: "the later screens' shared file held off the first load",
-    buys: ["homeJs", "homePaint", "homeTap"],
+    buys: ["pageJs", "homePaint", "homeTapAt"],
   },
   "run-ahead": { what: "the next screens run ahead while idle, the others fetched", buys: ["tapWhenUp"] },
-  "tree-shaking": { what: "the bundler's tree shaking", buys: ["homeJs", "exportJs", "homePaint", "homeTap"] },
+  "tree-shaking": { what: "the bundler's tree shaking", buys: ["pageJs", "exportJs", "homePaint", "homeTapAt"] },
   "service-worker": { what: "the service worker", buys: ["homeSecondPaint"] },
 };

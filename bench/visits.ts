@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from "playwright-core";
 
-import { callsInARow, PROFILE, watchNetwork } from "./network";
+import { callsInARow, PROFILE, watchNetwork, type Request } from "./network";
 import { PAGE_PROBE, type ProbeState } from "./pageProbe";
 
 export type Target = {
@@ -53,7 +53,7 @@ export async function visit(
   context: BrowserContext,
   target: Target,
   storeUrl: string,
-): Promise<{ page: Page; visit: Visit; quiet: () => Promise<void> }> {
+): Promise<{ page: Page; visit: Visit; quiet: () => Promise<void>; requests: Request[] }> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const network = await watchNetwork(cdp);
@@ -67,6 +67,7 @@ export async function visit(
   return {
     page,
     quiet: () => network.quiet(),
+    requests: network.all(),
     visit: {
       largestPaintMs: state.lcp,
       layoutShift: state.cls,
