@@ -135,6 +135,7 @@ export const START_PIECES = [
   "early-calls",
   "early-taps",
   "page-code",
+  "first-pictures",
   "later-shared-code",
   "run-ahead",
   "tree-shaking",

@@ -95,6 +95,10 @@ export const PIECES: Record<StartPiece, { what: string; buys: FigureName[] }> = 
     what: "a product or category page's code asked for with the first script",
     buys: ["productPaint", "productTap", "productTapAt"],
   },
+  "first-pictures": {
+    what: "the first pictures of home, a product or a grid asked for as their call's answer is in",
+    buys: ["homePaint", "homeSecondPaint", "productPaint"],
+  },
   "later-shared-code": {
     what: "the later screens' shared file held off the first load",
     buys: ["pageJs", "homePaint", "homeTapAt"],
