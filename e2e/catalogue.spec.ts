@@ -1,5 +1,6 @@
-import { expect, test, type Locator, type Page } from "@playwright/test";
+import { expect, test, type Locator, type Page, type Request } from "@playwright/test";
 
+import { test as scopedTest } from "./support/scopedStore";
 import { shot } from "./support/shot";
 import { firebaseCalls, screenViews, startInArabic, store, storedToken, withBrandsTab } from "./support/store";
 
@@ -62,6 +63,54 @@ test("a category grid pages to its end without asking for a page twice", async (
   );
 });
 
+scopedTest(
+  "a category grid asks for its next page before the shopper reaches the end, and never for two at once",
+  async ({ page, scoped }) => {
+    // Every page is slow to come: a page asked while another is out would reach the store less than this after it.
+    const delayMs = 600;
+    await scoped.fault("api/product/new_filter", "delay", { delayMs, count: 20 });
+    const isPage = (request: Request) => request.url().endsWith("route=api/product/new_filter");
+    let out = 0;
+    let mostOut = 0;
+    page.on("request", (request) => {
+      if (isPage(request)) mostOut = Math.max(mostOut, ++out);
+    });
+    const answered = (request: Request) => {
+      if (isPage(request)) out--;
+    };
+    page.on("requestfinished", answered);
+    page.on("requestfailed", answered);
+    await page.goto("/category/1");
+    const grid = visible(page, "category-grid");
+    await expect(grid.getByTestId("product-card-1")).toBeVisible();
+    const token = await storedToken(page);
+    const pages = async () =>
+      (await scoped.requestsOf(token)).filter((request) => request.route === "api/product/new_filter");
+    const starts = async () => (await pages()).map((request) => request.body.start);
+    // Left alone, the grid asks for the page after the first: the first one's end is near.
+    await expect.poll(starts).toEqual([0, 10]);
+
+    // Scrolled a screen at a time, the shopper does not reach the end of what the grid holds until its last
+    // page (42 products: pages at 0 to 40, then an empty one at 50).
+    const screen = await grid.evaluate((list) => list.clientHeight);
+    const below = () => grid.evaluate((list) => list.scrollHeight - list.scrollTop - list.clientHeight);
+    let left = Infinity;
+    await grid.hover();
+    for (let step = 0; step < 20 && left > 1; step++) {
+      await page.mouse.wheel(0, screen);
+      // With no more scrolling, the grid comes to hold a screen or more below the shopper's.
+      await expect.poll(async () => (await starts()).includes(50) || (await below()) >= screen).toBe(true);
+      left = await below();
+    }
+    expect(left).toBeLessThanOrEqual(1);
+    expect(await starts()).toEqual([0, 10, 20, 30, 40, 50]);
+    // Each page was asked for once the one before had come: in the browser, and at the store.
+    expect(mostOut).toBe(1);
+    const arrivals = (await pages()).map((request) => Date.parse(request.at));
+    for (let i = 1; i < arrivals.length; i++) expect(arrivals[i] - arrivals[i - 1]).toBeGreaterThanOrEqual(delayMs - 2);
+  },
+);
+
 test("the deals grid pages on to its end", async ({ page }) => {
   await page.goto("/");
   await page.getByTestId("tab-Deals").click();
@@ -99,7 +148,8 @@ test("a brand's products filter by a category chip and back", async ({ page }) =
   await page.getByTestId("brand-chip-6").click();
   await expect(page.getByTestId("brand-chip-6")).not.toHaveAttribute("aria-selected", "true");
   await expect(visible(page, "brand-grid").locator('[data-testid^="product-card-"]').first()).toBeVisible();
-  expect((await filterBodies(page)).map((body) => body.categories_ids)).toEqual(["", ["6"]]);
+  const firstPages = (await filterBodies(page)).filter((body) => body.start === 0);
+  expect(firstPages.map((body) => body.categories_ids)).toEqual(["", ["6"]]);
 });
 
 test("typing a search sends one request and shows its results", async ({ page }) => {

@@ -36,6 +36,11 @@ function shownIds(grid: Locator): Promise<string[]> {
   );
 }
 
+// The products a grid shows first: its first page, above the pages it has asked for ahead of the shopper.
+async function firstShown(grid: Locator, count: number): Promise<string[]> {
+  return (await shownIds(grid)).slice(0, count);
+}
+
 // The prices a grid shows, in its order: the price paid, the last amount of each card.
 function shownPrices(grid: Locator): Promise<number[]> {
   return grid.evaluate((root) =>
@@ -82,7 +87,9 @@ for (const language of ["en", "ar"] as const) {
       const grid = visible(page, "category-grid");
       const button = visible(page, "grid-filter-button");
       const everything = await storeIds(page, { categories_ids: [ELECTRONICS], start: 0, limit: 10 });
-      await expect.poll(() => shownIds(grid)).toEqual(everything);
+      await expect.poll(() => firstShown(grid, 10)).toEqual(everything);
+      // The next page is asked for ahead of the shopper; what follows counts the calls after it.
+      await expect.poll(async () => (await filterBodies(page)).map((body) => body.start)).toContain(10);
       await expect(button).toHaveText(new RegExp(`${texts.filter}$`));
       await shot(page, `${language}-filter-grid`);
 
@@ -129,7 +136,7 @@ for (const language of ["en", "ar"] as const) {
       // The whole grid comes back from the app's cache, with no call.
       const beforeReset = (await filterBodies(page)).length;
       await applyFilter(page, (open) => open.getByTestId("filter-reset").click());
-      await expect.poll(() => shownIds(grid)).toEqual(everything);
+      await expect.poll(() => firstShown(grid, 10)).toEqual(everything);
       await expect(button).toHaveText(new RegExp(`${texts.filter}$`));
       expect(await filterBodies(page)).toHaveLength(beforeReset);
       expect(new URL(page.url()).search).toBe("");
@@ -144,7 +151,7 @@ for (const language of ["en", "ar"] as const) {
       await shot(page, `${language}-sort-sheet`);
       await page.getByTestId("grid-sort-price-asc").click();
       await expect(visible(page, "grid-sort-button")).toHaveText(new RegExp(`${texts.sortPriceAsc}$`));
-      await expect.poll(async () => (await shownPrices(grid)).length).toBe(10);
+      await expect.poll(async () => (await shownPrices(grid)).length).toBeGreaterThanOrEqual(10);
 
       await grid.hover();
       await expect
@@ -166,15 +173,15 @@ for (const language of ["en", "ar"] as const) {
       await page.goto(page.url());
       await expect(visible(page, "grid-sort-button")).toHaveText(new RegExp(`${texts.sortPriceAsc}$`));
       const reopened = visible(page, "category-grid");
-      await expect.poll(async () => (await shownPrices(reopened)).length).toBe(10);
+      await expect.poll(async () => (await shownPrices(reopened)).length).toBeGreaterThanOrEqual(10);
       const first = await shownPrices(reopened);
-      expect(first).toEqual(prices.slice(0, 10));
+      expect(first.slice(0, 10)).toEqual(prices.slice(0, 10));
     });
 
     test("a filter nothing matches says so and clears back to the grid", async ({ page }) => {
       await openGrid(page, language, "/deals");
       const grid = visible(page, "deals-grid");
-      await expect.poll(async () => (await shownIds(grid)).length).toBe(10);
+      await expect.poll(async () => (await shownIds(grid)).length).toBeGreaterThanOrEqual(10);
       await applyFilter(page, async (open) => {
         const max = open.getByTestId("filter-price-max");
         await open.getByTestId("filter-price-min").fill("50");
@@ -234,7 +241,8 @@ scopedTest(
   "a filtered page that fails to load shows the failed state, not the products before it",
   async ({ page, scoped }) => {
     await page.goto(`/category/${ELECTRONICS}`);
-    await expect.poll(async () => (await shownIds(visible(page, "category-grid"))).length).toBe(10);
+    // The first page, and the next one the grid asks for ahead of the shopper, before the store goes down.
+    await expect.poll(async () => (await shownIds(visible(page, "category-grid"))).length).toBeGreaterThan(10);
     await scoped.down("api/product/new_filter");
     await applyFilter(page, (open) => open.getByTestId(`filter-brand-${DUNEHILL}`).click());
     await expect(visible(page, "page-failed")).toBeVisible();

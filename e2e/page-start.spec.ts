@@ -3,6 +3,7 @@ import type { Page, Request } from "@playwright/test";
 import { FIRST_SCRIPT, holdAppScript } from "./support/holdAppScript";
 import { expect, test, watchFaults } from "./support/scopedStore";
 import { storedToken } from "./support/store";
+import type { DemoStoreClient, LoggedRequest } from "../test/demoStoreClient";
 
 // A page's code and calls are what the page asks for before the app runs, so the service worker stays out.
 test.use({ serviceWorkers: "block" });
@@ -33,6 +34,11 @@ async function startHeld(page: Page, address: string, early: ((request: Request)
   await holdAppScript(page, Promise.all(early.map((match) => page.waitForRequest(match))));
   await page.goto(address);
   await page.unroute(FIRST_SCRIPT);
+}
+
+// The store calls a page starts with: a grid asks for its next page ahead of the shopper once the first is in.
+async function firstCalls(scoped: DemoStoreClient, token: string): Promise<LoggedRequest[]> {
+  return (await scoped.requestsOf(token)).filter((request) => (request.body.start ?? 0) === 0);
 }
 
 // Every request of the page, by address.
@@ -70,7 +76,7 @@ for (const start of START_PAGES) {
       expect(urls.filter((url) => SHARED_CODE.test(url))).toHaveLength(1);
       expect(urls.filter((url) => start.screenCode.test(url))).toHaveLength(1);
       const token = await storedToken(page);
-      const routes = (await scoped.requestsOf(token)).map((request) => request.route);
+      const routes = (await firstCalls(scoped, token)).map((request) => request.route);
       for (const call of start.calls) expect(routes.filter((route) => route === `api/${call}`)).toHaveLength(1);
       expect(faults).toEqual([]);
     });
@@ -81,7 +87,7 @@ test("the category's early calls carry the address's filter, as the app reads it
   await startHeld(page, "/category/1?sort=price-asc&min=10&brand=4,x", [storeCall("product/new_filter")]);
   await expect(page.getByTestId("category-grid").locator('[data-testid^="product-card-"]').first()).toBeVisible();
   const token = await storedToken(page);
-  const lists = (await scoped.requestsOf(token)).filter((request) => request.route === "api/product/new_filter");
+  const lists = (await firstCalls(scoped, token)).filter((request) => request.route === "api/product/new_filter");
   expect(lists.map((request) => request.body)).toEqual([
     {
       categories_ids: ["1"],
@@ -133,12 +139,12 @@ test("an address the start script reads otherwise than the app gets the app's ow
   const cards = page.getByTestId("category-grid").locator('[data-testid^="product-card-"]');
   await expect(cards.first()).toBeVisible();
   const token = await storedToken(page);
-  const lists = (await scoped.requestsOf(token)).filter((request) => request.route === "api/product/new_filter");
+  const lists = (await firstCalls(scoped, token)).filter((request) => request.route === "api/product/new_filter");
   expect(lists).toHaveLength(2);
   expect(lists[0].body).not.toEqual(lists[1].body);
   const answer = (await scoped.api("/product/new_filter", lists[1].body)) as { items: { product_id: string }[] };
   const shown = (
     await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute("data-testid") ?? ""))
   ).filter((id) => /^product-card-\d+$/.test(id));
-  expect(shown).toEqual(answer.items.map((item) => `product-card-${item.product_id}`));
+  expect(shown.slice(0, answer.items.length)).toEqual(answer.items.map((item) => `product-card-${item.product_id}`));
 });

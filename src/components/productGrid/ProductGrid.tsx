@@ -7,6 +7,7 @@ import type { PriceList } from "@/store/priceMemory";
 
 import { productCardHeight } from "../ProductCard";
 import { Spacing } from "../styles";
+import { useLookAhead, type AskMore } from "../useLookAhead";
 import { useOpenScreen } from "../useOpenScreen";
 import { cellWidth, gridColumns, measureStyles, useWindowLayout } from "../useWindowLayout";
 import { GridRow } from "./GridRow";
@@ -14,6 +15,9 @@ import { productRows, type ProductRow } from "./productRows";
 
 // The first rows are drawn at once, the rest in the background.
 const INITIAL_ROWS = 6;
+
+// The next page is asked for two screens ahead of the end, so that quick flicks do not reach it first.
+const LOOK_AHEAD_SCREENS = 2;
 
 // Every row has the same height, so the list places its rows without measuring them. Offsets count
 // from the top of the rows: a header above them (sub-category chips) only shifts the drawn window.
@@ -27,8 +31,8 @@ type Props = {
   products: readonly ProductSummary[];
   // Keys of products: the prefix and the id.
   keyPrefix: string;
-  // Without them the grid shows one fixed list.
-  onEndReached?: () => void;
+  // Asks for the next page, as the end comes near. Without them the grid shows one fixed list.
+  onEndReached?: AskMore;
   loadingMore?: boolean;
   header?: ReactElement | null;
   // Given, an empty grid turns into one column that shows it.
@@ -58,7 +62,8 @@ export function ProductGrid({
   const layout = useWindowLayout();
   const columns = gridColumns(layout.contentWidth);
   const width = cellWidth(layout.contentWidth, columns);
-  const rowLayout = useMemo(() => rowLayoutOf(productCardHeight(layout.height) + Spacing.medium), [layout.height]);
+  const rowLength = productCardHeight(layout.height) + Spacing.medium;
+  const rowLayout = useMemo(() => rowLayoutOf(rowLength), [rowLength]);
   const onOpen = useCallback((id: string) => open("PRODUCT_SCREEN", id), [open]);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ProductRow>) => (
@@ -78,6 +83,12 @@ export function ProductGrid({
   const keyExtractor = useCallback((row: ProductRow) => `${keyPrefix}${row[0].product_id}`, [keyPrefix]);
   const rows = useMemo(() => productRows(products, columns), [products, columns]);
   const single = empty !== undefined && products.length === 0;
+  const lookAhead = useLookAhead({
+    askMore: onEndReached,
+    screens: LOOK_AHEAD_SCREENS,
+    rows,
+    length: Spacing.medium + rows.length * rowLength,
+  });
 
   return (
     <FlatList
@@ -89,8 +100,8 @@ export function ProductGrid({
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={<GridFooter spinning={loadingMore ?? false} />}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.1}
+      onScroll={lookAhead.onScroll}
+      onLayout={lookAhead.onLayout}
       // Two screens either side (measured by npm run bench; a recycling list did no better there).
       initialNumToRender={INITIAL_ROWS}
       maxToRenderPerBatch={4}

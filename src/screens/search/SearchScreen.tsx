@@ -82,8 +82,10 @@ export function SearchScreen({ navigation, route }: RootScreenProps<"SEARCH_SCRE
     else dispatch(clearSearch());
   }, [asked, search, dispatch]);
   const onEndReached = useCallback(() => {
-    if (asksNextSearchPage(products.length, start, searchText)) dispatch(updateSearchProductsRequest());
-  }, [dispatch, products.length, start, searchText]);
+    if (isUpdating || !asksNextSearchPage(products.length, start, searchText)) return false;
+    dispatch(updateSearchProductsRequest());
+    return true;
+  }, [dispatch, isUpdating, products.length, start, searchText]);
 
   // A search counts as made when the shopper submits it, or leaves the page (to a product,
   // or back) with its results on the screen; the texts typed on the way do not.

@@ -21,8 +21,8 @@ export type PagedList<Item> = {
   status: PageStatus;
   items: Item[];
   loadingMore: boolean;
-  // One page at a time: the end of the grid asks for the next page only when none is out.
-  loadNext: () => void;
+  // One page at a time: asks for the next page only when none is out; false when it asked for nothing.
+  loadNext: () => boolean;
   // Try again, or a pull: the list starts again at its first page.
   reload: () => void;
   refreshing: boolean;
@@ -46,7 +46,10 @@ export function usePagedList<Item>(query: PagedQuery<Item>, paging: Paging<Item>
     items,
     loadingMore: query.isFetchingNextPage,
     loadNext: () => {
-      if (query.hasNextPage && !query.isFetching) void query.fetchNextPage();
+      // Only after the pages on screen: a page that came, or another filter's list, is not drawn yet.
+      if (shown.currentData !== query.currentData || !query.hasNextPage || query.isFetching) return false;
+      void query.fetchNextPage();
+      return true;
     },
     reload: () => setAsked(query.refetch({ refetchCachedPages: false }).requestId),
     refreshing: query.isFetching && !query.isFetchingNextPage && asked !== undefined && query.requestId === asked,
