@@ -96,7 +96,7 @@ module.exports = defineConfig([
     settings: { "testing-library/custom-renders": ["renderWithProviders", "renderScreen"] },
   },
   {
-    files: ["eslint.config.js", "metro.standIns.js"],
+    files: ["eslint.config.js"],
     languageOptions: { globals: { __dirname: "readonly" } },
   },
   {

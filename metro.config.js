@@ -14,7 +14,6 @@ const settingsKey = createHash("sha256").update(JSON.stringify(exp)).digest("hex
 config.cacheStores = [new FileStore({ root: path.join(tmpdir(), "parvelle-metro", settingsKey) })];
 
 const upstream = config.resolver.resolveRequest;
-const webStandIns = require("./metro.standIns");
 // The toolkit's icons draw from the app's small icon font, not the whole icon set. It names two
 // icon packages; both come here, or the one it falls back to still ships the whole glyph map.
 const appIcon = (platform) => path.resolve(__dirname, `src/components/Icon${platform === "web" ? ".web" : ""}.tsx`);
@@ -27,12 +26,6 @@ const toolkitIconSets = [
 config.resolver.assetExts.push("woff2");
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === "web") {
-    const standIn = webStandIns.find(
-      (entry) => entry.moduleName === moduleName && context.originModulePath.endsWith(entry.origin),
-    );
-    if (standIn) return { type: "sourceFile", filePath: standIn.filePath };
-  }
   if (toolkitIconSets.includes(moduleName)) return { type: "sourceFile", filePath: appIcon(platform) };
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
