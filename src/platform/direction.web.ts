@@ -5,19 +5,17 @@ import { storedRightToLeft, RIGHT_TO_LEFT_KEY } from "./directionRecord";
 // Fixed for the whole run, like the native switch: a change applies from the next start.
 let rightToLeft = false;
 
-// react-native-web's I18nManager always says left to right; navigation and paper
-// read it to flip their icons, so it has to tell the truth before the first draw. The build's render of
-// the first view gives the direction it renders. The layout follows the root's `dir` (DirectionRoot), from
-// which react-native-web reads start and end.
+// The layout follows the root's `dir` (DirectionRoot), from which react-native-web reads start and end.
+// Navigation and the toolkit read I18nManager to flip their icons, so it is told before the first draw
+// (react-native-web's keeps what forceRTL gives it: a pinned patch). The build's render of the first view
+// gives the direction it renders.
 export function applyStartDirection(given = storedRightToLeft()): void {
   rightToLeft = given;
   if (typeof document !== "undefined") {
     document.documentElement.dir = rightToLeft ? "rtl" : "ltr";
     document.documentElement.lang = rightToLeft ? "ar" : "en";
   }
-  const manager = I18nManager as unknown as { isRTL: boolean; getConstants: () => { isRTL: boolean } };
-  manager.isRTL = rightToLeft;
-  manager.getConstants = () => ({ isRTL: rightToLeft });
+  I18nManager.forceRTL(rightToLeft);
 }
 
 export function isRightToLeft(): boolean {
