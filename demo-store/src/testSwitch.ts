@@ -74,7 +74,9 @@ const MODES = ["status", "hang", "delay", "malformed", "body", "raw", "html"];
 const SETTINGS = ["languagecode", "maincolor", "logoimage"];
 // Beside the settings: the origin the answers' picture addresses point at (which must serve them too).
 const PICTURE_ORIGIN = "pictureorigin";
+// Calls kept for each test scope (and for the calls of none), and in all.
 const REQUEST_LOG_SIZE = 500;
+const WHOLE_LOG_SIZE = 20 * REQUEST_LOG_SIZE;
 const MAX_SCOPE = 100;
 // A fault's answer may be larger than any call the store takes: a megabyte of name, say.
 const MAX_FAULT_BODY = 16 * 1024 * 1024;
@@ -216,14 +218,21 @@ export function createTestSwitch(store: StoreHooks) {
       requestId: string,
       res: http.ServerResponse,
     ): Promise<number | null | undefined> {
+      const scope = caller.scope || undefined;
       requests.push({
         route,
         body: maskPasswords(body),
         at: new Date().toISOString(),
-        ...(caller.scope ? { scope: caller.scope } : {}),
+        ...(scope ? { scope } : {}),
         ...(requestId ? { requestId } : {}),
       });
-      if (requests.length > REQUEST_LOG_SIZE) requests = requests.slice(-REQUEST_LOG_SIZE);
+      // Bounded by scope: tests running side by side never push each other's calls out of the log.
+      if (requests.filter((r) => r.scope === scope).length > REQUEST_LOG_SIZE)
+        requests.splice(
+          requests.findIndex((r) => r.scope === scope),
+          1,
+        );
+      if (requests.length > WHOLE_LOG_SIZE) requests = requests.slice(-WHOLE_LOG_SIZE);
       const fault = takeFault(route, caller);
       if (!fault) return undefined;
       const json = "application/json; charset=utf-8";

@@ -197,18 +197,18 @@ describe("request log", () => {
 });
 
 describe("request log by scope", () => {
+  const send = (scope: string) =>
+    fetch(`${s.url}/index.php?route=api/cart/products`, {
+      method: "POST",
+      headers: { "X-Test-Scope": scope, "X-Request-Id": `id-${scope}` },
+      body: JSON.stringify({ token: t }),
+    });
+  const of = async (scope: string) => (await (await fetch(`${s.url}/__test/requests?scope=${scope}`)).json()) as any[];
+
   it("labels requests with their scope and request id, and lists or clears one scope", async () => {
     await fetch(`${s.url}/__test/requests`, { method: "DELETE" });
-    const send = (scope: string) =>
-      fetch(`${s.url}/index.php?route=api/cart/products`, {
-        method: "POST",
-        headers: { "X-Test-Scope": scope, "X-Request-Id": `id-${scope}` },
-        body: JSON.stringify({ token: t }),
-      });
     await send("a");
     await send("b");
-    const of = async (scope: string) =>
-      (await (await fetch(`${s.url}/__test/requests?scope=${scope}`)).json()) as any[];
     assert.deepEqual(
       (await of("a")).map((r) => [r.scope, r.requestId]),
       [["a", "id-a"]],
@@ -216,6 +216,17 @@ describe("request log by scope", () => {
     await fetch(`${s.url}/__test/requests?scope=a`, { method: "DELETE" });
     assert.deepEqual(await of("a"), []);
     assert.equal((await of("b")).length, 1);
+  });
+
+  it("keeps a scope's calls however many its neighbours make", async () => {
+    await fetch(`${s.url}/__test/requests`, { method: "DELETE" });
+    await send("quiet");
+    for (let i = 0; i < 510; i++) await send("busy");
+    assert.deepEqual(
+      (await of("quiet")).map((r) => r.requestId),
+      ["id-quiet"],
+    );
+    assert.equal((await of("busy")).length, 500);
   });
 });
 
