@@ -1,14 +1,14 @@
 import { useState } from "react";
-import { StyleSheet, TouchableOpacity, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { fixedColours } from "@/components/appColours";
-import { Icon } from "@/components/Icon";
 import { Picture } from "@/components/Picture";
 import { Spinner } from "@/components/Spinner";
 import { useT } from "@/i18n/useT";
 import { useDialogFocus } from "@/platform/dialogFocus";
 
+import { GalleryButton } from "./GalleryButton";
 import { galleryLook } from "./galleryLook";
 import type { GalleryViewerProps } from "./GalleryViewer";
 
@@ -40,15 +40,7 @@ export function GalleryLoading({ pictures, name, start, onClose }: GalleryViewer
         <Spinner color={fixedColours.onPicture} size="large" />
       </View>
       <View style={[galleryLook.bar, styles.end, { paddingTop: insets.top }]} pointerEvents="box-none">
-        <TouchableOpacity
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t("a11y:close")}
-          style={galleryLook.button}
-          testID="gallery-close"
-        >
-          <Icon name="close" size={28} color={fixedColours.onPicture} />
-        </TouchableOpacity>
+        <GalleryButton icon="close" size={28} label={t("a11y:close")} onPress={onClose} testID="gallery-close" />
       </View>
     </View>
   );

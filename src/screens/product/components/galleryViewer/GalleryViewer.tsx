@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from "react";
-import { BackHandler, StyleSheet, TouchableOpacity, useWindowDimensions, View } from "react-native";
+import { BackHandler, StyleSheet, useWindowDimensions, View } from "react-native";
 import { Gesture, GestureDetector } from "react-native-gesture-handler";
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from "react-native-reanimated";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
@@ -7,7 +7,6 @@ import { scheduleOnRN } from "react-native-worklets";
 
 import { fixedColours } from "@/components/appColours";
 import { backIcon, forwardIcon } from "@/components/directionIcons";
-import { Icon } from "@/components/Icon";
 import { Picture } from "@/components/Picture";
 import { Spacing } from "@/components/styles";
 import { Text } from "@/components/Text";
@@ -16,6 +15,7 @@ import { useDialogFocus } from "@/platform/dialogFocus";
 import { isRightToLeft } from "@/platform/direction";
 import { useGalleryKeys } from "@/platform/galleryKeys";
 
+import { GalleryButton } from "./GalleryButton";
 import { galleryLook } from "./galleryLook";
 import { clampOffset, DOUBLE_TAP_ZOOM, pageAfterSwipe, zoomAround } from "./galleryZoom";
 
@@ -205,38 +205,28 @@ export function GalleryViewer({ pictures, name, start, onClose }: GalleryViewerP
         <Text style={styles.counter} testID="gallery-counter">
           {t("screens:product:galleryPlace", place(index))}
         </Text>
-        <TouchableOpacity
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t("a11y:close")}
-          style={galleryLook.button}
-          testID="gallery-close"
-        >
-          <Icon name="close" size={28} color={fixedColours.onPicture} />
-        </TouchableOpacity>
+        <GalleryButton icon="close" size={28} label={t("a11y:close")} onPress={onClose} testID="gallery-close" />
       </View>
       {count > 1 ? (
         <View style={[styles.arrows, { bottom: insets.bottom + Spacing.large }]} pointerEvents="box-none">
-          <TouchableOpacity
+          <GalleryButton
+            icon={backIcon(rightToLeft)}
+            size={32}
+            label={t("a11y:previousPicture")}
             onPress={() => goTo(index - 1)}
             disabled={first}
-            accessibilityRole="button"
-            accessibilityLabel={t("a11y:previousPicture")}
-            style={[galleryLook.button, first && styles.off]}
+            style={first && styles.off}
             testID="gallery-previous"
-          >
-            <Icon name={backIcon(rightToLeft)} size={32} color={fixedColours.onPicture} />
-          </TouchableOpacity>
-          <TouchableOpacity
+          />
+          <GalleryButton
+            icon={forwardIcon(rightToLeft)}
+            size={32}
+            label={t("a11y:nextPicture")}
             onPress={() => goTo(index + 1)}
             disabled={last}
-            accessibilityRole="button"
-            accessibilityLabel={t("a11y:nextPicture")}
-            style={[galleryLook.button, last && styles.off]}
+            style={last && styles.off}
             testID="gallery-next"
-          >
-            <Icon name={forwardIcon(rightToLeft)} size={32} color={fixedColours.onPicture} />
-          </TouchableOpacity>
+          />
         </View>
       ) : null}
     </View>
